@@ -1,0 +1,27 @@
+// The build settings app.config.ts reads from the environment (Expo types process.env loosely).
+declare namespace NodeJS {
+  interface ProcessEnv {
+    readonly API_URL?: string;
+    readonly API_CLIENT_ID?: string;
+    readonly API_CLIENT_SECRET?: string;
+    readonly CENTRAL?: string;
+    readonly NEW_LAYOUT?: string;
+    readonly ENABLED_SPLASH_ANIMATION?: string;
+    readonly ENABLED_SLIDER?: string;
+    readonly PUSH_CLIENT_ID?: string;
+    readonly REMOVE_SAFE_AREA_VIEW?: string;
+    readonly LOGIN_USERNAME_LABEL?: string;
+    readonly LOGIN_INPUT_COLOR?: string;
+    readonly LOGIN_INPUT_BACKGROUND_COLOR?: string;
+    readonly LOGIN_INPUT_PLACEHOLDER_COLOR?: string;
+    readonly LOGIN_ERROR_LABEL_COLOR?: string;
+    readonly LOGIN_BUTTON_LINKS?: string;
+    readonly LOGIN_BUTTON_LABEL_COLOR?: string;
+    readonly TEXT_HELP_COLOR?: string;
+    readonly STATUS_BAR_CONTENT_COLOR?: string;
+    readonly HEADER_ITEMS_COLOR?: string;
+    readonly STREET_VIEW_URL?: string;
+    readonly MAPS_LINK_URL?: string;
+    readonly LOGO_URL?: string;
+  }
+}

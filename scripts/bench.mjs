@@ -1,0 +1,10 @@
+// npm run bench: runs every benchmark under bench/ in turn; they report and never assert.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { ensureNodeModules } from './ensure-deps.mjs';
+
+ensureNodeModules();
+for (const f of readdirSync('bench').filter((n) => n.endsWith('.ts')).sort()) {
+  console.log(`\n=== bench/${f} ===`);
+  spawnSync('node', ['--import', 'tsx', `bench/${f}`], { stdio: 'inherit' });
+}

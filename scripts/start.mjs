@@ -1,0 +1,20 @@
+// npm start: installs what is missing, builds the browser app, serves it with the back-end simulator on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { ensureNodeModules } from './ensure-deps.mjs';
+import { buildWeb } from './build-web.mjs';
+
+ensureNodeModules();
+const port = process.env.PORT ?? '4010';
+const env = { API_URL: `http://127.0.0.1:${port}/`, ...process.env };
+console.log('Building the browser app...');
+buildWeb('dist/web', env);
+const vehicles = process.env.SIM_VEHICLES ?? '40';
+const child = spawn(
+  'node',
+  ['--import', 'tsx', 'simulator/main.ts', '--port', port, '--static', 'dist/web', '--vehicles', vehicles],
+  { stdio: 'inherit', env },
+);
+const stop = () => child.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,275 @@
+import { startSimulator, type SimHandle } from './server';
+
+let sim: SimHandle;
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+beforeEach(() => sim.reset());
+afterAll(() => sim.close());
+
+const basic = 'Basic ' + Buffer.from('tarvio-demo:tarvio-demo-local-only').toString('base64');
+
+async function token(body: string, authorization = basic) {
+  return fetch(`${sim.apiUrl}lumoauth/oauth/token`, {
+    method: 'POST',
+    headers: { Authorization: authorization, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+}
+
+async function userToken(login = 'ana@demo', password = 'demo1234'): Promise<string> {
+  const answer = await (
+    await token(`grant_type=password&username=${encodeURIComponent(login)}&password=${password}`)
+  ).json();
+  return answer.access_token;
+}
+
+const call = (method: string, path: string, bearer?: string, body?: unknown) =>
+  fetch(sim.apiUrl + path, {
+    method,
+    headers: { ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}), 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('token endpoint', () => {
+  it.each([
+    ['password', 'grant_type=password&username=ana%40demo&password=demo1234', true],
+    ['client_credentials', 'grant_type=client_credentials', false],
+  ])('answers the %s grant', async (_grant, body, withRefresh) => {
+    const res = await token(body);
+    expect(res.status).toBe(200);
+    const answer = await res.json();
+    expect(answer).toEqual(expect.objectContaining({ access_token: expect.any(String), expires_in: 3600 }));
+    expect('refresh_token' in answer).toBe(withRefresh);
+  });
+
+  it.each([
+    ['wrong password', 'grant_type=password&username=ana%40demo&password=nope', basic, 400],
+    ['unknown user', 'grant_type=password&username=zed%40demo&password=demo1234', basic, 400],
+    ['unknown refresh token', 'grant_type=refresh_token&refresh_token=x', basic, 400],
+    [
+      'bad client secret',
+      'grant_type=client_credentials',
+      'Basic ' + Buffer.from('tarvio-demo:x').toString('base64'),
+      401,
+    ],
+  ])('refuses a %s', async (_case, body, authorization, status) => {
+    expect((await token(body, authorization)).status).toBe(status);
+  });
+
+  it('refreshes, and tokens die when their lifetime is over', async () => {
+    sim.state.config.tokenLifetime = 0;
+    const first = await (await token('grant_type=password&username=ana%40demo&password=demo1234')).json();
+    expect((await call('GET', 'lumoauth/usuario', first.access_token)).status).toBe(401);
+    const again = await token(`grant_type=refresh_token&refresh_token=${first.refresh_token}`);
+    expect(again.status).toBe(200);
+    expect(await again.json()).toEqual(expect.objectContaining({ refresh_token: expect.any(String) }));
+  });
+});
+
+describe('user and central records', () => {
+  it.each([
+    ['ana@demo', 'demo1234', [12, 44], 'N'],
+    ['bruno@demo', 'temp1234', [12, 44], 'Y'],
+    ['carla@demo', 'demo1234', [12], 'N'],
+    ['davi@classic', 'demo1234', [12, 44], 'N'],
+  ])('%s has its rights and password state', async (login, password, permissao, senhatemp) => {
+    const res = await call('GET', 'lumoauth/usuario', await userToken(login, password));
+    expect(await res.json()).toEqual(
+      expect.objectContaining({
+        login: login.split('@')[0],
+        sistema: login.split('@')[1],
+        permissao,
+        senhatemp,
+      }),
+    );
+  });
+
+  it('answers the central record, the older central data and the features', async () => {
+    const bearer = await userToken();
+    expect(await (await call('GET', 'v1/central/centrals', bearer)).json()).toEqual(
+      expect.objectContaining({
+        site: 'demo',
+        theme_app: '093675',
+        config_available_contacts: expect.any(Object),
+      }),
+    );
+    expect(await (await call('GET', 'v0.1/mobiles/localizacao?dadosCentral=true', bearer)).json()).toEqual(
+      expect.objectContaining({ nome_central: 'Demo Tracking', tema_central: '093675' }),
+    );
+    expect(await (await call('GET', 'v1.0/central/features', bearer)).json()).toEqual({
+      show_voltage_mobile: true,
+      show_hodometer_mobile: true,
+      show_speed_mobile: true,
+    });
+  });
+
+  it('needs a user token', async () => {
+    const res = await call('GET', 'lumoauth/usuario', 'nope');
+    expect([res.status, res.statusText]).toEqual([401, 'Unauthorized']);
+  });
+});
+
+describe('passwords', () => {
+  it.each([
+    [{ currentPassword: '', newPassword: 'abcdefgh', confPassword: 'abcdefgh' }, 'bruno@demo', -12],
+    [{ currentPassword: 'temp1234', newPassword: 'abcdefgh', confPassword: 'abcdefgX' }, 'bruno@demo', -13],
+    [{ currentPassword: 'wrong', newPassword: 'abcdefgh', confPassword: 'abcdefgh' }, 'bruno@demo', -14],
+    [{ currentPassword: 'demo1234', newPassword: 'abcdefgh', confPassword: 'abcdefgh' }, 'ana@demo', -15],
+    [{ currentPassword: 'temp1234', newPassword: 'abcdefgh', confPassword: 'abcdefgh' }, 'bruno@demo', 6],
+  ])('trocarSenha %j by %s gives %d', async (body, login, statusCode) => {
+    const password = login === 'bruno@demo' ? 'temp1234' : 'demo1234';
+    const res = await call('POST', 'v0.1/mobiles/trocarSenha', await userToken(login, password), body);
+    expect(await res.json()).toEqual({ statusCode });
+  });
+
+  it('a changed temporary password logs in and is no longer temporary', async () => {
+    const bearer = await userToken('bruno@demo', 'temp1234');
+    const body = { currentPassword: 'temp1234', newPassword: 'new pass 1', confPassword: 'new pass 1' };
+    await call('POST', 'v0.1/mobiles/trocarSenha', bearer, body);
+    const user = await (
+      await call('GET', 'lumoauth/usuario', await userToken('bruno@demo', 'new%20pass%201'))
+    ).json();
+    expect(user.senhatemp).toBe('N');
+  });
+
+  it.each([
+    [{ username: 'ana@demo', email: 'ana@demo.example' }, 1],
+    [{ username: 'ana@demo', email: 'other@demo.example' }, -1],
+    [{ username: 'zed@demo', email: 'ana@demo.example' }, -3],
+  ])('recuperarSenha %j gives %d with the client token', async (body, statusCode) => {
+    const client = (await (await token('grant_type=client_credentials')).json()).access_token;
+    const res = await call('POST', 'v0.1/mobiles/recuperarSenha', client, body);
+    expect((await res.json()).statusCode).toBe(statusCode);
+  });
+
+  it('recuperarSenha refuses a user token', async () => {
+    const res = await call('POST', 'v0.1/mobiles/recuperarSenha', await userToken(), {
+      username: 'ana@demo',
+    });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('transport', () => {
+  it('routes paths with "//" after the base and records them as sent', async () => {
+    const bearer = await userToken();
+    sim.state.clearRequests();
+    const res = await call('GET', '/v1.0/central/features?x=%20y', bearer);
+    expect(res.status).toBe(200);
+    expect(sim.state.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/v1.0/central/features',
+        rawPath: '//v1.0/central/features',
+        query: 'x=%20y',
+      }),
+    ]);
+  });
+
+  it('answers CORS preflights for any origin', async () => {
+    const res = await fetch(`${sim.apiUrl}lumoauth/oauth/token`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://elsewhere',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('serves the request log and clears it over the control API', async () => {
+    await call('POST', 'v0.1/mobiles/trocarSenha', 'x', { a: 1 });
+    const { requests } = await (await fetch(`${sim.url}/__sim/requests`)).json();
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', body: { a: 1 }, rawBody: '{"a":1}' }),
+    ]);
+    await fetch(`${sim.url}/__sim/requests`, { method: 'DELETE' });
+    expect(sim.state.requests).toEqual([]);
+  });
+});
+
+describe('route overrides', () => {
+  const override = (body: object) =>
+    fetch(`${sim.url}/__sim/route`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    [{ status: 503 }, 503, 'Service Unavailable', '{"error":"simulated","status":503}'],
+    [{ status: 500, malformed: true }, 500, 'Internal Server Error', '<html>not json'],
+    [{ empty: true }, 200, 'OK', ''],
+    [{ malformed: true }, 200, 'OK', '<html>not json'],
+    [{ status: 204 }, 204, 'No Content', ''],
+    [{ status: 422, body: { message: 'no' } }, 422, 'Unprocessable Entity', '{"message":"no"}'],
+  ])('%j answers %d %s', async (spec, status, statusText, text) => {
+    await override({ method: 'GET', path: '/v1.0/central/features', ...spec });
+    const res = await call('GET', '/v1.0/central/features');
+    expect([res.status, res.statusText, await res.text()]).toEqual([status, statusText, text]);
+  });
+
+  it('can break an answer off midway', async () => {
+    await override({ path: 'lumoauth/usuario', broken: true });
+    const res = await call('GET', 'lumoauth/usuario');
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
+  });
+
+  it('applies the given number of times, then the route answers again', async () => {
+    await override({ method: 'GET', path: 'lumoauth/usuario', status: 500, times: 1 });
+    expect((await call('GET', 'lumoauth/usuario')).status).toBe(500);
+    expect((await call('GET', 'lumoauth/usuario')).status).toBe(401);
+  });
+
+  it('delays an answer', async () => {
+    await override({ method: 'GET', path: 'lumoauth/usuario', delay: 150 });
+    const started = Date.now();
+    await call('GET', 'lumoauth/usuario');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('push and remote settings', () => {
+  it('queues a message for a registered device and drains it', async () => {
+    const bearer = await userToken();
+    await call(
+      'POST',
+      'v0.1/mobiles/configuracoes?uid=d1&plataforma=2&token=push-1&client_id=QuirelApp&ativo=Y',
+      bearer,
+    );
+    const message = { data: { title: 'Alert', message: 'Ignition on', soundName: 'beep.wav' } };
+    const sent = await fetch(`${sim.url}/__sim/push`, {
+      method: 'POST',
+      body: JSON.stringify({ login: 'ana@demo', message }),
+    });
+    expect(await sent.json()).toEqual({ delivered: 1 });
+    const drain = () => fetch(`${sim.url}/__sim/push/push-1/messages`).then((r) => r.json());
+    expect(await drain()).toEqual({ messages: [message] });
+    expect(await drain()).toEqual({ messages: [] });
+    expect(sim.state.devices.get('push-1')).toEqual(
+      expect.objectContaining({ uid: 'd1', plataforma: '2', ativo: 'Y', login: 'ana@demo' }),
+    );
+  });
+
+  it('refuses a push to an unknown device', async () => {
+    const res = await fetch(`${sim.url}/__sim/push`, {
+      method: 'POST',
+      body: JSON.stringify({ token: 'x', message: {} }),
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it('keeps the remote settings until reset', async () => {
+    await fetch(`${sim.url}/__sim/remote-config`, {
+      method: 'PUT',
+      body: JSON.stringify({ centrals: '["demo"]' }),
+    });
+    expect(await (await fetch(`${sim.url}/__sim/remote-config`)).json()).toEqual({ centrals: '["demo"]' });
+    await fetch(`${sim.url}/__sim/reset`, { method: 'POST' });
+    expect(await (await fetch(`${sim.url}/__sim/remote-config`)).json()).toEqual({});
+  });
+});

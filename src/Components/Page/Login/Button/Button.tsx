@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styles } from './Button.styles';
+
+export interface ButtonProps {
+  onPress: () => void;
+  children: React.ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The button of the classic login. */
+export function Button({ onPress, children, disabled = false, style }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, disabled && styles.disabled, style]}
+    >
+      <Text style={[styles.label, disabled && styles.labelDisabled]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+export default Button;

@@ -1,0 +1,2 @@
+export { default, CustomSafeAreaView } from './CustomSafeAreaView';
+export type { CustomSafeAreaViewProps } from './CustomSafeAreaView';

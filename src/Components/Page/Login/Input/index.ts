@@ -1,0 +1,2 @@
+export { default, Input } from './Input';
+export type { InputProps } from './Input';

@@ -1,0 +1,165 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
+
+import { BuildSettings } from '@/config/BuildSettings';
+import { t } from '@/i18n';
+import Analytics from '@/services/Analytics';
+import { ApiClient } from '@/services/ApiClient';
+import { AppError } from '@/services/AppError';
+import { CrashReports } from '@/platform/analytics';
+import { showAlert } from '@/platform/dialogs';
+import { addNetworkListener, fetchNetworkState } from '@/platform/network';
+import { statusBarStyle } from '@/view/LoginComponents/statusBarStyle';
+import { completeUsername, isLoginFormEnabled, isValidUsername, usernamePlaceholder } from '@/view/Login/loginRules';
+
+import { Button } from './Button';
+import { CustomSafeAreaView } from './CustomSafeAreaView';
+import { Input } from './Input';
+import { loadClassicSession } from './classicSession';
+import { styles } from './Login.styles';
+
+export { Loading } from './Loading';
+
+const BACKGROUND = require('@/Assets/login/login_background.jpg');
+
+export interface LoginProps {
+  onLogin: (isTemporaryPassword: boolean) => void;
+  navigation: { navigate: (route: string) => void };
+}
+
+/** The classic generation's login screen. */
+export function Login({ onLogin, navigation }: LoginProps) {
+  const [editable, setEditable] = useState(true);
+  const [online, setOnline] = useState<boolean | null>(true);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const handleConnectivityChange = () => {
+      fetchNetworkState().then(
+        ({ isConnected }) => mounted && setOnline(isConnected),
+        () => undefined,
+      );
+    };
+    const subscribeNetInfo = addNetworkListener(handleConnectivityChange);
+    return () => {
+      mounted = false;
+      subscribeNetInfo();
+    };
+  }, []);
+
+  const valid = isLoginFormEnabled(username, password, !editable);
+  const helpColor = BuildSettings.TEXT_HELP_COLOR || '#FFFFFF';
+
+  const unlock = () => {
+    running.current = false;
+    setEditable(true);
+  };
+
+  const handleSubmit = async () => {
+    if (running.current) return;
+    if (online === false) {
+      showAlert(t('error'), t('offlineError'));
+      return;
+    }
+    const fullUsername = completeUsername(username);
+    if (!isValidUsername(fullUsername)) {
+      Analytics.trackEvent('login_invalid_username', { username: fullUsername });
+      showAlert(t('error'), t('invalidUsername'));
+      return;
+    }
+    running.current = true;
+    setEditable(false);
+    try {
+      await ApiClient.auth(fullUsername, password);
+    } catch (failure) {
+      if (failure instanceof AppError && failure.message === '502') {
+        // The form stays locked until the user has read why.
+        showAlert(t('loginApiFailedTitle'), t('loginApiFailedText'), [
+          {
+            text: t('loginApiFailedButton'),
+            onPress: () => {
+              unlock();
+              CrashReports.recordError(failure);
+            },
+          },
+        ]);
+      } else {
+        CrashReports.recordError(failure);
+        unlock();
+        showAlert(t('error'), t('invalidLogin'));
+      }
+      return;
+    }
+    Analytics.trackEvent('login', { username: fullUsername });
+    let isTempPassword: boolean;
+    try {
+      ({ isTempPassword } = await loadClassicSession());
+    } catch {
+      unlock();
+      showAlert(t('error'), t('apiError'));
+      return;
+    }
+    onLogin(isTempPassword);
+  };
+
+  const handleFormSubmit = () => {
+    if (valid) void handleSubmit();
+  };
+
+  const showHelp = () => {
+    showAlert(t('help'), t(BuildSettings.isSet('CENTRAL') ? 'loginHelpCustomApp' : 'loginHelp'));
+  };
+
+  return (
+    <CustomSafeAreaView style={styles.safeArea}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+        <StatusBar barStyle={statusBarStyle()} translucent backgroundColor="transparent" />
+        {online !== true && (
+          <View style={styles.offline}>
+            <Text style={[styles.offlineText, { color: helpColor }]}>{t('offline')}</Text>
+          </View>
+        )}
+        <View style={styles.content}>
+          <Input
+            placeholder={usernamePlaceholder()}
+            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            editable={editable}
+            value={username}
+            onChangeText={setUsername}
+          />
+          <Input
+            ref={passwordRef}
+            secure
+            placeholder={t('password')}
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={handleFormSubmit}
+            editable={editable}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>
+            <Text style={[styles.link, { color: helpColor }]}>{t('forgotPassword')}</Text>
+          </Pressable>
+          <Button onPress={handleSubmit} disabled={!valid}>
+            {editable ? t('login') : t('authenticating')}
+          </Button>
+          <Pressable accessibilityRole="link" style={styles.problems} onPress={showHelp}>
+            <Text style={[styles.link, { color: helpColor }]}>{t('problems')}</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </CustomSafeAreaView>
+  );
+}
+
+export default Login;

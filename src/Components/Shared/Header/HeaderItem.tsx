@@ -1,0 +1,152 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+
+import { BuildSettings } from '@/config/BuildSettings';
+import { t } from '@/i18n';
+import Analytics from '@/services/Analytics';
+import { getDeviceOS } from '@/platform/device';
+import { addNetworkListener, fetchNetworkState } from '@/platform/network';
+import { Colors, getTheme } from '@/theme';
+
+import { styles } from './Header.styles';
+
+const BACK = require('./images/back.png');
+const MENU = require('./images/menu.png');
+const HELP = require('./images/help.png');
+
+/** What the bar needs of the screen's navigation. */
+export interface HeaderNavigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void;
+  openDrawer?: () => void;
+  getState?: () => { index?: number; routes?: { name?: string }[] } | undefined;
+}
+
+export type HeaderLeft = 'back' | 'menu' | 'none';
+
+export interface HeaderProps {
+  title: string;
+  subTitle?: string;
+  left?: HeaderLeft;
+  help?: string;
+  navigation: HeaderNavigation;
+  reset?: boolean;
+  returnRoute?: string | null;
+  isNewTarvio?: boolean;
+}
+
+export interface HeaderItemProps extends HeaderProps {
+  routeName: string;
+}
+
+interface HeaderItemState {
+  online: boolean | null;
+  unsubscribe?: () => void;
+}
+
+export const DEFAULT_RETURN_ROUTE = 'Vehicles';
+
+// The kit's veil for the offline strip, with a plain fallback while the kit names none.
+const OFFLINE_STRIP = (Colors as { transparentBlack?: { primary?: string } }).transparentBlack?.primary ?? 'rgba(0, 0, 0, 0.6)';
+
+/** The classic top bar: left button, title, help button and the offline strip. */
+export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState> {
+  state: HeaderItemState = { online: true };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const unsubscribe = addNetworkListener(this.handleConnectivityChange);
+    this.setState({ unsubscribe });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.state.unsubscribe?.();
+  }
+
+  // The event's own content is not trusted: the current state is asked for each time.
+  handleConnectivityChange = (): void => {
+    fetchNetworkState().then(
+      ({ isConnected }) => {
+        if (this.mounted) this.setState({ online: isConnected });
+      },
+      () => undefined,
+    );
+  };
+
+  handleLeftPress = (): void => {
+    const { left = 'menu', navigation, reset = false, returnRoute, routeName } = this.props;
+    if (left === 'back') {
+      Analytics.trackEvent('back', { pagina: routeName });
+      if (reset) {
+        navigation.reset({ index: 0, routes: [{ name: returnRoute || DEFAULT_RETURN_ROUTE }] });
+      } else {
+        navigation.goBack();
+      }
+      return;
+    }
+    Analytics.trackEvent('open_drawer');
+    if (typeof navigation.openDrawer === 'function') navigation.openDrawer();
+    else navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  handleHelpPress = (): void => {
+    const { help = '', navigation } = this.props;
+    Analytics.trackEvent('helper');
+    navigation.navigate(help);
+  };
+
+  render() {
+    const { title, subTitle = '', left = 'menu', help = '', isNewTarvio = false } = this.props;
+    const itemsColor = BuildSettings.HEADER_ITEMS_COLOR || '#FFFFFF';
+    const tint = { tintColor: itemsColor };
+    return (
+      <View>
+        <View style={{ backgroundColor: isNewTarvio ? 'transparent' : getTheme().primary }}>
+          <View style={[styles.row, getDeviceOS() === 'ios' && styles.rowIOS]}>
+            {left === 'none' ? (
+              <View style={styles.noLeft} />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={left === 'back' ? t('back') : t('menu')}
+                style={styles.button}
+                onPress={this.handleLeftPress}
+              >
+                <Image source={left === 'back' ? BACK : MENU} style={[styles.icon, tint]} />
+              </Pressable>
+            )}
+            <View style={styles.middle}>
+              {title !== '' && (
+                <Text role="heading" numberOfLines={1} style={[styles.title, { color: itemsColor }]}>
+                  {title}
+                </Text>
+              )}
+              {subTitle !== '' && (
+                <Text numberOfLines={1} style={styles.subTitle}>
+                  {subTitle}
+                </Text>
+              )}
+            </View>
+            {help !== '' && (
+              <Pressable accessibilityRole="button" accessibilityLabel={t('help')} style={styles.button} onPress={this.handleHelpPress}>
+                <Image source={HELP} style={[styles.icon, tint]} />
+              </Pressable>
+            )}
+          </View>
+        </View>
+        {this.state.online !== true && (
+          <View style={[styles.offline, { backgroundColor: OFFLINE_STRIP }]}>
+            <Text style={styles.offlineText}>{t('offline')}</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+export default HeaderItem;

@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { connect } from 'react-redux';
+
+import Analytics from '@/services/Analytics';
+import { SessionStore } from '@/services/SessionStore';
+import { Storage } from '@/services/Storage';
+import { Setup } from '@/services/Setup';
+import { CrashReports } from '@/platform/analytics';
+import { setRemoteConfig, type RemoteConfigState } from '@/store';
+import { Routes } from '@/routes';
+import type { UserData } from '@/types/UserData';
+import { chooseFirstScreen, isNewLayout, SCREEN_VIEWS, type FirstScreen } from './firstScreen';
+import { initMessagingSetup } from '@/services/Messaging';
+import { startRemoteSettings } from './remoteSettingsChain';
+import { restoreSession } from './restoreSession';
+import { performLogout } from './logout';
+import {
+  AppHome,
+  ChangeTemporaryPassword,
+  FirstUseSlider,
+  Loading,
+  UnauthenticatedNavigator,
+  UnauthenticatedPage,
+} from './loginScreens';
+
+export interface AppProps {
+  setRemoteConfig: (lists: Partial<RemoteConfigState>) => void;
+}
+
+function trackFirstScreen(screen: FirstScreen): void {
+  if (screen === 'loading' || screen === 'login') Analytics.trackUser(null);
+  if (screen === 'main') {
+    const user = SessionStore.getItem<UserData>(SessionStore.USER);
+    Analytics.trackUser(user ? `${user.login}@${user.sistema}` : null);
+  }
+  const view = SCREEN_VIEWS[screen];
+  if (view) Analytics.trackScreen(view);
+}
+
+/**
+ * The session shell: restores the last session at start, starts push set-up and the remote
+ * settings, carries out login and logout, and alone decides which screen stands first.
+ */
+export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
+  const [session, setSession] = useState<boolean | null>(null);
+  const [firstUse, setFirstUse] = useState(false);
+  const [isMustChangeTemporaryPassword, setMustChange] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const started = useRef(false);
+  const loginRunning = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void initMessagingSetup();
+    const remote = startRemoteSettings(copyRemoteLists);
+    void restoreSession(remote.defaultsReady).then(({ session: restored, isTempPassword }) => {
+      // A temporary password left unchanged at the last start must still be changed first.
+      setMustChange(restored && isTempPassword);
+      setSession(restored);
+    });
+  }, [copyRemoteLists]);
+
+  const handleLogin = useCallback(async (isTemporaryPassword = false) => {
+    if (loginRunning.current) return;
+    loginRunning.current = true;
+    try {
+      try {
+        await Setup.registerPush(true);
+      } catch (error) {
+        CrashReports.recordError(error);
+      }
+      if (isTemporaryPassword === true) {
+        setMustChange(true);
+        setSession(true);
+        return;
+      }
+      let flag: string | null | undefined;
+      try {
+        flag = await Storage.getItem(Storage.USER_FIRST_NEW);
+      } catch {
+        flag = undefined;
+      }
+      if (flag === 'NO') {
+        setFirstUse(false);
+      } else {
+        Storage.setItem(Storage.USER_FIRST_NEW, 'NO').catch((error: unknown) => CrashReports.recordError(error));
+        setFirstUse(true);
+      }
+      setSession(true);
+    } finally {
+      loginRunning.current = false;
+    }
+  }, []);
+
+  const handleLogout = useCallback(() => {
+    setMustChange(false);
+    setSession(null);
+    setLoggingOut(true);
+  }, []);
+
+  // The logout steps run once the busy screen is drawn.
+  useEffect(() => {
+    if (!loggingOut) return;
+    let current = true;
+    void performLogout().then(() => {
+      if (!current) return;
+      setLoggingOut(false);
+      setSession(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [loggingOut]);
+
+  const handleFinishTutorial = useCallback(() => setFirstUse(false), []);
+
+  const screen = chooseFirstScreen({ session, firstUse, isMustChangeTemporaryPassword });
+  useEffect(() => trackFirstScreen(screen), [screen]);
+
+  switch (screen) {
+    case 'loading':
+      return <Loading />;
+    case 'login':
+      return isNewLayout() ? (
+        <UnauthenticatedNavigator onLogin={handleLogin} />
+      ) : (
+        <UnauthenticatedPage onLogin={handleLogin} />
+      );
+    case 'temporaryPassword':
+      return <ChangeTemporaryPassword onLogout={handleLogout} />;
+    case 'slides':
+      return <FirstUseSlider onFinishTutorial={handleFinishTutorial} />;
+    default:
+      return isNewLayout() ? <Routes onLogout={handleLogout} /> : <AppHome onLogout={handleLogout} />;
+  }
+}
+
+/** `App` bound to the store's `setRemoteConfig`. */
+export default connect(null, { setRemoteConfig })(App);

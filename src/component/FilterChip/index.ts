@@ -1,0 +1,3 @@
+export { FilterChip, type FilterChipProps } from './FilterChip';
+export { filterChipStyles } from './FilterChip.styles';
+export { default } from './FilterChip';

@@ -1,0 +1,2 @@
+export { default, Header, HeaderItem, type HeaderProps, type HeaderNavigation } from './Header';
+export { headerStyles } from './Header.styles';

@@ -1,0 +1,3 @@
+export { Option, type OptionProps } from './Option';
+export { optionStyles } from './Option.styles';
+export { default } from './Option';

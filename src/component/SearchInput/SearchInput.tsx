@@ -1,0 +1,66 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { getDeviceOS } from '@/platform/device';
+import { KitIcon } from '@/kit/icons';
+import { searchInputStyles as styles } from './SearchInput.styles';
+
+/** Pause in typing after which the holder hears of the text. */
+export const SEARCH_DEBOUNCE_MS = 1000;
+
+export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+  value: string;
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A search box that keeps its own text and reports it only once typing has paused, so holders
+ * filter once per pause and typing never waits for a filter.
+ */
+export function SearchInput({ value, onChangeText, style, ...inputProps }: SearchInputProps) {
+  const [text, setText] = useState(value);
+  const [lastValue, setLastValue] = useState(value);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onChangeText);
+  report.current = onChangeText;
+
+  // A new value from the holder replaces the box's text (how the list empties the box).
+  if (value !== lastValue) {
+    setLastValue(value);
+    setText(value);
+  }
+
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+      pending.current = null;
+    },
+    [],
+  );
+
+  const onChange = (next: string) => {
+    setText(next);
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      report.current?.(next);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const raised = getDeviceOS() === 'ios' ? styles.ios : styles.android;
+  return (
+    <View style={[styles.box, raised, style]}>
+      <TextInput
+        accessibilityLabel={typeof inputProps.placeholder === 'string' ? inputProps.placeholder : undefined}
+        {...inputProps}
+        style={styles.input}
+        value={text}
+        onChangeText={onChange}
+      />
+      <KitIcon name="search" size={28} color="#667080" />
+    </View>
+  );
+}
+
+export default SearchInput;

@@ -1,0 +1,82 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { getDeviceOS } from '@/platform/device';
+import { KitIcon } from '@/kit/icons';
+import type { VehicleSortName, VehicleSortSelection } from './VehicleSortSelection';
+import { sortButtonStyles as styles } from './SortButton.styles';
+
+export interface SortOption {
+  value: VehicleSortName;
+  label: string;
+}
+
+export interface SortButtonProps {
+  options: SortOption[];
+  value: VehicleSortSelection;
+  onChange: (selection: VehicleSortSelection) => void;
+  /** Width of the option list: the row that holds the button. */
+  listWidth?: number;
+}
+
+/** The selection after a press on an option: a new criterion starts descending, the active one flips. */
+export function nextSortSelection(current: VehicleSortSelection, option: VehicleSortName): VehicleSortSelection {
+  if (current.sort !== option) return { sort: option, order: 'desc' };
+  return { sort: option, order: current.order === 'asc' ? 'desc' : 'asc' };
+}
+
+/** A square button that opens the list of sort criteria; the list closes only by the button. */
+export function SortButton({ options, value, onChange, listWidth }: SortButtonProps) {
+  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+  const width = listWidth ?? window.width - 32;
+  const active = options.find((option) => option.value === value.sort);
+
+  return (
+    <View style={styles.holder}>
+      <Pressable
+        testID="sort-button"
+        accessibilityRole="button"
+        accessibilityLabel={active?.label ?? options[0]?.label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((current) => !current)}
+        style={[styles.button, getDeviceOS() === 'ios' ? styles.ios : styles.android]}
+      >
+        <KitIcon name="sort" size={22} color="#1B1C1D" />
+      </Pressable>
+      {open && (
+        <View style={[styles.list, { width }]} testID="sort-options">
+          {options.map((option) => {
+            const isActive = option.value === value.sort;
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: isActive }}
+                accessibilityLabel={option.label}
+                onPress={() => onChange(nextSortSelection(value, option.value))}
+                style={styles.row}
+              >
+                <View style={styles.checkColumn}>
+                  {isActive && <KitIcon name="check" size={18} color="#1B1C1D" testID="sort-check" />}
+                </View>
+                <Text style={[styles.label, isActive ? styles.active : styles.inactive]}>{option.label}</Text>
+                {isActive && (
+                  <KitIcon
+                    name={value.order === 'asc' ? 'arrow-up' : 'arrow-down'}
+                    size={16}
+                    color="#1B1C1D"
+                    style={styles.arrow}
+                    testID={value.order === 'asc' ? 'sort-arrow-up' : 'sort-arrow-down'}
+                  />
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default SortButton;

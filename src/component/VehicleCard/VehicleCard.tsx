@@ -1,0 +1,103 @@
+import React, { memo } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns';
+
+import { t } from '@/i18n';
+import Analytics from '@/services/Analytics';
+import { getMapsKey } from '@/services/StreetView';
+import { useTheme } from '@/platform/themeFormatter';
+import { getDateWithoutTimezone } from '@/utils/dates';
+import { KitIcon } from '@/kit/icons';
+import { VehicleDetails } from '@/component/VehicleDetails';
+import { VehicleLocalization } from '@/component/VehicleLocalization';
+import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import type { ProfileVehicle, VehicleProfileParams } from '@/routes/types';
+import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
+import type { VehicleEntry } from '@/types/VehicleEntry';
+import { StreetViewImage } from './StreetViewImage';
+import { vehicleCardStyles as styles } from './VehicleCard.styles';
+
+export interface VehicleCardProps {
+  vehicle: VehicleEntry;
+  statusSecurityOptions?: SecurityOptionsStatus | null;
+}
+
+// Drawn in this order, one picture per option switched on; the lock has no picture file and is drawn.
+const SECURITY_PICTURES: { flag: keyof SecurityOptionsStatus; source?: ImageSourcePropType }[] = [
+  { flag: 'ignition', source: require('@/Assets/vehicle-security-options/ignition-alert.png') },
+  { flag: 'perimeter', source: require('@/Assets/vehicle-security-options/safe-perimeter.png') },
+  { flag: 'isBlocked' },
+  { flag: 'power', source: require('@/Assets/vehicle-security-options/power-alert.png') },
+];
+
+/** "Last update on …" in the locale's short date and time, or nothing when the time is unreadable. */
+export function lastUpdateText(lastUpdate?: string | null): string {
+  const date = getDateWithoutTimezone(lastUpdate);
+  if (!date) return '';
+  return t('lastUpdateTextFormat', { date: format(date, 'P p') });
+}
+
+/** The profile's copy of a list entry: a numeric id, and no empty last-communication time. */
+export function toProfileVehicle(vehicle: VehicleEntry): ProfileVehicle {
+  const { lastUpdate, ...rest } = vehicle;
+  const copy: ProfileVehicle = { ...rest, id: Number(vehicle.id) };
+  if (lastUpdate) copy.lastUpdate = lastUpdate;
+  return copy;
+}
+
+interface CardNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
+  const navigation = useNavigation<CardNavigation>();
+  const { colors } = useTheme();
+  const showStreetView = !!getMapsKey();
+  const active = statusSecurityOptions
+    ? SECURITY_PICTURES.filter(({ flag }) => statusSecurityOptions[flag] === true)
+    : [];
+
+  const onPress = () => {
+    Analytics.trackEvent('vehicle_card_clicked');
+    const params: VehicleProfileParams = { vehicle: toProfileVehicle(vehicle) };
+    navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.VehicleProfile, params });
+  };
+
+  return (
+    <Pressable
+      testID={`vehicle-card-${vehicle.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {showStreetView ? (
+        <StreetViewImage lat={vehicle.latitude} lon={vehicle.longitude} vehicleId={vehicle.id} />
+      ) : null}
+      <VehicleDetails vehicle={vehicle} />
+      <VehicleLocalization title={vehicle.localization} subtitle={lastUpdateText(vehicle.lastUpdate)} />
+      <View style={styles.security}>
+        <Text style={styles.securityTitle}>
+          {active.length > 0 ? t('activeSecurityOptions') : t('noActiveSecurityOption')}
+        </Text>
+        <View style={styles.securityRow}>
+          {active.map(({ flag, source }) =>
+            source ? (
+              <Image key={flag} source={source} style={styles.optionPicture} testID={`security-option-${flag}`} />
+            ) : (
+              <View key={flag} style={[styles.optionPicture, styles.lockedPicture]} testID={`security-option-${flag}`}>
+                <KitIcon name="lock" size={16} color="#FFFFFF" />
+              </View>
+            ),
+          )}
+          <Text style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One vehicle of the list; a press opens its profile. Redrawn only when its entry changes. */
+export const VehicleCard = memo(VehicleCardView);
+
+export default VehicleCard;

@@ -1,0 +1,3 @@
+export { VehicleCardSkeleton } from './VehicleCardSkeleton';
+export { vehicleCardSkeletonStyles } from './VehicleCardSkeleton.styles';
+export { default } from './VehicleCardSkeleton';

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+export const vehicleDetailsStyles = StyleSheet.create({
+  container: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconFrame: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    width: 32,
+    height: 32,
+  },
+  titles: {
+    flex: 1,
+    marginHorizontal: 12,
+    minWidth: 0,
+  },
+  title: {
+    fontFamily: 'Noto Sans',
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#121212',
+  },
+  subtitle: {
+    fontFamily: 'Noto Sans',
+    fontSize: 13,
+    lineHeight: 18,
+    color: '#667080',
+  },
+  statusRow: {
+    flexDirection: 'row',
+    marginTop: 12,
+  },
+});
+
+export default vehicleDetailsStyles;

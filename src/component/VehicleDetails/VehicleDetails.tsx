@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, Text, View, type ViewProps } from 'react-native';
+
+import { useCentralFeatureSettings } from '@/context/CentralFeatureSettingsContext';
+import { CentralFeature } from '@/types/CentralFeature';
+import type { IgnitionGroup } from '@/types/VehicleEntry';
+import customIconSourceFromObjectType from '@/utils/customIconSourceFromObjectType';
+import { IgnitionStatusBadge } from './IgnitionStatusBadge';
+import { VehicleStatusItem } from './VehicleStatusItem';
+import { vehicleDetailsStyles as styles } from './VehicleDetails.styles';
+
+export interface VehicleDetailsRecord {
+  plate?: string | null;
+  nickname?: string | null;
+  icon?: number | string | null;
+  ignition?: IgnitionGroup | string | null;
+  speed?: number | null;
+  odometer?: number | null;
+  battery?: number | null;
+}
+
+export interface VehicleDetailsProps extends ViewProps {
+  vehicle: VehicleDetailsRecord;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The title lines: plate over nickname when both exist, else whichever exists. A vehicle without a
+ * plate is named by its nickname rather than left with a blank title.
+ */
+export function vehicleTitles(vehicle: VehicleDetailsRecord): { title: string; subtitle: string } {
+  const plate = vehicle.plate ?? '';
+  const nickname = vehicle.nickname ?? '';
+  if (plate && nickname) return { title: plate, subtitle: nickname };
+  return { title: plate || nickname, subtitle: '' };
+}
+
+/** A vehicle's summary block: type icon, names, ignition badge and the readings its central shows. */
+export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps) {
+  const { features } = useCentralFeatureSettings();
+  const { title, subtitle } = vehicleTitles(vehicle);
+  const ignition = typeof vehicle.ignition === 'string' && vehicle.ignition !== '' ? vehicle.ignition : null;
+
+  const showSpeed = features[CentralFeature.ShowSpeed] && isNumber(vehicle.speed) && vehicle.speed !== 0;
+  const showOdometer = features[CentralFeature.ShowOdometer] && isNumber(vehicle.odometer) && vehicle.odometer !== 0;
+  const showBattery = features[CentralFeature.ShowBatteryVoltage] && isNumber(vehicle.battery);
+
+  return (
+    <View {...rest} style={[styles.container, style]}>
+      <View style={styles.header}>
+        <View style={styles.iconFrame}>
+          <Image source={customIconSourceFromObjectType(vehicle.icon)} style={styles.icon} resizeMode="contain" />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="vehicle-details-title">
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} testID="vehicle-details-subtitle">
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {ignition ? <IgnitionStatusBadge status={ignition as IgnitionGroup} /> : null}
+      </View>
+      {showSpeed || showOdometer || showBattery ? (
+        <View style={styles.statusRow} testID="vehicle-status-row">
+          {showSpeed ? <VehicleStatusItem type="speed" value={vehicle.speed as number} /> : null}
+          {showOdometer ? <VehicleStatusItem type="odometer" value={vehicle.odometer as number} /> : null}
+          {showBattery ? <VehicleStatusItem type="battery" value={vehicle.battery as number} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default VehicleDetails;

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { useTheme } from '@/platform/themeFormatter';
+import { KitIcon, type KitIconName } from '@/kit/icons';
+import { numberFormat } from '@/utils/numbers';
+import { vehicleStatusItemStyles as styles } from './VehicleStatusItem.styles';
+
+export type VehicleStatusType = 'speed' | 'odometer' | 'battery';
+
+interface StatusRow {
+  picture: KitIconName;
+  label: string;
+  unit: string;
+  maximumFractionDigits: number;
+}
+
+// Labels are read once: the language is fixed for the run.
+const ROWS: Record<VehicleStatusType, StatusRow> = {
+  speed: { picture: 'speedometer', label: t('speed'), unit: 'km/h', maximumFractionDigits: 0 },
+  odometer: { picture: 'tachometer', label: t('odometer'), unit: 'km', maximumFractionDigits: 2 },
+  battery: { picture: 'battery', label: t('battery'), unit: 'V', maximumFractionDigits: 1 },
+};
+
+/** The value as shown: locale digits, at most the row's fraction digits, the unit right after. */
+export function formatStatusValue(type: VehicleStatusType, value: number): string {
+  const row = ROWS[type];
+  return `${numberFormat({ value, maximumFractionDigits: row.maximumFractionDigits })}${row.unit}`;
+}
+
+export interface VehicleStatusItemProps {
+  type: VehicleStatusType;
+  value: number;
+}
+
+/** One reading of the vehicle: picture, label and value. */
+export function VehicleStatusItem({ type, value }: VehicleStatusItemProps) {
+  const { colors } = useTheme();
+  const row = ROWS[type];
+  return (
+    <View style={styles.item} testID={`vehicle-status-${type}`}>
+      <View style={[styles.pictureBox, { backgroundColor: colors.primarySupport }]}>
+        <KitIcon name={row.picture} size={18} color={colors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.2}>
+          {row.label}
+        </Text>
+        <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.2}>
+          {formatStatusValue(type, value)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default VehicleStatusItem;

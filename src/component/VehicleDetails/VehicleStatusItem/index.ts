@@ -1,0 +1,3 @@
+export { VehicleStatusItem, formatStatusValue, type VehicleStatusItemProps, type VehicleStatusType } from './VehicleStatusItem';
+export { vehicleStatusItemStyles } from './VehicleStatusItem.styles';
+export { default } from './VehicleStatusItem';

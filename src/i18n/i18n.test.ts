@@ -1,0 +1,131 @@
+import type { i18n as I18nInstance } from 'i18next';
+
+type Loaded = {
+  I18n: I18nInstance;
+  t: typeof import('./index').t;
+  dateLocale: () => string | undefined;
+  formatDate: (date: Date, pattern: string) => string;
+};
+
+/** Loads the set-up afresh, as a start on a device that reports `locales` would. */
+function startWith(locales: string[]): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    require('@/platform/localization').setPreferredLocales(locales);
+    const mod = require('./index') as typeof import('./index');
+    const dateFns = require('date-fns') as typeof import('date-fns');
+    loaded = {
+      I18n: mod.default,
+      t: mod.t,
+      dateLocale: () => dateFns.getDefaultOptions().locale?.code,
+      formatDate: (date, pattern) => dateFns.format(date, pattern),
+    };
+  });
+  return loaded;
+}
+
+const MARCH_5 = new Date(2024, 2, 5, 14, 30);
+
+describe('language chosen at start', () => {
+  it.each([
+    // locales, language, a text of that language, date locale, month name
+    [['pt-BR'], 'pt', 'Ignição', 'pt-BR', 'março'],
+    [['es-MX', 'en-US'], 'es', 'Encendido', 'es', 'marzo'],
+    [['en-GB'], 'en', 'Ignition', 'en-US', 'March'],
+    [['fr-FR'], 'fr', 'Ignition', 'en-US', 'March'],
+    [[], 'pt', 'Ignição', 'pt-BR', 'março'],
+  ])('device %j: language %s', (locales, language, ignitionText, dateLocale, month) => {
+    const { I18n, t, dateLocale: current, formatDate } = startWith(locales);
+    expect(I18n.language).toBe(language);
+    expect(t('ignition')).toBe(ignitionText);
+    expect(current()).toBe(dateLocale);
+    expect(formatDate(MARCH_5, 'MMMM')).toBe(month);
+  });
+
+  it('takes English for a text the language lacks, and the key when no table has it', () => {
+    const es = startWith(['es-MX']);
+    expect(es.t('vehicleStateGreenExplain')).toBe('when the vehicle has the ignition on');
+    expect(es.t('vehicleStateGreyExplain')).toBe('cuando el rastreador no informa el estado del encendido');
+    const pt = startWith(['pt-BR']);
+    expect(pt.t('generalMapHelpIntro')).toBe(
+      'The general map shows all your vehicles at once, each one at its last reported position.',
+    );
+    expect(pt.t('P')).toBe('P');
+  });
+
+  it('follows a language change with the date locale', () => {
+    const { I18n, dateLocale } = startWith(['en-US']);
+    I18n.changeLanguage('es');
+    expect(dateLocale()).toBe('es');
+    I18n.changeLanguage('pt-PT');
+    expect(dateLocale()).toBe('pt-BR');
+  });
+});
+
+describe('count forms', () => {
+  const en = startWith(['en-US']);
+  const es = startWith(['es-ES']);
+  const pt = startWith(['pt-BR']);
+
+  const started = { en, es, pt };
+
+  it.each([
+    ['en', 'day', 1, 'day'],
+    ['en', 'day', 3, 'days'],
+    ['en', 'day', 0, 'days'],
+    ['en', 'hour', -1, 'hours'],
+    ['en', 'month', 1.5, 'months'],
+    ['pt', 'day', 0, 'dias'],
+    ['pt', 'day', 1, 'dia'],
+    ['pt', 'month', 2, 'meses'],
+    ['es', 'year', 1, 'año'],
+    ['es', 'year', 21, 'años'],
+    ['es', 'year', 1_000_000, 'años'],
+  ] as const)('%s: %s with count %p gives %p', (language, key, count, expected) => {
+    expect(started[language].t(key, { count })).toBe(expected);
+  });
+
+  it.each([
+    [0, 'Filter by vehicle'],
+    [1, 'Filter by vehicle (1)'],
+    [4, 'Filter by vehicle (4)'],
+  ])('a family with a zero form and a bare entry: count %p', (count, expected) => {
+    expect(en.t('filterVehicleText', { count })).toBe(expected);
+  });
+
+  it('uses the same rule in Portuguese, where 0 would otherwise count as "one"', () => {
+    expect(pt.t('filterEventTypeText', { count: 0 })).toBe('Filtrar por tipo de notificação');
+    expect(pt.t('filterEventTypeText', { count: 1 })).toBe('Filtrar por tipo de notificação (1)');
+  });
+
+  it('gives the English entry for a count on a key that only English has', () => {
+    expect(es.t('vehicleStateRedExplain', { count: 2 })).toBe('when the vehicle has the ignition off');
+  });
+});
+
+describe('placeholders', () => {
+  const { t } = startWith(['en-US']);
+
+  it('fills every placeholder with the text of its value', () => {
+    expect(t('hourStopSeparator', { startDate: '10:00', finishDate: '11:30' })).toBe('10:00 until 11:30');
+    expect(t('displacementIndexTypeD', { from: 2, to: 10 })).toBe('Displacement (2 of 10)');
+    expect(t('itemsNextToMap', { count: 7 })).toBe('There are 7 items close at this point');
+  });
+
+  it.each([
+    ['an angle bracket and an ampersand', 'ABC<1>&2'],
+    ['a placeholder of its own', '{{plate}}'],
+    ['a nested lookup', '$t(ok)'],
+    ['quotes and a slash', `"A/B" 'C'`],
+  ])('inserts a value holding %s unchanged', (_name, plate) => {
+    expect(t('fencePlate', { plate })).toBe(`Fence ${plate}`);
+  });
+
+  it('never takes a placeholder for an option of the translation library', () => {
+    expect(t('version', { version: '2.0', lng: 'pt', ns: 'other' })).toBe('Version 2.0');
+  });
+
+  it('leaves a placeholder without a value as it stands', () => {
+    expect(t('fencePlate')).toBe('Fence {{plate}}');
+  });
+});

@@ -1,0 +1,14 @@
+import type { TranslationKey } from './en';
+
+/** Keys that only the English table carries; the other languages fall back to it. */
+export const ENGLISH_ONLY_KEYS = [
+  'vehicleStateGreenExplain',
+  'vehicleStateRedExplain',
+  'vehicleStateYellowExplain',
+] as const satisfies readonly TranslationKey[];
+
+/** Keys that the Portuguese table leaves to English, beyond the English-only ones. */
+export const MISSING_IN_PORTUGUESE = ['generalMapHelpIntro'] as const satisfies readonly TranslationKey[];
+
+export type SpanishKey = Exclude<TranslationKey, (typeof ENGLISH_ONLY_KEYS)[number]>;
+export type PortugueseKey = Exclude<SpanishKey, (typeof MISSING_IN_PORTUGUESE)[number]>;

@@ -1,0 +1,3 @@
+export { MarkerTypesForHelp } from './MarkerTypesForHelp';
+export { markerTypesForHelpStyles } from './MarkerTypesForHelp.styles';
+export { default } from './MarkerTypesForHelp';

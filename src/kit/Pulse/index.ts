@@ -1,0 +1,3 @@
+export { Pulse, growPulses, type PulseProps, type PulseRing, type PulseImage } from './Pulse';
+export { pulseStyles } from './Pulse.styles';
+export { default } from './Pulse';

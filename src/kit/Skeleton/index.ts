@@ -1,0 +1,3 @@
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export { skeletonStyles } from './Skeleton.styles';
+export { default } from './Skeleton';

@@ -1,0 +1,3 @@
+export { SnackBar, type SnackBarProps } from './SnackBar';
+export { snackBarStyles } from './SnackBar.styles';
+export { default } from './SnackBar';

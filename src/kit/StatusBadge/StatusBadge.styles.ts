@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '@/theme';
+
+export const statusBadgeStyles = StyleSheet.create({
+  badge: {
+    minWidth: 128,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 50,
+    borderBottomLeftRadius: 50,
+  },
+  rounded: {
+    borderTopRightRadius: 50,
+    borderBottomRightRadius: 50,
+  },
+  badgeIconContainer: {
+    padding: 8,
+    paddingLeft: 10,
+  },
+  iconImage: {
+    width: 20,
+    height: 20,
+    resizeMode: 'contain',
+  },
+  text: {
+    marginLeft: 8,
+    paddingRight: 12,
+    fontFamily: Fonts.bodyFontFamilyBold,
+    fontSize: Fonts.bodyFontSizeSmall,
+  },
+});
+
+export default statusBadgeStyles;

@@ -1,0 +1,3 @@
+export { TextNicknameAndPlateSeparator, type TextNicknameAndPlateSeparatorProps } from './TextNicknameAndPlateSeparator';
+export { textNicknameAndPlateSeparatorStyles } from './TextNicknameAndPlateSeparator.styles';
+export { default } from './TextNicknameAndPlateSeparator';

@@ -1,0 +1,2 @@
+export { getAppState, addAppStateListener, appStateTest, resetAppStateForTests } from './appState';
+export type { AppStateStatus } from './appState';

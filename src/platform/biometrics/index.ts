@@ -1,0 +1,8 @@
+export { Biometrics, biometricsTest, resetBiometricsForTests } from './biometrics';
+export type {
+  BiometryType,
+  BiometricsOperation,
+  PromptResult,
+  SensorAvailability,
+  SimplePromptOptions,
+} from './biometrics';

@@ -1,0 +1,2 @@
+export { getNativeBuildConfig, setNativeBuildConfig, resetNativeBuildConfig } from './nativeBuildConfig';
+export type { NativeBuildConfig } from './nativeBuildConfig';

@@ -1,0 +1,1 @@
+export { Clipboard, clipboardTest, resetClipboardForTests } from './clipboard';

@@ -1,0 +1,2 @@
+export { FailureQueue } from './failureQueue';
+export { Listeners } from './listeners';

@@ -1,0 +1,2 @@
+export { BiometricCredentialSlot, BiometricAccessError, biometricSlotTest } from './biometricSlot';
+export type { BiometricCredential } from './biometricSlot';

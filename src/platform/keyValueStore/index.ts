@@ -1,0 +1,11 @@
+export {
+  getItem,
+  setItem,
+  multiSet,
+  removeItem,
+  multiRemove,
+  keyValueStoreTest,
+  resetKeyValueStoreForTests,
+  resetStoresForTests,
+} from './keyValueStore';
+export type { KeyValueStoreOperation } from './keyValueStore';

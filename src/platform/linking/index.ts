@@ -1,0 +1,1 @@
+export { Linking, linkingTest, resetLinkingForTests } from './linking';

@@ -1,0 +1,60 @@
+/**
+ * The device's preferred locales, most preferred first, as BCP 47 tags ("pt-BR", "es-MX").
+ *
+ * In the browser they come from `navigator.languages`; where there is no navigator (a phone
+ * runtime, Jest) the runtime's own default locale stands for the device's. Tests replace the
+ * list with `setPreferredLocales` before the text set-up is loaded.
+ */
+
+let override: readonly string[] | null = null;
+
+interface NavigatorLike {
+  languages?: readonly unknown[];
+  language?: unknown;
+}
+
+function isValidTag(tag: unknown): tag is string {
+  if (typeof tag !== 'string' || tag.trim() === '') return false;
+  try {
+    Intl.getCanonicalLocales(tag);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function fromNavigator(): string[] | null {
+  const nav = (globalThis as { navigator?: NavigatorLike }).navigator;
+  if (!nav) return null;
+  if (Array.isArray(nav.languages) && nav.languages.length > 0) return nav.languages.filter(isValidTag);
+  if (isValidTag(nav.language)) return [nav.language];
+  return null;
+}
+
+function fromRuntime(): string[] {
+  try {
+    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+    return isValidTag(tag) ? [tag] : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The preferred locales; an empty list when the device names none. */
+export function getPreferredLocales(): string[] {
+  if (override) return [...override];
+  return fromNavigator() ?? fromRuntime();
+}
+
+/**
+ * Test control: the list the device reports from now on (an empty list: no preferred locale).
+ * Tags that are not well-formed are dropped, as a device would never report them.
+ */
+export function setPreferredLocales(locales: readonly string[]): void {
+  override = locales.filter(isValidTag);
+}
+
+/** Test control: back to what the runtime reports. */
+export function resetPreferredLocales(): void {
+  override = null;
+}

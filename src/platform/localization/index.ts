@@ -1,0 +1,1 @@
+export { getPreferredLocales, setPreferredLocales, resetPreferredLocales } from './Localization';

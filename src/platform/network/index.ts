@@ -1,0 +1,2 @@
+export { fetchNetworkState, addNetworkListener, networkTest, resetNetworkForTests } from './network';
+export type { NetworkState } from './network';

@@ -1,0 +1,20 @@
+export {
+  Notifications,
+  notificationsTest,
+  resetNotificationsForTests,
+  pressNotification,
+  getDisplayedNotifications,
+} from './notifications';
+export { NotificationTray } from './NotificationTray';
+export { AndroidImportance, EventType } from './types';
+export type {
+  AndroidChannel,
+  AndroidImportanceValue,
+  DisplayedNotification,
+  EventTypeValue,
+  LocalNotificationService,
+  NotificationEvent,
+  NotificationOperation,
+  NotificationRequest,
+  PressAction,
+} from './types';

@@ -1,0 +1,11 @@
+export { Push, pushTest, resetPushForTests } from './push';
+export { normalizeMessage } from './normalizeMessage';
+export type {
+  PushAuthorizationStatus,
+  RemoteMessage,
+  MessageHandler,
+  BackgroundMessageHandler,
+  PushOperation,
+  PushService,
+  PushTextRecord,
+} from './types';

@@ -1,0 +1,8 @@
+export {
+  secureGetItem,
+  secureSetItem,
+  secureRemoveItem,
+  secureStoreTest,
+  resetSecureStoreForTests,
+} from './secureStore';
+export type { SecureStoreOperation } from './secureStore';

@@ -1,0 +1,2 @@
+export { Share, shareTest, resetShareForTests } from './share';
+export type { ShareContent, ShareResult } from './share';

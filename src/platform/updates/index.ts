@@ -1,0 +1,2 @@
+export { Updates, UpdateSignatureError, updatesTest, resetUpdatesForTests } from './updates';
+export type { UpdateCheckResult, UpdateManifest, UpdateOperation } from './updates';

@@ -1,0 +1,2 @@
+export { BottomTabItem, default } from './BottomTabItem';
+export type { BottomTabItemProps } from './BottomTabItem';

@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+
+import { handleCentralData } from '@/services/handleCentralData';
+import { CrashReports } from '@/platform/analytics';
+import { ThemeProvider, formatTheme, type AppTheme } from '@/platform/themeFormatter';
+import { CentralFeatureSettingsProvider } from '@/context/CentralFeatureSettingsContext';
+import { NotificationFilterProvider } from '@/context/NotificationFilterContext';
+import { LoadingView } from '@/app/loginScreens';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+export interface RoutesProps {
+  onLogout: () => void;
+}
+
+/** Loads the central's theme once, then puts the providers of the logged-in area around the tabs. */
+export function Routes({ onLogout }: RoutesProps) {
+  const [theme, setTheme] = useState<AppTheme | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    handleCentralData()
+      .then((central) => formatTheme(central?.theme))
+      .catch((error: unknown) => {
+        // An unreadable record must not keep the busy view up: the default theme stands in.
+        CrashReports.recordError(error);
+        return formatTheme();
+      })
+      .then((loaded) => {
+        if (mounted) setTheme(loaded);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!theme) return <LoadingView />;
+  return (
+    <ThemeProvider theme={theme}>
+      <CentralFeatureSettingsProvider>
+        <NotificationFilterProvider>
+          <BottomTabNavigator onLogout={onLogout} />
+        </NotificationFilterProvider>
+      </CentralFeatureSettingsProvider>
+    </ThemeProvider>
+  );
+}
+
+export default Routes;

@@ -1,0 +1,2 @@
+export { Routes, default } from './Routes';
+export type { RoutesProps } from './Routes';

@@ -1,0 +1,31 @@
+// The vehicle data functions of the new screens: loading, status, sorting, grouping, filtering,
+// displacements, paths and day totals, with their shared constants.
+export {
+  loadVehicles,
+  loadVehicleByID,
+  getAllVehiclesApi,
+  getVehiclesTelemetriesStatus,
+  filterTelemetryStatus,
+} from './VehicleStatus';
+export type { TelemetryStatus, VehicleWithStatus } from './VehicleStatus';
+export { getVehicleDisplacements, formatDisplacementsAndStops, getPaths, loadSummaries } from './Displacements';
+export {
+  formatIgnition,
+  formatVehiclesByIgnitionType,
+  sortVehicles,
+  sortVehiclesByCommunication,
+  sortVehiclesByPlate,
+  sortVehiclesByIgnition,
+  filterVehicles,
+  foldSearchText,
+  vehicleMatchesSearch,
+} from '@/utils/filterVehicles';
+export type { SortChoice, SortName, SortOrder, FilterInput } from '@/utils/filterVehicles';
+export {
+  IGNITION_VALUES,
+  MAX_VEHICLES_TO_SORT,
+  VEHICLES_PAGE_SIZE,
+  TELEMETRY_STATUS_IDS,
+  DEFAULT_VEHICLES_BY_IGNITION,
+} from '@/utils/vehicleConstants';
+export { stringToHash } from '@/utils/stringToHash';

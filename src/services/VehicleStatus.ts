@@ -1,0 +1,202 @@
+import { ApiClient } from '@/services/ApiClient';
+import { CrashReports } from '@/platform/analytics';
+import { Reverse, hasPosition, type GeocodableVehicle } from '@/services/Reverse';
+import { Vehicle } from '@/services/Vehicle';
+import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
+import type { SingleVehicleEntry, VehicleEntry } from '@/types/VehicleEntry';
+import type { TelemetryStatusRecord, VehicleStatusPage, VehicleStatusRecord } from '@/types/VehicleStatusRecord';
+import { formatIgnition, sortVehiclesByCommunication } from '@/utils/filterVehicles';
+import { TELEMETRY_STATUS_IDS, VEHICLES_PAGE_SIZE, type TelemetryStatusName } from '@/utils/vehicleConstants';
+import { invalidAnswer } from './invalidAnswer';
+
+export interface TelemetryStatus {
+  vehicleId: number;
+  ignition: boolean;
+  perimeter: boolean;
+  power: boolean;
+}
+
+/** A status record with its alert states, as the page walk collects it. */
+export interface VehicleWithStatus {
+  record: VehicleStatusRecord;
+  status: SecurityOptionsStatus;
+}
+
+const STATUS_PATH = 'v1.0/localization/vehicles-status';
+const TELEMETRY_PATH = '/v1.0/telemetry/vehicle?vehicle_ids[]=';
+
+/** One alert flag of one vehicle: the first telemetry record of the flag's id decides. */
+export function filterTelemetryStatus(record: Partial<TelemetryStatusRecord> | undefined, name: TelemetryStatusName) {
+  const id = TELEMETRY_STATUS_IDS[name];
+  const found = record?.telemetries?.find((telemetry) => telemetry?.telemetry_id === id);
+  return found?.active === 'Y';
+}
+
+/** Alert states of a list of vehicles, one request for the whole list, in the answer's order. */
+export async function getVehiclesTelemetriesStatus(ids: (number | string)[]): Promise<TelemetryStatus[]> {
+  const answer = (await ApiClient.get(TELEMETRY_PATH + ids.join(','))) as { data?: unknown } | undefined;
+  if (!Array.isArray(answer?.data)) throw invalidAnswer();
+  return (answer.data as TelemetryStatusRecord[]).map((record) => ({
+    vehicleId: record?.vehicle_id,
+    ignition: filterTelemetryStatus(record, 'ignition'),
+    perimeter: filterTelemetryStatus(record, 'perimeter'),
+    power: filterTelemetryStatus(record, 'power'),
+  }));
+}
+
+/** Every page of the account's vehicles, each followed by its alert states; one request at a time. */
+export async function getAllVehiclesApi(): Promise<VehicleWithStatus[]> {
+  const result: VehicleWithStatus[] = [];
+  let page = 1;
+  let pageCount = 1;
+  do {
+    const answer = (await ApiClient.get(
+      `${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`,
+    )) as Partial<VehicleStatusPage> | undefined;
+    if (!Array.isArray(answer?.data)) throw invalidAnswer();
+    const vehicles = answer.data;
+    const states = await getVehiclesTelemetriesStatus(vehicles.map((v) => v.vehicle_id));
+    const firstById = new Map<unknown, TelemetryStatus>();
+    for (const state of states) if (!firstById.has(state.vehicleId)) firstById.set(state.vehicleId, state);
+    for (const record of vehicles) {
+      const state = firstById.get(record.vehicle_id);
+      result.push({
+        record,
+        status: {
+          ignition: state?.ignition ?? false,
+          perimeter: state?.perimeter ?? false,
+          power: state?.power ?? false,
+          isBlocked: record.is_block_active ?? false,
+        },
+      });
+    }
+    pageCount = Number(answer.pages) || 0;
+    page += 1;
+  } while (page <= pageCount);
+  return result;
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function joinPlate(plate: unknown, nickname: unknown): string | undefined {
+  if (nonEmpty(plate) && nonEmpty(nickname)) return `${plate} ${nickname}`;
+  if (nonEmpty(plate)) return plate;
+  if (nonEmpty(nickname)) return nickname;
+  return undefined;
+}
+
+const orNull = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
+
+/** The list form of one vehicle; `localization` stays absent unless an address is given. */
+export function toListEntry(
+  record: VehicleStatusRecord,
+  status: SecurityOptionsStatus,
+  localization?: string,
+): VehicleEntry {
+  const entry: VehicleEntry = {
+    id: String(record.vehicle_id),
+    localization,
+    plate: record.plate ?? undefined,
+    nickname: record.nickname ?? undefined,
+    customPlate: joinPlate(record.plate, record.nickname) ?? '',
+    ignition: formatIgnition(record.ignition),
+    statusOnline: record.ignition,
+    lastUpdate: nonEmpty(record.gps_time) ? record.gps_time : undefined,
+    speed: record.speed,
+    odometer: record.odometer,
+    battery: record.external_battery_voltage,
+    icon: Number(record.icon),
+    status,
+    latitude: orNull(record.latitude),
+    longitude: orNull(record.longitude),
+  };
+  if (entry.localization === undefined) delete entry.localization;
+  if (entry.plate === undefined) delete entry.plate;
+  if (entry.nickname === undefined) delete entry.nickname;
+  if (entry.statusOnline === undefined) delete entry.statusOnline;
+  if (entry.lastUpdate === undefined) delete entry.lastUpdate;
+  return entry;
+}
+
+/** The single form of one vehicle, which keeps the back end's id and icon as they came. */
+export function toSingleEntry(
+  record: VehicleStatusRecord,
+  status: SecurityOptionsStatus,
+  localization: string | null,
+): SingleVehicleEntry {
+  return {
+    battery: record.external_battery_voltage,
+    icon: record.icon,
+    id: record.vehicle_id,
+    lastUpdate: nonEmpty(record.gps_time) ? record.gps_time : '',
+    odometer: record.odometer,
+    plate: record.plate,
+    nickname: record.nickname,
+    customPlate: joinPlate(record.plate, record.nickname) ?? record.nickname,
+    speed: record.speed,
+    latitude: orNull(record.latitude),
+    longitude: orNull(record.longitude),
+    statusOnline: record.ignition,
+    status,
+    hasBlockFeature: record.features?.block === 1,
+    localization,
+  };
+}
+
+/** Every vehicle of the account, newest last communication first; addresses unless asked without. */
+export async function loadVehicles(withAddress = true): Promise<VehicleEntry[]> {
+  const vehicles = await getAllVehiclesApi();
+  let entries: VehicleEntry[];
+  if (withAddress) {
+    const walk = vehicles.map(
+      (v): GeocodableVehicle & { source: VehicleWithStatus } => ({
+        id_veiculo: v.record.vehicle_id,
+        lat: v.record.latitude,
+        lon: v.record.longitude,
+        source: v,
+      }),
+    );
+    await Reverse.getVehiclesAddress(walk);
+    entries = walk.map((w) => toListEntry(w.source.record, w.source.status, w.address));
+  } else {
+    entries = vehicles.map((v) => toListEntry(v.record, v.status));
+  }
+  return sortVehiclesByCommunication({ vehicles: entries, order: 'desc' });
+}
+
+const isEmptyAnswer = (answer: unknown) =>
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (typeof answer === 'object' && Object.keys(answer as object).length === 0);
+
+async function addressOf(id: number | string, record: VehicleStatusRecord): Promise<string | null> {
+  if (!hasPosition(record.latitude, record.longitude)) return null;
+  try {
+    const addresses = await Reverse.addressForCoords([
+      { id, lat: record.latitude as number, lon: record.longitude as number },
+    ]);
+    return addresses[String(id)] ?? null;
+  } catch {
+    // The vehicle is still worth showing without its address.
+    CrashReports.log('vehicle address lookup failed');
+    return null;
+  }
+}
+
+/** One vehicle with its alert states, lock state and address; nothing when the answer is empty. */
+export async function loadVehicleByID(id: number | string): Promise<SingleVehicleEntry | undefined> {
+  const answer = await ApiClient.get(`${STATUS_PATH}/${id}?include[]=features`);
+  if (isEmptyAnswer(answer)) return undefined;
+  const record = answer as VehicleStatusRecord;
+  const [telemetry] = await getVehiclesTelemetriesStatus([id]);
+  const localization = await addressOf(id, record);
+  const lockout = Vehicle.lockoutOutput(record.vehicle_id);
+  const status: SecurityOptionsStatus = {
+    ignition: telemetry?.ignition ?? false,
+    perimeter: telemetry?.perimeter ?? false,
+    isBlocked: !!lockout?.isLocked,
+    power: telemetry?.power ?? false,
+  };
+  return toSingleEntry(record, status, localization);
+}

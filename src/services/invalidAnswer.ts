@@ -1,0 +1,6 @@
+import type { ApiFailure } from '@/services/ApiClient';
+
+/** The failure of a successful answer that lacks what the caller reads. */
+export const INVALID_ANSWER = 'Invalid answer';
+
+export const invalidAnswer = (): ApiFailure => ({ error: INVALID_ANSWER });

@@ -1,0 +1,21 @@
+/** The central's display switches, by the names the back end uses (spelled as it spells them). */
+export enum CentralFeature {
+  ShowBatteryVoltage = 'show_voltage_mobile',
+  ShowOdometer = 'show_hodometer_mobile',
+  ShowSpeed = 'show_speed_mobile',
+}
+
+export type CentralFeatureSettings = Record<CentralFeature, boolean>;
+
+export const CENTRAL_FEATURE_NAMES: readonly CentralFeature[] = [
+  CentralFeature.ShowBatteryVoltage,
+  CentralFeature.ShowOdometer,
+  CentralFeature.ShowSpeed,
+];
+
+/** Every switch on: what the screens show when nothing else is known. */
+export const defaultCentralFeatureSettings = (): CentralFeatureSettings => ({
+  [CentralFeature.ShowBatteryVoltage]: true,
+  [CentralFeature.ShowOdometer]: true,
+  [CentralFeature.ShowSpeed]: true,
+});

@@ -1,0 +1,5 @@
+/** The two tabs of the notifications screen. */
+export enum TabButtonNames {
+  VehicleNotifications = 'vehicleNotifications',
+  Communications = 'communications',
+}

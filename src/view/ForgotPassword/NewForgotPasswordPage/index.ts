@@ -1,0 +1,1 @@
+export { default, NewForgotPasswordPage } from './NewForgotPasswordPage';

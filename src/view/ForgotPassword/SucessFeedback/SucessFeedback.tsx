@@ -1,0 +1,48 @@
+import React from 'react';
+import { ImageBackground, Pressable, StatusBar, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BuildSettings } from '@/config/BuildSettings';
+import { t } from '@/i18n';
+import { getDeviceOS } from '@/platform/device';
+import { getLoginLook, statusBarStyle } from '@/view/LoginComponents';
+
+import { UnauthenticatedHeader } from '../UnauthenticatedHeader';
+import { styles } from './SucessFeedback.styles';
+
+const BACKGROUND = require('@/Assets/login/login_background.jpg');
+
+/** Tells the user that the reset link is on its way. */
+export function SucessFeedback() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const look = getLoginLook();
+  const color = { color: BuildSettings.LOGIN_INPUT_COLOR || '#FFFFFF' };
+  const handleNavigateToLogin = () => navigation.navigate('Login');
+  return (
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={[styles.background, getDeviceOS() === 'android' && { paddingTop: insets.top }]}
+    >
+      <StatusBar barStyle={statusBarStyle()} translucent backgroundColor="transparent" />
+      <UnauthenticatedHeader title={t('forgotPassword')} />
+      <View style={styles.content}>
+        <Text style={[styles.paragraph, styles.bold, color]}>{t('haveLinkToResetPasswordMessage')}</Text>
+        <Text style={[styles.paragraph, color]}>{t('checkInboxMessage')}</Text>
+        <Text style={[styles.paragraph, color]}>{t('waitMinutesMessage')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('goToLoginMessage')}
+          onPress={handleNavigateToLogin}
+          style={[styles.button, { backgroundColor: look.buttonBackground }]}
+        >
+          <Text style={[styles.buttonText, { color: look.buttonLabel }]}>{t('goToLoginMessage').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default SucessFeedback;

@@ -1,0 +1,2 @@
+export { default, UnauthenticatedHeader } from './UnauthenticatedHeader';
+export type { UnauthenticatedHeaderProps } from './UnauthenticatedHeader';

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StatusBar, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BuildSettings } from '@/config/BuildSettings';
+import { t } from '@/i18n';
+import { Header, type HeaderNavigation } from '@/Components/Shared/Header';
+
+import { styles } from './SucessFeedback.styles';
+
+/** The classic confirmation that the reset link is on its way. */
+export function SucessFeedback() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const color = { color: BuildSettings.LOGIN_INPUT_COLOR || '#22363E' };
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <Header title={t('forgotPassword')} left="none" navigation={navigation as unknown as HeaderNavigation} />
+      <View style={styles.content}>
+        <Text style={[styles.paragraph, styles.bold, color]}>{t('haveLinkToResetPasswordMessage')}</Text>
+        <Text style={[styles.paragraph, color]}>{t('checkInboxMessage')}</Text>
+        <Text style={[styles.paragraph, color]}>{t('waitMinutesMessage')}</Text>
+      </View>
+      <View style={styles.foot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('goToLoginMessage')}
+          onPress={() => navigation.navigate('Login')}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{t('goToLoginMessage').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default SucessFeedback;

@@ -1,0 +1,277 @@
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import { BuildSettings } from '@/config/BuildSettings';
+import Analytics, { ANALYTICS_IGNITION_VALUES } from '@/services/Analytics';
+import { NotificationsService } from '@/services/NotificationsService';
+import { SessionStore } from '@/services/SessionStore';
+import { Vehicle } from '@/services/Vehicle';
+import {
+  DEFAULT_VEHICLES_BY_IGNITION,
+  MAX_VEHICLES_TO_SORT,
+  filterVehicles,
+  formatVehiclesByIgnitionType,
+  loadVehicles,
+} from '@/services/VehicleData';
+import { getDeviceOS } from '@/platform/device';
+import { showAlert } from '@/platform/dialogs';
+import { handleNotificationPermission } from '@/utils/permissions';
+import { KitIcon } from '@/kit/icons';
+import { Bagde } from '@/component/Bagde';
+import { EmptyState } from '@/component/EmptyState';
+import { SearchInput } from '@/component/SearchInput';
+import { SortButton } from '@/component/SortButton';
+import {
+  FilterIgnitionChipList,
+  FilterIgnitionChipListSkeleton,
+  type IgnitionFilterValue,
+} from '@/component/FilterIgnitionChipList';
+import { VehicleCard } from '@/component/VehicleCard';
+import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import type { VehicleEntry } from '@/types/VehicleEntry';
+import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
+import { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
+import { VehicleListSkeleton } from './VehicleListSkeleton';
+import { DEFAULT_SORT_SELECTION, SORT_OPTIONS, type VehicleSortSelection } from './VehicleSortSelection';
+import { homeStyles as styles } from './Home.styles';
+
+/** Lock outputs are reloaded this often while the list is mounted. */
+export const OUTPUTS_POLL_MS = 30_000;
+/** A load still running after this long gets a patience notice. */
+export const SLOW_LOAD_MS = 7_000;
+
+interface SessionUser {
+  hasPermissionToBlockVehicle?: boolean;
+  sistema?: string;
+}
+
+interface HomeNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+/** The groups a load result gives: grouped up to the sort limit, one plain list above it. */
+export function groupsForLoad(result: VehicleEntry[]): VehiclesByIgnition {
+  if (result.length === 0) return DEFAULT_VEHICLES_BY_IGNITION;
+  if (result.length > MAX_VEHICLES_TO_SORT) {
+    return { all: result, on: [], off: [], noIgnition: [], render: result };
+  }
+  return formatVehiclesByIgnitionType(result);
+}
+
+/** The central's logo; the address changes at every drawing so a replaced logo shows at once. */
+function logoAddress(sistema: string): string {
+  const base = (BuildSettings.LOGO_URL ?? '').replace(/\/+$/, '');
+  return `${base}/img/logo/${sistema}.webp?v=${new Date().toISOString()}`;
+}
+
+const keyExtractor = (vehicle: VehicleEntry) => vehicle.id;
+
+const renderCard: ListRenderItem<VehicleEntry> = ({ item }) => (
+  <VehicleCard vehicle={item} statusSecurityOptions={item.status} />
+);
+
+const showSlowLoadNotice = () =>
+  showAlert(t('attention'), t('vehiclesTimeoutAlertMessage'), [{ text: t('vehiclesTimeoutTextButton') }]);
+
+/** The "Home" tab: the user's vehicles, with search, sort, ignition chips and the unread bell. */
+export function Home() {
+  const navigation = useNavigation<HomeNavigation>();
+  const insets = useSafeAreaInsets();
+  const user = SessionStore.getItem<SessionUser>(SessionStore.USER) ?? {};
+
+  const [busy, setBusy] = useState(false);
+  const [groups, setGroups] = useState<VehiclesByIgnition>(DEFAULT_VEHICLES_BY_IGNITION);
+  const [search, setSearch] = useState('');
+  const [ignition, setIgnition] = useState<IgnitionFilterValue>(null);
+  const [sortSelection, setSortSelection] = useState<VehicleSortSelection>(DEFAULT_SORT_SELECTION);
+  const [unread, setUnread] = useState(0);
+  const [restricted, setRestricted] = useState(false);
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+
+  // The lock right as read at the first drawing decides the outputs poll for the screen's life.
+  const pollsOutputs = useRef(user.hasPermissionToBlockVehicle === true).current;
+  useEffect(() => {
+    if (!pollsOutputs) return undefined;
+    const poll = () => {
+      Vehicle.loadVehiclesOutput().catch(() => undefined);
+    };
+    poll();
+    const timer = setInterval(poll, OUTPUTS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [pollsOutputs]);
+
+  useEffect(() => {
+    if (getDeviceOS() === 'android') handleNotificationPermission().catch(() => undefined);
+  }, []);
+
+  // Restarted at every change of the busy flag: only a load still running 7 s after it began is noticed.
+  useEffect(() => {
+    if (!busy) return undefined;
+    const timer = setTimeout(showSlowLoadNotice, SLOW_LOAD_MS);
+    return () => clearTimeout(timer);
+  }, [busy]);
+
+  const loadList = useCallback(async () => {
+    setBusy(true);
+    try {
+      const result = await loadVehicles();
+      setGroups(groupsForLoad(result));
+    } catch {
+      // The list keeps what it showed.
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setRestricted(false);
+      Vehicle.existsRestrictedVehicles()
+        .then((value) => setRestricted(value === true))
+        .catch(() => setRestricted(false));
+
+      Promise.all([NotificationsService.fetchUnreadNotificationsCount(), NotificationsService.fetchUnreadCommunicationsCount()])
+        .then(([notifications, communications]) => {
+          const total = Number(notifications?.unread) + Number(communications?.unreadMessages);
+          if (Number.isFinite(total)) setUnread(total);
+        })
+        .catch(() => undefined);
+
+      loadList();
+
+      return () => {
+        setGroups(DEFAULT_VEHICLES_BY_IGNITION);
+        setIgnition(null);
+        setSearch('');
+        setSortSelection(DEFAULT_SORT_SELECTION);
+      };
+    }, [loadList]),
+  );
+
+  const sortable = groups.all.length >= 1 && groups.all.length < MAX_VEHICLES_TO_SORT;
+  const shown = useMemo(
+    () =>
+      filterVehicles({
+        vehicles: groups,
+        ignitionType: ignition ?? undefined,
+        vehicleSearch: search,
+        order: sortSelection === DEFAULT_SORT_SELECTION ? undefined : sortSelection,
+      }),
+    [groups, ignition, search, sortSelection],
+  );
+  const hasEntries = shown.render.length > 0;
+
+  const onSearch = useCallback((text: string) => {
+    // Filtering thousands of cards may take a frame or two: never in the way of typing.
+    startTransition(() => setSearch(text));
+    Analytics.trackEvent('vehicle_search_initiated');
+  }, []);
+
+  const onSort = useCallback((selection: VehicleSortSelection) => {
+    setSortSelection(selection);
+    Analytics.trackEvent(`sort_selected_${selection.sort}`);
+  }, []);
+
+  const onChip = useCallback((value: IgnitionFilterValue) => {
+    setIgnition(value);
+    Analytics.trackEvent(`filter_selected_${ANALYTICS_IGNITION_VALUES[String(value)]}`);
+  }, []);
+
+  const onBell = () => {
+    Analytics.trackEvent('Notification_Home');
+    navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.Notifications });
+  };
+
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width - 32);
+
+  let chips: React.ReactNode = null;
+  if (busy) {
+    if (!hasEntries) chips = <FilterIgnitionChipListSkeleton />;
+  } else if (sortable) {
+    chips = (
+      <FilterIgnitionChipList
+        value={ignition}
+        onChange={onChip}
+        quantity={{
+          all: shown.all.length,
+          on: shown.on.length,
+          off: shown.off.length,
+          noIgnition: shown.noIgnition.length,
+        }}
+      />
+    );
+  }
+
+  const listHead = restricted ? <RestrictedVehicleNotification /> : null;
+  const listEmpty = busy ? (
+    <VehicleListSkeleton />
+  ) : (
+    <View style={styles.empty}>
+      <EmptyState title={t('noVehicleFound')} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="vehicle-list-screen">
+      <View style={[styles.header, { paddingTop: 12 + insets.top }]}>
+        {user.sistema ? (
+          <Image
+            testID="quirelLogoImage"
+            source={{ uri: logoAddress(user.sistema) }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.logo} testID="quirelLogoImage" />
+        )}
+        <Pressable
+          testID="notification-bell-container"
+          accessibilityRole="button"
+          accessibilityLabel={t('notifications')}
+          onPress={onBell}
+          style={styles.bell}
+        >
+          <KitIcon name="bell" size={28} color="#1B1C1D" />
+          {unread > 0 ? <Bagde value={unread} /> : null}
+        </Pressable>
+      </View>
+      <View style={styles.searchRow} onLayout={onRowLayout}>
+        <SearchInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder={t('filterByVehicle')}
+          autoCapitalize="none"
+          style={sortable ? styles.search : styles.searchAlone}
+          testID="vehicle-search-input"
+        />
+        {sortable ? (
+          <SortButton options={[...SORT_OPTIONS]} value={sortSelection} onChange={onSort} listWidth={rowWidth} />
+        ) : null}
+      </View>
+      {chips}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown.render}
+        keyExtractor={keyExtractor}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={listHead}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={<View style={styles.listEnd} />}
+        refreshControl={hasEntries ? <RefreshControl refreshing={busy} onRefresh={loadList} /> : undefined}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="vehicle-list"
+      />
+    </View>
+  );
+}
+
+export default Home;

@@ -1,0 +1,3 @@
+export { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
+export { restrictedVehicleNotificationStyles } from './RestrictedVehicleNotification.styles';
+export { default } from './RestrictedVehicleNotification';

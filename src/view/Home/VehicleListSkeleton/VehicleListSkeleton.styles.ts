@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+export const vehicleListSkeletonStyles = StyleSheet.create({
+  container: {
+    paddingTop: 8,
+  },
+});
+
+export default vehicleListSkeletonStyles;

@@ -1,0 +1,2 @@
+export { VehicleListSkeleton } from './VehicleListSkeleton';
+export { default } from './VehicleListSkeleton';

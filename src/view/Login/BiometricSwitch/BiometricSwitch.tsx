@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { TRACK_OFF, TRACK_ON, styles } from './BiometricSwitch.styles';
+
+const CHECK = require('@/Assets/login/check.png');
+
+export interface BiometricSwitchProps {
+  value: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A switch with the check picture on its thumb while on; it never changes its value by itself. */
+export function BiometricSwitch({ value, onPress, disabled = false, accessibilityLabel, testID }: BiometricSwitchProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.track, { backgroundColor: value ? TRACK_ON : TRACK_OFF }, disabled && styles.disabled]}
+    >
+      <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]}>
+        {value && <Image source={CHECK} style={styles.check} />}
+      </View>
+    </Pressable>
+  );
+}
+
+export default BiometricSwitch;

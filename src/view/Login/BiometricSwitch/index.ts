@@ -1,0 +1,2 @@
+export { default, BiometricSwitch } from './BiometricSwitch';
+export type { BiometricSwitchProps } from './BiometricSwitch';

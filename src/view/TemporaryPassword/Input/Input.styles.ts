@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+export const ERROR_RED = '#DC3545';
+export const ACCENT = '#057396';
+export const PLACEHOLDER = '#BCBCBC';
+
+export const styles = StyleSheet.create({
+  container: {},
+  label: { fontSize: 14, lineHeight: 18, fontWeight: '600', color: '#4A4E52', marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B4BDC4',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+  },
+  rowFocused: {
+    borderColor: ACCENT,
+    shadowColor: ACCENT,
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 2,
+  },
+  rowError: { borderColor: ERROR_RED },
+  field: { flex: 1, height: 48, fontSize: 16, color: '#22363E' },
+  toggle: { width: 21, height: 21, marginLeft: 8 },
+  helper: { fontSize: 13, lineHeight: 17, marginTop: 6, color: '#4A4E52' },
+  error: { color: ERROR_RED },
+});

@@ -1,0 +1,2 @@
+export { default, default as Input } from './Input';
+export type { InputHandle, InputProps } from './Input';

@@ -1,0 +1,3 @@
+export { default } from './ChangeTemporaryPassword';
+export { CHANGE_PASSWORD_PATH } from './ChangeTemporaryPassword';
+export type { ChangeTemporaryPasswordProps } from './ChangeTemporaryPassword';
