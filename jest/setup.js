@@ -10,3 +10,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Tests read English texts whatever the machine's own language is.
+require('@/platform/localization').setPreferredLocales(['en-US']);

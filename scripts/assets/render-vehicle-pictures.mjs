@@ -33,7 +33,15 @@ if (!rsvg && !magick) {
 function render(svg, png, { width, height, zoom }) {
   if (rsvg) {
     const size = zoom ? ['--zoom', String(zoom)] : ['--width', String(width), '--height', String(height)];
-    execFileSync('rsvg-convert', [...size, '--keep-aspect-ratio', '--background-color', 'none', '-o', png, svg]);
+    execFileSync('rsvg-convert', [
+      ...size,
+      '--keep-aspect-ratio',
+      '--background-color',
+      'none',
+      '-o',
+      png,
+      svg,
+    ]);
   } else {
     const size = zoom ? ['-density', String(96 * zoom)] : ['-resize', `${width}x${height}`];
     execFileSync('convert', ['-background', 'none', ...size, svg, png]);
@@ -41,7 +49,11 @@ function render(svg, png, { width, height, zoom }) {
 }
 
 const targets = [
-  { pattern: /^icone(\d+)\.svg$/, folder: 'tracked-object-icon-types', size: { width: ICON_SIZE, height: ICON_SIZE } },
+  {
+    pattern: /^icone(\d+)\.svg$/,
+    folder: 'tracked-object-icon-types',
+    size: { width: ICON_SIZE, height: ICON_SIZE },
+  },
   { pattern: /^marker(\d+)\.svg$/, folder: 'tracked-object-marker-types', size: { zoom: MARKER_SCALE } },
 ];
 
@@ -49,7 +61,9 @@ let count = 0;
 for (const { pattern, folder, size } of targets) {
   const out = join(root, 'src', 'Assets', folder);
   mkdirSync(out, { recursive: true });
-  for (const file of readdirSync(sources).filter((name) => pattern.test(name)).sort()) {
+  for (const file of readdirSync(sources)
+    .filter((name) => pattern.test(name))
+    .sort()) {
     render(join(sources, file), join(out, file.replace(/\.svg$/, '.png')), size);
     count += 1;
   }

@@ -11,13 +11,38 @@ export interface GeoAddress {
 }
 
 const STREETS = [
-  'Rua das Palmeiras', 'Avenida Brasil', 'Rua Augusta', 'Rua da Consolação', 'Avenida Ipiranga',
-  'Rua Vergueiro', 'Rua Domingos de Morais', 'Avenida Rebouças', 'Rua Teodoro Sampaio', 'Rua Voluntários da Pátria',
-  'Avenida Celso Garcia', 'Rua Tuiuti', 'Avenida Jabaquara', 'Rua Cardeal Arcoverde', 'Estrada do Campo Limpo',
+  'Rua das Palmeiras',
+  'Avenida Brasil',
+  'Rua Augusta',
+  'Rua da Consolação',
+  'Avenida Ipiranga',
+  'Rua Vergueiro',
+  'Rua Domingos de Morais',
+  'Avenida Rebouças',
+  'Rua Teodoro Sampaio',
+  'Rua Voluntários da Pátria',
+  'Avenida Celso Garcia',
+  'Rua Tuiuti',
+  'Avenida Jabaquara',
+  'Rua Cardeal Arcoverde',
+  'Estrada do Campo Limpo',
 ];
 const DISTRICTS = [
-  'Centro', 'Vila Mariana', 'Pinheiros', 'Moema', 'Santana', 'Tatuapé', 'Lapa', 'Butantã', 'Mooca', 'Ipiranga',
-  'Saúde', 'Perdizes', 'Jardim Paulista', 'Penha', 'Itaquera',
+  'Centro',
+  'Vila Mariana',
+  'Pinheiros',
+  'Moema',
+  'Santana',
+  'Tatuapé',
+  'Lapa',
+  'Butantã',
+  'Mooca',
+  'Ipiranga',
+  'Saúde',
+  'Perdizes',
+  'Jardim Paulista',
+  'Penha',
+  'Itaquera',
 ];
 
 function cityOf(lat: number, lon: number): string {

@@ -68,7 +68,11 @@ const MANUAL_MESSAGES = [
 const BILLING = [
   { type: 1, title: 'Nova fatura disponível', body: 'Sua fatura do mês já está disponível para pagamento.' },
   { type: 2, title: 'Lembrete de vencimento', body: 'Sua fatura vence em 3 dias.' },
-  { type: 3, title: 'Fatura em atraso', body: 'Identificamos uma fatura em aberto. Regularize para evitar restrições.' },
+  {
+    type: 3,
+    title: 'Fatura em atraso',
+    body: 'Identificamos uma fatura em aberto. Regularize para evitar restrições.',
+  },
   { type: 4, title: 'Pagamento confirmado', body: 'Recebemos o seu pagamento. Obrigado!' },
 ] as const;
 
@@ -115,7 +119,12 @@ function seedNotifications(login: string, fleet: FleetVehicle[], now: number): S
   return list;
 }
 
-function billingMetadata(type: 1 | 2 | 3 | 4, at: number, random: () => number, clientName: string): BillingMetadataRecord {
+function billingMetadata(
+  type: 1 | 2 | 3 | 4,
+  at: number,
+  random: () => number,
+  clientName: string,
+): BillingMetadataRecord {
   const due = localIso(at + 10 * 24 * 60 * MINUTE).slice(0, 10);
   const value = round(between(random, 49.9, 389.9), 2);
   return {

@@ -36,7 +36,8 @@ export const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floo
 
 export const between = (random: Random, min: number, max: number): number => min + random() * (max - min);
 
-export const int = (random: Random, min: number, max: number): number => Math.floor(between(random, min, max + 1));
+export const int = (random: Random, min: number, max: number): number =>
+  Math.floor(between(random, min, max + 1));
 
 export const round = (value: number, digits: number): number => Number(value.toFixed(digits));
 

@@ -91,7 +91,13 @@ export function dayItems(v: FleetVehicle, day: string, now = Date.now()): TripIt
   return items;
 }
 
-function stop(position: Position, start: number, end: number, odometer: number, random: () => number): TripItem {
+function stop(
+  position: Position,
+  start: number,
+  end: number,
+  odometer: number,
+  random: () => number,
+): TripItem {
   return {
     event: 'P',
     start,
@@ -133,9 +139,13 @@ export function detailRecord(v: FleetVehicle, item: TripItem) {
 export function totals(items: TripItem[]) {
   const moves = items.filter((i) => i.event === 'D');
   const stops = items.filter((i) => i.event === 'P');
-  const seconds = (list: TripItem[]) => list.reduce((sum, i) => sum + Math.round((i.end - i.start) / 1000), 0);
+  const seconds = (list: TripItem[]) =>
+    list.reduce((sum, i) => sum + Math.round((i.end - i.start) / 1000), 0);
   const moving = moves.reduce((sum, i) => sum + i.movingSeconds, 0);
-  const distance = round(moves.reduce((sum, i) => sum + i.distanceKm, 0), 2);
+  const distance = round(
+    moves.reduce((sum, i) => sum + i.distanceKm, 0),
+    2,
+  );
   return {
     total_distance: distance,
     total_displacement_time_in_seconds: seconds(moves),
@@ -158,7 +168,12 @@ export function pathPoints(items: TripItem[], from: number, to: number): PathPoi
     if (item.end < from || item.start > to) continue;
     if (item.event === 'P') {
       if (item.start >= from) {
-        points.push({ lat: item.startPosition.latitude, lon: item.startPosition.longitude, data: localIso(item.start), velocidade: 0 });
+        points.push({
+          lat: item.startPosition.latitude,
+          lon: item.startPosition.longitude,
+          data: localIso(item.start),
+          velocidade: 0,
+        });
       }
       continue;
     }
@@ -168,8 +183,18 @@ export function pathPoints(items: TripItem[], from: number, to: number): PathPoi
       const f = (t - item.start) / span;
       const wobble = Math.sin(f * Math.PI * 3) * 0.0008;
       points.push({
-        lat: round(item.startPosition.latitude + (item.endPosition.latitude - item.startPosition.latitude) * f + wobble, 6),
-        lon: round(item.startPosition.longitude + (item.endPosition.longitude - item.startPosition.longitude) * f - wobble, 6),
+        lat: round(
+          item.startPosition.latitude +
+            (item.endPosition.latitude - item.startPosition.latitude) * f +
+            wobble,
+          6,
+        ),
+        lon: round(
+          item.startPosition.longitude +
+            (item.endPosition.longitude - item.startPosition.longitude) * f -
+            wobble,
+          6,
+        ),
         data: localIso(t),
         velocidade: Math.max(0, Math.round(item.avgSpeed + Math.sin(f * 17) * item.avgSpeed * 0.4)),
       });

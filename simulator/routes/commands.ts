@@ -18,7 +18,8 @@ function handle(c: Context, state: SimState, command: Command): Response {
   const fleet = fleetOf(state);
   const vehicle = fleet.byId.get(Number(c.req.param('id')));
   if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
-  if (!vehicle.hasLock) return c.json({ error: 'no_lock_output', message: 'Vehicle has no lock output' }, 400);
+  if (!vehicle.hasLock)
+    return c.json({ error: 'no_lock_output', message: 'Vehicle has no lock output' }, 400);
   settleVehicle(vehicle);
 
   if (command === 'cancelamento') {
@@ -49,7 +50,12 @@ export function register(app: Hono, state: SimState): void {
       .vehicles.filter((v) => v.hasLock)
       .map((v) => {
         settleVehicle(v, now);
-        return { id_veiculo: v.vehicle_id, placa: v.plate, saidas: [...v.outputs], comando_pendente: v.pending !== null };
+        return {
+          id_veiculo: v.vehicle_id,
+          placa: v.plate,
+          saidas: [...v.outputs],
+          comando_pendente: v.pending !== null,
+        };
       });
     return c.json(outputs);
   });

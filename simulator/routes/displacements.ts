@@ -46,8 +46,17 @@ export function register(app: Hono, state: SimState): void {
     const filter = EVENT_FILTERS[c.req.query('filters[event_type]') ?? ''];
     const from = localMidnight(c.req.query('filters[date][gte]') ?? '');
     const to = localMidnight(c.req.query('filters[date][lte]') ?? '');
-    if (!filter || !Number.isFinite(from) || !Number.isFinite(to) || to < from || (to - from) / DAY_MS >= MAX_DAYS) {
-      return c.json({ error: 'invalid_filters', message: 'event_type 1 to 3 and a date range of up to 31 days' }, 422);
+    if (
+      !filter ||
+      !Number.isFinite(from) ||
+      !Number.isFinite(to) ||
+      to < from ||
+      (to - from) / DAY_MS >= MAX_DAYS
+    ) {
+      return c.json(
+        { error: 'invalid_filters', message: 'event_type 1 to 3 and a date range of up to 31 days' },
+        422,
+      );
     }
     const now = Date.now();
     const all: TripItem[] = [];
@@ -61,7 +70,9 @@ export function register(app: Hono, state: SimState): void {
     return c.json({
       ...totals(all),
       ...(items.length > 0
-        ? { detailed: items.slice(start, start + DISPLACEMENTS_PER_PAGE).map((i) => detailRecord(vehicle, i)) }
+        ? {
+            detailed: items.slice(start, start + DISPLACEMENTS_PER_PAGE).map((i) => detailRecord(vehicle, i)),
+          }
         : {}),
       page,
       total_pages: Math.ceil(items.length / DISPLACEMENTS_PER_PAGE),

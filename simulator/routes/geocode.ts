@@ -33,7 +33,10 @@ export function register(app: Hono, state: SimState): void {
     const body = await readJson<{ positions?: Position[] }>(c);
     const positions = body?.positions;
     if (!Array.isArray(positions) || positions.length > MAX_POSITIONS) {
-      return c.json({ error: 'invalid_positions', message: `positions: a list of up to ${MAX_POSITIONS}` }, 422);
+      return c.json(
+        { error: 'invalid_positions', message: `positions: a list of up to ${MAX_POSITIONS}` },
+        422,
+      );
     }
     const data = [];
     for (const p of positions) {

@@ -15,7 +15,9 @@ export function register(app: Hono, state: SimState): void {
       const user = requireUser(c, state);
       if (user instanceof Response) return user;
       const ascending = (c.req.query('order[sent_at]') ?? 'DESC').toUpperCase() === 'ASC';
-      const list = [...inboxOf(state, user).communications].sort((a, b) => (ascending ? a.at - b.at : b.at - a.at));
+      const list = [...inboxOf(state, user).communications].sort((a, b) =>
+        ascending ? a.at - b.at : b.at - a.at,
+      );
       const pageRaw = Number(c.req.query('page') ?? 1);
       const page = Number.isInteger(pageRaw) && pageRaw > 0 ? pageRaw : 1;
       const start = (page - 1) * COMMUNICATIONS_PER_PAGE;
@@ -31,7 +33,9 @@ export function register(app: Hono, state: SimState): void {
     app.get(`/${version}/notifications/messaging/sent-messages/:id`, (c) => {
       const user = requireUser(c, state);
       if (user instanceof Response) return user;
-      const found = inboxOf(state, user).communications.find((m) => m.message_id === Number(c.req.param('id')));
+      const found = inboxOf(state, user).communications.find(
+        (m) => m.message_id === Number(c.req.param('id')),
+      );
       if (!found) return c.json({ error: 'not_found', message: 'Message not found' }, 404);
       found.viewed = true;
       return c.json(communicationRecord(found));

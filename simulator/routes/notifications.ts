@@ -11,7 +11,10 @@ export const NOTIFICATIONS_PER_PAGE = 10;
 /** "1,3" -> [1, 3]; undefined when the filter is absent or empty. */
 function idList(value: string | undefined): number[] | undefined {
   if (value === undefined || value.trim() === '') return undefined;
-  return value.split(',').map((part) => Number(part.trim())).filter((n) => Number.isFinite(n));
+  return value
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((n) => Number.isFinite(n));
 }
 
 function filtered(c: Context, list: SimNotification[]): SimNotification[] {
@@ -55,7 +58,8 @@ export function register(app: Hono, state: SimState): void {
     const found = inboxOf(state, user).notifications.find((n) => n.id === id);
     if (!found) return c.json({ error: 'not_found', message: 'Notification not found' }, 404);
     const body = await readJson<{ viewed?: unknown }>(c);
-    if (typeof body?.viewed !== 'boolean') return c.json({ error: 'invalid_body', message: 'viewed expected' }, 422);
+    if (typeof body?.viewed !== 'boolean')
+      return c.json({ error: 'invalid_body', message: 'viewed expected' }, 422);
     found.viewed = body.viewed;
     return c.json({ id: found.id, viewed: found.viewed });
   });
@@ -78,8 +82,15 @@ export function register(app: Hono, state: SimState): void {
     if (user instanceof Response) return user;
     const body = await readJson<{ play_sound?: unknown; sound_name?: unknown }>(c);
     const sound = body?.sound_name;
-    if (typeof body?.play_sound !== 'boolean' || typeof sound !== 'string' || !(SOUND_NAMES as readonly string[]).includes(sound)) {
-      return c.json({ error: 'invalid_preferences', message: `play_sound and one of ${SOUND_NAMES.join(', ')}` }, 422);
+    if (
+      typeof body?.play_sound !== 'boolean' ||
+      typeof sound !== 'string' ||
+      !(SOUND_NAMES as readonly string[]).includes(sound)
+    ) {
+      return c.json(
+        { error: 'invalid_preferences', message: `play_sound and one of ${SOUND_NAMES.join(', ')}` },
+        422,
+      );
     }
     const preferences = inboxOf(state, user).preferences;
     preferences.should_play_sound = body.play_sound;

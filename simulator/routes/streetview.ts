@@ -53,7 +53,7 @@ export function register(app: Hono, _state: SimState): void {
     const png = encodePng(WIDTH, HEIGHT, (x, y) => {
       if (y < HEIGHT / 2) return [135 + (hue[0] % 40), 190, 235];
       const road = Math.abs(x - WIDTH / 2) < (y - HEIGHT / 2) * 1.6;
-      return road ? [90, 90, 95] : [hue[0] % 120 + 60, hue[1] % 120 + 80, hue[2] % 80 + 40];
+      return road ? [90, 90, 95] : [(hue[0] % 120) + 60, (hue[1] % 120) + 80, (hue[2] % 80) + 40];
     });
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });

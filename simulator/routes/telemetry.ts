@@ -23,7 +23,11 @@ function setAlert(vehicle: FleetVehicle, telemetryId: number, active: 'Y' | 'N',
     found.active = active;
     if (configuration !== undefined) found.configuration = configuration;
   } else {
-    vehicle.telemetries.push({ telemetry_id: telemetryId, active, ...(configuration ? { configuration } : {}) });
+    vehicle.telemetries.push({
+      telemetry_id: telemetryId,
+      active,
+      ...(configuration ? { configuration } : {}),
+    });
   }
 }
 

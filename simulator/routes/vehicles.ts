@@ -80,7 +80,10 @@ export function register(app: Hono, state: SimState): void {
     const descending = (c.req.query('order[vehicle_name]') ?? 'ASC').toUpperCase() === 'DESC';
     const found = fleetOf(state)
       .vehicles.filter(
-        (v) => !search || v.plate.toLowerCase().includes(search) || (v.nickname ?? '').toLowerCase().includes(search),
+        (v) =>
+          !search ||
+          v.plate.toLowerCase().includes(search) ||
+          (v.nickname ?? '').toLowerCase().includes(search),
       )
       .sort((a, b) => vehicleName(a).localeCompare(vehicleName(b), 'pt-BR') * (descending ? -1 : 1));
     const start = (page - 1) * perPage;
@@ -107,7 +110,8 @@ export function register(app: Hono, state: SimState): void {
   app.post('/__sim/fleet', async (c) => {
     const body = (await readJson<{ commandDelayMs?: unknown; restricted?: unknown }>(c)) ?? {};
     const fleet = fleetOf(state);
-    if (typeof body.commandDelayMs === 'number' && body.commandDelayMs >= 0) fleet.commandDelayMs = body.commandDelayMs;
+    if (typeof body.commandDelayMs === 'number' && body.commandDelayMs >= 0)
+      fleet.commandDelayMs = body.commandDelayMs;
     if (Array.isArray(body.restricted)) {
       const ids = new Set(body.restricted.map(Number));
       for (const v of fleet.vehicles) v.restricted = ids.has(v.vehicle_id);

@@ -117,8 +117,10 @@ export const en = {
   firstUseSliderSecondTitle: 'Your vehicles in the palm of your hand',
   firstUseSliderThirdTitle: 'More safety for your vehicle',
   firstUseSliderFirstParagraph: 'Follow your vehicles on the map, wherever they are.',
-  firstUseSliderSecondParagraph: 'Check the kilometers driven, the speed, the stops and the routes of each day.',
-  firstUseSliderThirdParagraph: 'Switch on ignition, power-cut and safe-perimeter alerts and be warned at once.',
+  firstUseSliderSecondParagraph:
+    'Check the kilometers driven, the speed, the stops and the routes of each day.',
+  firstUseSliderThirdParagraph:
+    'Switch on ignition, power-cut and safe-perimeter alerts and be warned at once.',
   skip: 'Skip',
 
   // Tabs, vehicle list and vehicle states
@@ -313,14 +315,16 @@ export const en = {
 
   // Help pages
   generalMapHelp: 'General Map Help',
-  generalMapHelpIntro: 'The general map shows all your vehicles at once, each one at its last reported position.',
+  generalMapHelpIntro:
+    'The general map shows all your vehicles at once, each one at its last reported position.',
   locationHelp: 'Location Help',
   helpMapDescription: "The map shows the last position reported by the vehicle's tracker.",
   zoomHelp: 'Pinch the map, or tap it twice, to zoom in and out.',
   mapTypePickerTitleExplain: 'Layers of the map:',
   mapTypePickerIntroductionExplain: 'The map has three layers available:',
   mapTypePickerStandardExplain: '"Standard": the usual map, with streets, roads and place names.',
-  mapTypePickerSatelliteExplain: '"Satellite": satellite pictures of the area, with the street names over them.',
+  mapTypePickerSatelliteExplain:
+    '"Satellite": satellite pictures of the area, with the street names over them.',
   mapTypePickerTerrainExplain: '"Terrain": the relief of the area, with its heights and vegetation.',
   myVehiclesHelp: 'My Vehicles Help',
   myVehiclesHelpColors: "The color of each vehicle's badge shows its ignition state:",
@@ -341,9 +345,12 @@ export const en = {
   vehiclesCardStateExample: 'See the example image of a vehicle that does not have the ignition status:',
   exampleFormattedAddress: 'Main Street, 100, Downtown, Springfield - IL',
   footerButtons: 'Footer buttons',
-  footerButtonsIgnition: '"Ignition": switches the alert that warns you when the ignition of the vehicle is turned on.',
-  footerButtonsAlimentation: '"Power supply": switches the alert that warns you when the power supply of the vehicle is cut.',
-  footerButtonsFence: '"Fence": switches the alert that warns you when the vehicle leaves the area around its position.',
+  footerButtonsIgnition:
+    '"Ignition": switches the alert that warns you when the ignition of the vehicle is turned on.',
+  footerButtonsAlimentation:
+    '"Power supply": switches the alert that warns you when the power supply of the vehicle is cut.',
+  footerButtonsFence:
+    '"Fence": switches the alert that warns you when the vehicle leaves the area around its position.',
   footerButtonsPaths: '"Paths": shows the paths, displacements and stops of the vehicle on a chosen day.',
   footerButtonsLock: '"Lock": sends the command that locks or unlocks the ignition of the vehicle.',
   pathsHelp: 'Help Paths',
@@ -369,7 +376,8 @@ export const en = {
   securePerimeterAlert: 'Secure perimeter alert',
   powerDisconnectedAlert: 'Power disconnected alert',
   otherAlert: 'Attention',
-  ignitionNotificationMessage: 'The ignition of the vehicle {{vehicleName}} was triggered on {{day}} at {{hour}}.',
+  ignitionNotificationMessage:
+    'The ignition of the vehicle {{vehicleName}} was triggered on {{day}} at {{hour}}.',
   fenceNotificationMessage: 'The vehicle {{vehicleName}} left the secure perimeter on {{day}} at {{hour}}.',
   powerNotificationMessage: 'The battery {{vehicleName}} has a new Mobile Power Disconnected alert.',
   otherNotificationMessage: 'Vehicle {{vehicleName}} has new alert from {{eventName}}',

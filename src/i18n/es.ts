@@ -116,7 +116,8 @@ export const es: Record<SpanishKey, string> = {
   firstUseSliderSecondTitle: 'Sus vehículos en la palma de su mano',
   firstUseSliderThirdTitle: 'Más seguridad para su vehículo',
   firstUseSliderFirstParagraph: 'Siga sus vehículos en el mapa, dondequiera que estén.',
-  firstUseSliderSecondParagraph: 'Consulte los kilómetros recorridos, la velocidad, las paradas y las rutas de cada día.',
+  firstUseSliderSecondParagraph:
+    'Consulte los kilómetros recorridos, la velocidad, las paradas y las rutas de cada día.',
   firstUseSliderThirdParagraph:
     'Active alertas de encendido, corte de alimentación y perímetro seguro, y reciba el aviso al instante.',
   skip: 'Saltar',
@@ -207,7 +208,8 @@ export const es: Record<SpanishKey, string> = {
   eventFailed: 'Ocurrió un error al activar la alerta. Inténtelo de nuevo.',
   eventIgnOn: '¡Listo! Su vehículo está protegido: si lo encienden, recibirá una alerta.',
   eventIgnOff: '¡Listo! Se eliminó su alerta de encendido.',
-  eventAlimentationOn: '¡Listo! Su vehículo está protegido: si le cortan la alimentación, recibirá una alerta.',
+  eventAlimentationOn:
+    '¡Listo! Su vehículo está protegido: si le cortan la alimentación, recibirá una alerta.',
   eventAlimentationOff: '¡Listo! Se eliminó su alerta de corte de alimentación.',
   eventFenceOn:
     'Recibirá una alerta si su vehículo sale de un radio de 100 metros del lugar donde se activó la cerca.',
@@ -215,7 +217,8 @@ export const es: Record<SpanishKey, string> = {
   eventSecurePerimeterOn:
     'Recibirá un aviso si su vehículo sale de un radio de {{perimeterSize}} metros del lugar donde se activó el perímetro seguro.',
   eventSecurePerimeterOff: '¡Listo! Se eliminó su alerta de perímetro seguro.',
-  perimeterWithoutLatLon: 'Solo es posible activar la alerta de perímetro seguro cuando el vehículo tiene datos de ubicación.',
+  perimeterWithoutLatLon:
+    'Solo es posible activar la alerta de perímetro seguro cuando el vehículo tiene datos de ubicación.',
   activating: 'Activando...',
   enableSecurePerimeter: 'Activar perímetro seguro',
   securePerimeter: 'Perímetro seguro',
@@ -312,14 +315,16 @@ export const es: Record<SpanishKey, string> = {
 
   // Help pages
   generalMapHelp: 'Ayuda del mapa general',
-  generalMapHelpIntro: 'El mapa general muestra todos sus vehículos a la vez, cada uno en su última posición informada.',
+  generalMapHelpIntro:
+    'El mapa general muestra todos sus vehículos a la vez, cada uno en su última posición informada.',
   locationHelp: 'Ayuda de ubicación',
   helpMapDescription: 'El mapa muestra la última posición informada por el rastreador del vehículo.',
   zoomHelp: 'Pellizque el mapa, o tóquelo dos veces, para acercarlo o alejarlo.',
   mapTypePickerTitleExplain: 'Capas del mapa:',
   mapTypePickerIntroductionExplain: 'El mapa tiene tres capas disponibles:',
   mapTypePickerStandardExplain: '"Estándar": el mapa habitual, con calles, carreteras y nombres de lugares.',
-  mapTypePickerSatelliteExplain: '"Satélite": imágenes satelitales de la zona, con los nombres de las calles encima.',
+  mapTypePickerSatelliteExplain:
+    '"Satélite": imágenes satelitales de la zona, con los nombres de las calles encima.',
   mapTypePickerTerrainExplain: '"Relieve": el relieve de la zona, con sus elevaciones y su vegetación.',
   myVehiclesHelp: 'Ayuda de Mis vehículos',
   myVehiclesHelpColors: 'El color de la etiqueta de cada vehículo indica el estado de su encendido:',
@@ -337,17 +342,21 @@ export const es: Record<SpanishKey, string> = {
   vehiclesCardStateExample: 'Vea la imagen de ejemplo de un vehículo que no tiene el estado del encendido:',
   exampleFormattedAddress: 'Avenida Reforma, 100, Centro, Ciudad de México - CDMX',
   footerButtons: 'Botones inferiores',
-  footerButtonsIgnition: '"Encendido": activa o desactiva la alerta que le avisa cuando se enciende el vehículo.',
+  footerButtonsIgnition:
+    '"Encendido": activa o desactiva la alerta que le avisa cuando se enciende el vehículo.',
   footerButtonsAlimentation:
     '"Alimentación": activa o desactiva la alerta que le avisa cuando se corta la alimentación del vehículo.',
-  footerButtonsFence: '"Cerca": activa o desactiva la alerta que le avisa cuando el vehículo sale de la zona alrededor de su posición.',
-  footerButtonsPaths: '"Trayectos": muestra los trayectos, desplazamientos y paradas del vehículo en el día elegido.',
+  footerButtonsFence:
+    '"Cerca": activa o desactiva la alerta que le avisa cuando el vehículo sale de la zona alrededor de su posición.',
+  footerButtonsPaths:
+    '"Trayectos": muestra los trayectos, desplazamientos y paradas del vehículo en el día elegido.',
   footerButtonsLock: '"Bloquear": envía el comando que bloquea o desbloquea el encendido del vehículo.',
   pathsHelp: 'Ayuda de trayectos',
   pathsHelpTextP1: 'Al abrir esta pantalla, el mapa muestra los',
   pathsHelpTextLatestTrajectories: 'últimos trayectos',
   pathsHelpTextP2: 'del vehículo, los del día de su última comunicación.',
-  pathsHelpDateText: 'Toque la fecha en la parte superior de la pantalla para elegir otro día y ver sus trayectos.',
+  pathsHelpDateText:
+    'Toque la fecha en la parte superior de la pantalla para elegir otro día y ver sus trayectos.',
   pathsHelpDateText2: 'Solo se pueden elegir días hasta hoy.',
   selectRoutes: 'Seleccionar trayectos',
   selectRoutesText: 'Toque un desplazamiento o una parada de la lista para verlo solo en el mapa.',
@@ -367,8 +376,10 @@ export const es: Record<SpanishKey, string> = {
   powerDisconnectedAlert: 'Alerta de alimentación desconectada',
   otherAlert: 'Atención',
   ignitionNotificationMessage: 'El vehículo {{vehicleName}} fue encendido el {{day}} a las {{hour}}.',
-  fenceNotificationMessage: 'El vehículo {{vehicleName}} salió del perímetro seguro el {{day}} a las {{hour}}.',
-  powerNotificationMessage: 'El vehículo {{vehicleName}} tiene una nueva alerta de alimentación desconectada.',
+  fenceNotificationMessage:
+    'El vehículo {{vehicleName}} salió del perímetro seguro el {{day}} a las {{hour}}.',
+  powerNotificationMessage:
+    'El vehículo {{vehicleName}} tiene una nueva alerta de alimentación desconectada.',
   otherNotificationMessage: 'El vehículo {{vehicleName}} tiene una nueva alerta de {{eventName}}',
   notificationIgnition: 'El vehículo {{plate}} fue encendido',
   notificationFence: 'El vehículo {{plate}} salió de su cerca',

@@ -24,6 +24,7 @@ const I18n = i18next.createInstance();
 
 I18n.on('languageChanged', applyDateLocale);
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- i18next's plugin registration, not a React hook
 I18n.use(initReactI18next).init({
   resources: {
     en: { translation: en },

@@ -116,7 +116,8 @@ export const pt: Record<PortugueseKey, string> = {
   firstUseSliderSecondTitle: 'Seus veículos na palma da sua mão',
   firstUseSliderThirdTitle: 'Mais segurança para o seu veículo',
   firstUseSliderFirstParagraph: 'Acompanhe seus veículos no mapa, onde quer que estejam.',
-  firstUseSliderSecondParagraph: 'Consulte os quilômetros rodados, a velocidade, as paradas e os trajetos de cada dia.',
+  firstUseSliderSecondParagraph:
+    'Consulte os quilômetros rodados, a velocidade, as paradas e os trajetos de cada dia.',
   firstUseSliderThirdParagraph:
     'Ative alertas de ignição, corte de alimentação e perímetro seguro e seja avisado na hora.',
   skip: 'Pular',
@@ -207,14 +208,17 @@ export const pt: Record<PortugueseKey, string> = {
   eventFailed: 'Ocorreu um erro ao ativar o alerta. Tente novamente.',
   eventIgnOn: 'Pronto! Seu veículo está protegido: se ele for ligado, você será alertado.',
   eventIgnOff: 'Pronto! Seu alerta de ignição foi removido.',
-  eventAlimentationOn: 'Pronto! Seu veículo está protegido: se a alimentação for cortada, você será alertado.',
+  eventAlimentationOn:
+    'Pronto! Seu veículo está protegido: se a alimentação for cortada, você será alertado.',
   eventAlimentationOff: 'Pronto! Seu alerta de corte de alimentação foi removido.',
-  eventFenceOn: 'Você será alertado se o veículo sair de um raio de 100 metros do local onde a cerca foi ativada.',
+  eventFenceOn:
+    'Você será alertado se o veículo sair de um raio de 100 metros do local onde a cerca foi ativada.',
   eventFenceOff: 'Pronto! Seu alerta de cerca foi removido.',
   eventSecurePerimeterOn:
     'Você será avisado se o veículo sair de um raio de {{perimeterSize}} metros do local onde o perímetro seguro foi ativado.',
   eventSecurePerimeterOff: 'Pronto! Seu alerta de perímetro seguro foi removido.',
-  perimeterWithoutLatLon: 'Só é possível ativar o alerta de perímetro seguro quando o veículo tem dados de localização.',
+  perimeterWithoutLatLon:
+    'Só é possível ativar o alerta de perímetro seguro quando o veículo tem dados de localização.',
   activating: 'Ativando...',
   enableSecurePerimeter: 'Ativar perímetro seguro',
   securePerimeter: 'Perímetro seguro',
@@ -335,10 +339,12 @@ export const pt: Record<PortugueseKey, string> = {
   vehiclesCardStateExample: 'Veja a imagem de exemplo de um veículo que não tem o estado da ignição:',
   exampleFormattedAddress: 'Avenida Paulista, 1000, Bela Vista, São Paulo - SP',
   footerButtons: 'Botões do rodapé',
-  footerButtonsIgnition: '"Ignição": liga ou desliga o alerta que avisa quando a ignição do veículo é ligada.',
+  footerButtonsIgnition:
+    '"Ignição": liga ou desliga o alerta que avisa quando a ignição do veículo é ligada.',
   footerButtonsAlimentation:
     '"Alimentação": liga ou desliga o alerta que avisa quando a alimentação do veículo é cortada.',
-  footerButtonsFence: '"Cerca": liga ou desliga o alerta que avisa quando o veículo sai da área ao redor da sua posição.',
+  footerButtonsFence:
+    '"Cerca": liga ou desliga o alerta que avisa quando o veículo sai da área ao redor da sua posição.',
   footerButtonsPaths: '"Trajetos": mostra os trajetos, deslocamentos e paradas do veículo no dia escolhido.',
   footerButtonsLock: '"Bloquear": envia o comando que bloqueia ou desbloqueia a ignição do veículo.',
   pathsHelp: 'Ajuda de trajetos',

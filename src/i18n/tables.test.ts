@@ -48,11 +48,14 @@ describe('key tables', () => {
     }
   });
 
-  it.each(Object.keys(tables))('%s onboarding titles end in a blank before their highlighted part', (language) => {
-    for (const key of ['titleOnbording1', 'titleOnbording2', 'titleOnbording3']) {
-      expect(tables[language][key]).toMatch(/\S $/);
-    }
-  });
+  it.each(Object.keys(tables))(
+    '%s onboarding titles end in a blank before their highlighted part',
+    (language) => {
+      for (const key of ['titleOnbording1', 'titleOnbording2', 'titleOnbording3']) {
+        expect(tables[language][key]).toMatch(/\S $/);
+      }
+    },
+  );
 
   describe.each(Object.keys(tables))('%s lock-command disclaimer', (language) => {
     const table = tables[language];

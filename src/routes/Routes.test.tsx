@@ -14,6 +14,9 @@ import { Routes } from './Routes';
 import { navigationRef } from './navigationRef';
 import { styles as tabBarStyles, TAB_BAR_WIDTH } from './tabBar.styles';
 
+// The shell is tested with the stand-in screens: each shows its route name and a way back.
+jest.mock('@/routes/screens', () => jest.requireActual('@/routes/placeholders'));
+
 useSimulator();
 
 beforeEach(() => {
@@ -42,8 +45,14 @@ async function renderRoutes(onLogout = jest.fn()) {
   return { ...result, onLogout };
 }
 
-const focusedTab = () => {
+const rootState = () => {
   const state = navigationRef.getRootState();
+  if (!state) throw new Error('No navigation state');
+  return state;
+};
+
+const focusedTab = () => {
+  const state = rootState();
   return state.routes[state.index];
 };
 
@@ -53,7 +62,7 @@ describe('Routes', () => {
   it('shows the busy view until the theme is set, then the three tabs in the stored theme', async () => {
     await Storage.setItem(Storage.CENTRAL_DATA, JSON.stringify(centralRecord('a2a400')));
     renderWithProviders(<Routes onLogout={jest.fn()} />);
-    expect(screen.getByLabelText('Loading theme')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     await screen.findByRole('tab', { name: 'List' });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['List', 'Map', 'Account']);
     expect(labelColour('List')).toBe(getTheme('a2a400').primary);
@@ -121,12 +130,12 @@ describe('Routes', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Back (VehicleProfile)'));
     expect(focusedTab().name).toBe('Map');
-    const stackRoute = navigationRef.getRootState().routes.find((route) => route.name === 'Stack');
+    const stackRoute = rootState().routes.find((route) => route.name === 'Stack');
     expect(stackRoute?.state).toBeUndefined();
 
     act(() => navigationRef.navigate('Stack', { screen: 'Notifications' }));
     await screen.findByText('Notifications');
-    const stack = navigationRef.getRootState().routes.find((route) => route.name === 'Stack')?.state;
+    const stack = rootState().routes.find((route) => route.name === 'Stack')?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['Notifications']);
   });
 

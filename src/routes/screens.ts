@@ -1,6 +1,6 @@
 // Every screen of the logged-in area, one line each; both navigators take their screens from here.
 // A line points at the placeholder until the real screen stands.
-export { Home } from './placeholders/Home';
+export { Home } from '@/view/Home';
 export { GeneralMap } from './placeholders/GeneralMap';
 export { Account } from './placeholders/Account';
 export { VehicleProfile } from './placeholders/VehicleProfile';

@@ -53,7 +53,11 @@ describe('getVehicleDisplacements', () => {
       query: `filters[event_type]=3&filters[date][gte]=${yesterday}&filters[date][lte]=${yesterday}&page=1`,
     });
     const items = dayItems(truck(), yesterday);
-    expect(page).toMatchObject({ page: 1, total_pages: Math.ceil(items.length / 10), total_items: items.length });
+    expect(page).toMatchObject({
+      page: 1,
+      total_pages: Math.ceil(items.length / 10),
+      total_items: items.length,
+    });
     const wire = detailRecord(truck(), items[0]);
     expect(page.detailed![0]).toEqual({
       event: wire.event,
@@ -82,7 +86,9 @@ describe('getVehicleDisplacements', () => {
       path: '/v1/localization/vehicles/1001/displacement-stop',
       body: { detailed: [{ event: 'D', start_date: 'x' }], page: 1, total_pages: 1, total_items: 1 },
     });
-    await expect(getVehicleDisplacements(1001, yesterday, yesterday, 3, 1)).rejects.toEqual({ error: 'Invalid answer' });
+    await expect(getVehicleDisplacements(1001, yesterday, yesterday, 3, 1)).rejects.toEqual({
+      error: 'Invalid answer',
+    });
   });
 
   it('rejects with the back end failure unchanged', async () => {
@@ -99,7 +105,9 @@ describe('formatDisplacementsAndStops', () => {
     api.clearRequests();
     const [first] = await formatDisplacementsAndStops(page.detailed);
     const d = page.detailed![0];
-    const startId = stringToHash(`start/${d.startDate}/${d.startPosition.latitude}/${d.startPosition.longitude}`);
+    const startId = stringToHash(
+      `start/${d.startDate}/${d.startPosition.latitude}/${d.startPosition.longitude}`,
+    );
     const endId = stringToHash(`end/${d.endDate}/${d.endPosition.latitude}/${d.endPosition.longitude}`);
     expect(first).toEqual({
       id: `${startId}/${endId}`,
@@ -107,8 +115,16 @@ describe('formatDisplacementsAndStops', () => {
       distance: d.distanceKm,
       duration: d.durationInSeconds,
       maxSpeed: d.maxSpeed,
-      start: { pos: [d.startPosition.latitude, d.startPosition.longitude], date: new Date(d.startDate), address: expect.any(String) },
-      end: { pos: [d.endPosition.latitude, d.endPosition.longitude], date: new Date(d.endDate), address: expect.any(String) },
+      start: {
+        pos: [d.startPosition.latitude, d.startPosition.longitude],
+        date: new Date(d.startDate),
+        address: expect.any(String),
+      },
+      end: {
+        pos: [d.endPosition.latitude, d.endPosition.longitude],
+        date: new Date(d.endDate),
+        address: expect.any(String),
+      },
     });
     const [request] = api.requests({ path: REVERSE });
     expect((request.body as { positions: unknown[] }).positions.slice(0, 2)).toEqual([
@@ -119,7 +135,10 @@ describe('formatDisplacementsAndStops', () => {
 
   it('writes the coordinates in their shortest form inside the ids', async () => {
     const [item] = await formatDisplacementsAndStops([
-      detail(0, { startPosition: { latitude: -23.5, longitude: -46.6 }, endPosition: { latitude: -23.5, longitude: -46.6 } }),
+      detail(0, {
+        startPosition: { latitude: -23.5, longitude: -46.6 },
+        endPosition: { latitude: -23.5, longitude: -46.6 },
+      }),
     ]);
     const sameTime = detail(0).startDate;
     expect(item.id).toBe(
@@ -142,7 +161,9 @@ describe('formatDisplacementsAndStops', () => {
     const list = await formatDisplacementsAndStops(Array.from({ length: count }, (_, i) => detail(i)));
     fetches.restore();
     expect(list).toHaveLength(count);
-    expect(api.requests({ path: REVERSE }).map((r) => (r.body as { positions: unknown[] }).positions.length)).toEqual(sizes);
+    expect(
+      api.requests({ path: REVERSE }).map((r) => (r.body as { positions: unknown[] }).positions.length),
+    ).toEqual(sizes);
     expect(fetches.maxInFlight()).toBe(1);
   });
 
@@ -151,7 +172,9 @@ describe('formatDisplacementsAndStops', () => {
     await expect(formatDisplacementsAndStops([])).resolves.toEqual([]);
     expect(api.requests()).toHaveLength(0);
     geocodeOf(api.state).failOn = new Set([2]);
-    await expect(formatDisplacementsAndStops(Array.from({ length: 60 }, (_, i) => detail(i)))).rejects.toEqual({
+    await expect(
+      formatDisplacementsAndStops(Array.from({ length: 60 }, (_, i) => detail(i))),
+    ).rejects.toEqual({
       error: expect.objectContaining({ error: 'Internal Server Error' }),
     });
   });
@@ -172,9 +195,31 @@ describe('getPaths', () => {
     expect(points.every((p) => typeof p.speed === 'number' && typeof p.lat === 'number')).toBe(true);
   });
 
+  it("asks for one item's path between its UTC instants and gets only that item's points", async () => {
+    const page = await getVehicleDisplacements(1001, yesterday, yesterday, 3, 1);
+    const [move] = await formatDisplacementsAndStops(page.detailed!.filter((d) => d.event === 'D'));
+    const utc = (date: Date) => date.toISOString().slice(0, 19);
+    const points = await getPaths({ vehicleId: 1001, startDate: utc(move.start.date), endDate: utc(move.end.date) });
+    expect(api.lastRequest()!.rawPath).toBe(`/v0.1/mobiles/trajeto/1001/${utc(move.start.date)}/${utc(move.end.date)}`);
+    expect(points.length).toBeGreaterThan(1);
+    const times = points.map((p) => Date.parse(p.data));
+    expect(Math.min(...times)).toBeGreaterThanOrEqual(move.start.date.getTime());
+    expect(Math.max(...times)).toBeLessThanOrEqual(move.end.date.getTime());
+  });
+
   it.each([
     ['one point', [{ lat: -23.5, lon: -46.6, data: '2024-05-01T10:00:00-03:00', velocidade: 0 }], []],
-    ['two points', [{ lat: 1, lon: 2, data: 'a', velocidade: 5 }, { lat: 3, lon: 4, data: 'b', velocidade: 6 }], [{ lat: 1, lon: 2, data: 'a', speed: 5 }, { lat: 3, lon: 4, data: 'b', speed: 6 }]],
+    [
+      'two points',
+      [
+        { lat: 1, lon: 2, data: 'a', velocidade: 5 },
+        { lat: 3, lon: 4, data: 'b', velocidade: 6 },
+      ],
+      [
+        { lat: 1, lon: 2, data: 'a', speed: 5 },
+        { lat: 3, lon: 4, data: 'b', speed: 6 },
+      ],
+    ],
   ])('turns an answer of %s into a path only when it has more than one', async (_, answer, expected) => {
     api.route({ path: '/v0.1/mobiles/trajeto/1001/2024-05-01T10:00:00/2024-05-01T11:00:00', body: answer });
     await expect(
@@ -184,7 +229,9 @@ describe('getPaths', () => {
 
   it('rejects an answer that is not a list', async () => {
     api.route({ path: '/v0.1/mobiles/trajeto/1001/a/b', body: { points: [] } });
-    await expect(getPaths({ vehicleId: 1001, startDate: 'a', endDate: 'b' })).rejects.toEqual({ error: 'Invalid answer' });
+    await expect(getPaths({ vehicleId: 1001, startDate: 'a', endDate: 'b' })).rejects.toEqual({
+      error: 'Invalid answer',
+    });
   });
 });
 

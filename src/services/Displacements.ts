@@ -37,7 +37,8 @@ interface WirePathPoint {
   velocidade: number;
 }
 
-const displacementPath = (vehicleId: number | string) => `v1/localization/vehicles/${vehicleId}/displacement-stop`;
+const displacementPath = (vehicleId: number | string) =>
+  `v1/localization/vehicles/${vehicleId}/displacement-stop`;
 
 const position = (p: GeoPosition | undefined): GeoPosition => {
   if (!p || typeof p !== 'object') throw invalidAnswer();
@@ -81,7 +82,9 @@ export async function getVehicleDisplacements(
   if (answer.detailed !== undefined && answer.detailed !== null && !Array.isArray(answer.detailed)) {
     throw invalidAnswer();
   }
-  const detailed = Array.isArray(answer.detailed) ? (answer.detailed as WireDetail[]).map(toDetail) : undefined;
+  const detailed = Array.isArray(answer.detailed)
+    ? (answer.detailed as WireDetail[]).map(toDetail)
+    : undefined;
   const result: DisplacementStopPage = {
     detailed,
     page: answer.page,

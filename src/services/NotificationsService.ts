@@ -148,8 +148,7 @@ function markNotificationsAsReadWithFilters(
 
 async function getNotificationPreferences(): Promise<NotificationPreferences> {
   const answer = (await ApiClient.get('v1.0/notifications/preferences')) as
-    | { sound_name: string; should_play_sound: boolean }
-    | undefined;
+    { sound_name: string; should_play_sound: boolean } | undefined;
   if (!isRecord(answer)) throw invalidAnswer();
   return { soundName: answer.sound_name, shouldPlaySound: answer.should_play_sound };
 }
@@ -166,8 +165,7 @@ async function fetchCommunicationsData(page: number | string): Promise<Communica
 
 async function fetchUnreadCommunicationsCount(): Promise<{ unreadMessages: number }> {
   const answer = (await ApiClient.get('/v1.0/notifications/messaging/unread-messages')) as
-    | { unread_messages: number }
-    | undefined;
+    { unread_messages: number } | undefined;
   if (!isRecord(answer)) throw invalidAnswer();
   return { unreadMessages: answer.unread_messages };
 }

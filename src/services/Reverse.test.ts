@@ -16,7 +16,9 @@ beforeEach(async () => {
 
 const geocodeRequests = () => api.requests({ method: 'POST', path: REVERSE });
 const sentPositions = () =>
-  geocodeRequests().map((r) => (r.body as { positions: { batch_id: unknown }[] }).positions.map((p) => p.batch_id));
+  geocodeRequests().map((r) =>
+    (r.body as { positions: { batch_id: unknown }[] }).positions.map((p) => p.batch_id),
+  );
 const geocodingEvents = () => analyticsTest.events().filter((e) => e.name === 'tarvio_geocoding_requested');
 
 /** Positions the simulator has a full address for, so every answer is a real address. */
@@ -33,8 +35,16 @@ function addressedPoints(count: number): GeoPoint[] {
 
 describe('formatAddress', () => {
   it.each([
-    ['a full entry', { street: 'Rua A', number: '10', district: 'Centro', city: 'Recife', state: 'PE' }, 'Rua A, 10, Centro, Recife - PE'],
-    ['no state: no comma before the hyphen', { street: 'Rua A', number: 10, district: 'Centro', city: 'Recife' }, 'Rua A, 10, Centro - Recife'],
+    [
+      'a full entry',
+      { street: 'Rua A', number: '10', district: 'Centro', city: 'Recife', state: 'PE' },
+      'Rua A, 10, Centro, Recife - PE',
+    ],
+    [
+      'no state: no comma before the hyphen',
+      { street: 'Rua A', number: 10, district: 'Centro', city: 'Recife' },
+      'Rua A, 10, Centro - Recife',
+    ],
     ['only the city', { street: '', city: 'Recife', state: '' }, 'Recife'],
     ['a blank city gives the state alone', { street: 'Rua A', city: '  ', state: 'PE' }, 'PE'],
     ['a blank city without state gives the empty text', { street: 'Rua A', city: '' }, ''],
@@ -65,7 +75,10 @@ describe('addressForCoords', () => {
   });
 
   it('keeps an answer entry that was not asked for, and logs the event for an empty answer too', async () => {
-    api.route({ path: REVERSE, body: { data: [{ batch_id: 99, address: { city: 'Recife', state: 'PE' } }] } });
+    api.route({
+      path: REVERSE,
+      body: { data: [{ batch_id: 99, address: { city: 'Recife', state: 'PE' } }] },
+    });
     const result = await Reverse.addressForCoords([{ id: 1, lat: -8, lon: -35 }]);
     expect(result).toEqual({ '1': 'No address', '99': 'Recife - PE' });
     api.route({ path: REVERSE, body: { data: [] } });
@@ -94,7 +107,9 @@ describe('loadAddressForCoords', () => {
     expect(sentPositions().flat()).toEqual(points.map((p) => p.id));
     expect(fetches.maxInFlight()).toBe(1);
     expect(Object.keys(result!)).toHaveLength(250);
-    expect(Object.values(result!).every((text) => typeof text === 'string' && text.endsWith(' - SP'))).toBe(true);
+    expect(Object.values(result!).every((text) => typeof text === 'string' && text.endsWith(' - SP'))).toBe(
+      true,
+    );
   });
 
   it('makes no request for an empty list and drops everything when a chunk fails', async () => {
@@ -152,7 +167,12 @@ describe('vehicle walk', () => {
 
   it('writes into the very records given, matching numeric ids by their digits', async () => {
     const fleet = fleetOf(api.state).vehicles.slice(0, 12);
-    const vehicles = fleet.map((v) => ({ id_veiculo: v.vehicle_id, lat: v.latitude, lon: v.longitude, placa: v.plate }));
+    const vehicles = fleet.map((v): GeocodableVehicle & { placa: string } => ({
+      id_veiculo: v.vehicle_id,
+      lat: v.latitude,
+      lon: v.longitude,
+      placa: v.plate,
+    }));
     const result = await Reverse.getVehiclesAddress(vehicles);
     expect(result).toBe(vehicles);
     expect(vehicles.every((v) => 'address' in v)).toBe(true);

@@ -68,10 +68,14 @@ export async function checkImage(
   }
 }
 
-const missing = (value: Coordinate) => value === undefined || value === null || value === '' || Number(value) === 0;
+const missing = (value: Coordinate) =>
+  value === undefined || value === null || value === '' || Number(value) === 0;
 
 /** The image address when imagery exists; false when none or no key; "" without a position. */
-export async function getStreetViewImage(latitude: Coordinate, longitude: Coordinate): Promise<string | false> {
+export async function getStreetViewImage(
+  latitude: Coordinate,
+  longitude: Coordinate,
+): Promise<string | false> {
   if (missing(latitude) || missing(longitude)) return '';
   const available = await checkImage(latitude, longitude);
   if (available !== true) return false;

@@ -28,19 +28,34 @@ beforeEach(async () => {
 
 describe('commands', () => {
   it.each([
-    ['lock', () => Vehicle.lockVehicle(1005, PASSWORD), '/v0.1/mobiles/comando-bloqueio/1005', `senha=${PASSWORD}`, 1005],
-    ['unlock', () => Vehicle.unlockVehicle(1002, PASSWORD), '/v0.1/mobiles/comando-desbloqueio/1002', `senha=${PASSWORD}`, 1002],
+    [
+      'lock',
+      () => Vehicle.lockVehicle(1005, PASSWORD),
+      '/v0.1/mobiles/comando-bloqueio/1005',
+      `senha=${PASSWORD}`,
+      1005,
+    ],
+    [
+      'unlock',
+      () => Vehicle.unlockVehicle(1002, PASSWORD),
+      '/v0.1/mobiles/comando-desbloqueio/1002',
+      `senha=${PASSWORD}`,
+      1002,
+    ],
     ['cancel', () => Vehicle.cancelCommand(1001), '/v0.1/mobiles/comando-cancelamento/1001', 'senha=', 1001],
-  ])('%s posts the command without a body and marks only that vehicle pending', async (_, send, path, query, id) => {
-    const before = outputs();
-    await expect(send()).resolves.toBeUndefined();
-    const [request] = api.requests();
-    expect(request).toMatchObject({ method: 'POST', rawPath: `/${path}`, query, rawBody: '' });
-    expect(output(id)!.comando_pendente).toBe(true);
-    const others = outputs().filter((o) => o.id_veiculo !== id);
-    expect(others).toEqual(before.filter((o) => o.id_veiculo !== id));
-    expect(others.every((o, i) => o !== before.filter((b) => b.id_veiculo !== id)[i])).toBe(true);
-  });
+  ])(
+    '%s posts the command without a body and marks only that vehicle pending',
+    async (_, send, path, query, id) => {
+      const before = outputs();
+      await expect(send()).resolves.toBeUndefined();
+      const [request] = api.requests();
+      expect(request).toMatchObject({ method: 'POST', rawPath: `/${path}`, query, rawBody: '' });
+      expect(output(id)!.comando_pendente).toBe(true);
+      const others = outputs().filter((o) => o.id_veiculo !== id);
+      expect(others).toEqual(before.filter((o) => o.id_veiculo !== id));
+      expect(others.every((o, i) => o !== before.filter((b) => b.id_veiculo !== id)[i])).toBe(true);
+    },
+  );
 
   it('percent-encodes a password with "&", "+", "%" and blanks so it arrives intact', async () => {
     const odd = 'p&ss+wörd 50%=ok';
@@ -51,8 +66,16 @@ describe('commands', () => {
   });
 
   it.each([
-    ['a lock above the speed limit: 422 with a body that is not JSON', () => Vehicle.lockVehicle(1001, PASSWORD), { error: 'Unprocessable Entity', status: 422 }],
-    ['a wrong password', () => Vehicle.unlockVehicle(1002, 'wrong'), { error: 'Forbidden', response: expect.objectContaining({ error: 'invalid_password' }) }],
+    [
+      'a lock above the speed limit: 422 with a body that is not JSON',
+      () => Vehicle.lockVehicle(1001, PASSWORD),
+      { error: 'Unprocessable Entity', status: 422 },
+    ],
+    [
+      'a wrong password',
+      () => Vehicle.unlockVehicle(1002, 'wrong'),
+      { error: 'Forbidden', response: expect.objectContaining({ error: 'invalid_password' }) },
+    ],
   ])('rejects %s unchanged and leaves the store as it was', async (_, send, failure) => {
     const before = outputs();
     await expect(send()).rejects.toEqual(failure);
@@ -89,13 +112,17 @@ describe('commands', () => {
 describe('outputs', () => {
   it('replaces the whole stored list, so a local pending flag goes when the back end says otherwise', async () => {
     Vehicle.updateVehiclePendingCommand(1001);
-    Store.dispatch(updateVehiclesOutput([...outputs(), { id_veiculo: 1, saidas: [true], comando_pendente: false }]));
+    Store.dispatch(
+      updateVehiclesOutput([...outputs(), { id_veiculo: 1, saidas: [true], comando_pendente: false }]),
+    );
     await Vehicle.loadVehiclesOutput();
     expect(api.requests().map((r) => `${r.method} ${r.rawPath}`)).toEqual([`GET /${OUTPUTS}`]);
     expect(output(1001)!.comando_pendente).toBe(false);
     expect(output(1)).toBeUndefined();
     expect(outputs().map((o) => o.id_veiculo)).toEqual(
-      fleetOf(api.state).vehicles.filter((v) => v.hasLock).map((v) => v.vehicle_id),
+      fleetOf(api.state)
+        .vehicles.filter((v) => v.hasLock)
+        .map((v) => v.vehicle_id),
     );
   });
 
@@ -139,7 +166,11 @@ describe('secrets', () => {
     await Vehicle.lockVehicle(1005, secret).catch(() => undefined);
     // The answer that is not JSON is recorded: the record must not carry the query.
     expect(crashReportsTest.errors().length + crashReportsTest.logs().length).toBeGreaterThan(0);
-    const reported = JSON.stringify([crashReportsTest.errors(), crashReportsTest.logs(), analyticsTest.records()]);
+    const reported = JSON.stringify([
+      crashReportsTest.errors(),
+      crashReportsTest.logs(),
+      analyticsTest.records(),
+    ]);
     expect(reported).not.toContain(secret);
     expect(reported).not.toContain(encodeURIComponent(secret));
   });

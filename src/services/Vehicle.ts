@@ -51,7 +51,8 @@ async function send(command: VehicleCommand, vehicleId: number | string, passwor
 }
 
 const lockVehicle = (vehicleId: number | string, password: string) => send(LOCK_COMMAND, vehicleId, password);
-const unlockVehicle = (vehicleId: number | string, password: string) => send(UNLOCK_COMMAND, vehicleId, password);
+const unlockVehicle = (vehicleId: number | string, password: string) =>
+  send(UNLOCK_COMMAND, vehicleId, password);
 const cancelCommand = (vehicleId: number | string) => send(CANCEL_COMMAND, vehicleId);
 
 /** Replaces the stored outputs with the back end's list; on failure the store keeps its list. */

@@ -8,7 +8,12 @@ export {
   filterTelemetryStatus,
 } from './VehicleStatus';
 export type { TelemetryStatus, VehicleWithStatus } from './VehicleStatus';
-export { getVehicleDisplacements, formatDisplacementsAndStops, getPaths, loadSummaries } from './Displacements';
+export {
+  getVehicleDisplacements,
+  formatDisplacementsAndStops,
+  getPaths,
+  loadSummaries,
+} from './Displacements';
 export {
   formatIgnition,
   formatVehiclesByIgnitionType,
@@ -19,6 +24,7 @@ export {
   filterVehicles,
   foldSearchText,
   vehicleMatchesSearch,
+  prepareSearchKeys,
 } from '@/utils/filterVehicles';
 export type { SortChoice, SortName, SortOrder, FilterInput } from '@/utils/filterVehicles';
 export {

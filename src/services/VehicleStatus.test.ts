@@ -45,9 +45,11 @@ describe('loadVehicles', () => {
     const geocoding = api.requests({ path: REVERSE });
     expect(geocoding).toHaveLength(Math.ceil(positioned().length / 10));
     expect(walk.slice(6).every((line) => line === 'POST /v1.0/geocode/reverse?')).toBe(true);
-    expect(geocoding.flatMap((r) => (r.body as { positions: { batch_id: number }[] }).positions.map((p) => p.batch_id))).toEqual(
-      positioned().map((v) => v.vehicle_id),
-    );
+    expect(
+      geocoding.flatMap((r) =>
+        (r.body as { positions: { batch_id: number }[] }).positions.map((p) => p.batch_id),
+      ),
+    ).toEqual(positioned().map((v) => v.vehicle_id));
     expect(fetches.maxInFlight()).toBe(1);
 
     expect(vehicles).toHaveLength(250);
@@ -60,8 +62,21 @@ describe('loadVehicles', () => {
     const byId = new Map((await loadVehicles()).map((v) => [v.id, v]));
     const truck = byId.get('1001')!;
     expect(Object.keys(truck)).toEqual([
-      'id', 'localization', 'plate', 'nickname', 'customPlate', 'ignition', 'statusOnline', 'lastUpdate',
-      'speed', 'odometer', 'battery', 'icon', 'status', 'latitude', 'longitude',
+      'id',
+      'localization',
+      'plate',
+      'nickname',
+      'customPlate',
+      'ignition',
+      'statusOnline',
+      'lastUpdate',
+      'speed',
+      'odometer',
+      'battery',
+      'icon',
+      'status',
+      'latitude',
+      'longitude',
     ]);
     const source = fleet()[0];
     expect(truck).toEqual({
@@ -81,7 +96,10 @@ describe('loadVehicles', () => {
       latitude: -23.561414,
       longitude: -46.655881,
     });
-    expect(byId.get('1002')).toMatchObject({ ignition: 'off', status: { ignition: false, perimeter: true, isBlocked: true } });
+    expect(byId.get('1002')).toMatchObject({
+      ignition: 'off',
+      status: { ignition: false, perimeter: true, isBlocked: true },
+    });
     // Empty nickname, no ignition information, no telemetry record at all.
     expect(byId.get('1003')).toMatchObject({
       nickname: '',
@@ -92,7 +110,12 @@ describe('loadVehicles', () => {
     });
     // No nickname, empty last communication, position at zero.
     const zero = byId.get('1004')!;
-    expect(zero).toMatchObject({ customPlate: 'ABC-1234', ignition: 'noIgnition', localization: 'No address', latitude: 0 });
+    expect(zero).toMatchObject({
+      customPlate: 'ABC-1234',
+      ignition: 'noIgnition',
+      localization: 'No address',
+      latitude: 0,
+    });
     expect('nickname' in zero || 'lastUpdate' in zero).toBe(false);
     // Of two records of the same alert only the first counts.
     expect(byId.get('1005')!.status.ignition).toBe(false);
@@ -109,7 +132,9 @@ describe('loadVehicles', () => {
     setFleetSize(30);
     geocodeOf(api.state).failOn = new Set([1]);
     const vehicles = await loadVehicles();
-    const firstBatch = positioned().slice(0, 10).map((v) => String(v.vehicle_id));
+    const firstBatch = positioned()
+      .slice(0, 10)
+      .map((v) => String(v.vehicle_id));
     expect(vehicles.filter((v) => firstBatch.includes(v.id)).map((v) => v.localization)).toEqual(
       Array(10).fill('No address'),
     );
@@ -130,7 +155,10 @@ describe('loadVehicles', () => {
     ['its alert states', TELEMETRY],
   ])('rejects with the failure of %s and asks nothing more', async (_, path) => {
     api.route({ path, status: 500, times: 1 });
-    await expect(loadVehicles()).rejects.toEqual({ error: 'Internal Server Error', response: expect.anything() });
+    await expect(loadVehicles()).rejects.toEqual({
+      error: 'Internal Server Error',
+      response: expect.anything(),
+    });
     expect(api.requests().length).toBe(path === STATUS ? 1 : 2);
   });
 
@@ -154,8 +182,21 @@ describe('loadVehicleByID', () => {
     });
     const source = fleet()[0];
     expect(Object.keys(vehicle!)).toEqual([
-      'battery', 'icon', 'id', 'lastUpdate', 'odometer', 'plate', 'nickname', 'customPlate', 'speed',
-      'latitude', 'longitude', 'statusOnline', 'status', 'hasBlockFeature', 'localization',
+      'battery',
+      'icon',
+      'id',
+      'lastUpdate',
+      'odometer',
+      'plate',
+      'nickname',
+      'customPlate',
+      'speed',
+      'latitude',
+      'longitude',
+      'statusOnline',
+      'status',
+      'hasBlockFeature',
+      'localization',
     ]);
     expect(vehicle).toEqual({
       battery: source.external_battery_voltage,

@@ -4,8 +4,12 @@ import { Reverse, hasPosition, type GeocodableVehicle } from '@/services/Reverse
 import { Vehicle } from '@/services/Vehicle';
 import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
 import type { SingleVehicleEntry, VehicleEntry } from '@/types/VehicleEntry';
-import type { TelemetryStatusRecord, VehicleStatusPage, VehicleStatusRecord } from '@/types/VehicleStatusRecord';
-import { formatIgnition, sortVehiclesByCommunication } from '@/utils/filterVehicles';
+import type {
+  TelemetryStatusRecord,
+  VehicleStatusPage,
+  VehicleStatusRecord,
+} from '@/types/VehicleStatusRecord';
+import { formatIgnition, prepareSearchKeys, sortVehiclesByCommunication } from '@/utils/filterVehicles';
 import { TELEMETRY_STATUS_IDS, VEHICLES_PAGE_SIZE, type TelemetryStatusName } from '@/utils/vehicleConstants';
 import { invalidAnswer } from './invalidAnswer';
 
@@ -26,7 +30,10 @@ const STATUS_PATH = 'v1.0/localization/vehicles-status';
 const TELEMETRY_PATH = '/v1.0/telemetry/vehicle?vehicle_ids[]=';
 
 /** One alert flag of one vehicle: the first telemetry record of the flag's id decides. */
-export function filterTelemetryStatus(record: Partial<TelemetryStatusRecord> | undefined, name: TelemetryStatusName) {
+export function filterTelemetryStatus(
+  record: Partial<TelemetryStatusRecord> | undefined,
+  name: TelemetryStatusName,
+) {
   const id = TELEMETRY_STATUS_IDS[name];
   const found = record?.telemetries?.find((telemetry) => telemetry?.telemetry_id === id);
   return found?.active === 'Y';
@@ -50,9 +57,8 @@ export async function getAllVehiclesApi(): Promise<VehicleWithStatus[]> {
   let page = 1;
   let pageCount = 1;
   do {
-    const answer = (await ApiClient.get(
-      `${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`,
-    )) as Partial<VehicleStatusPage> | undefined;
+    const answer = (await ApiClient.get(`${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`)) as
+      Partial<VehicleStatusPage> | undefined;
     if (!Array.isArray(answer?.data)) throw invalidAnswer();
     const vehicles = answer.data;
     const states = await getVehiclesTelemetriesStatus(vehicles.map((v) => v.vehicle_id));
@@ -93,28 +99,22 @@ export function toListEntry(
   status: SecurityOptionsStatus,
   localization?: string,
 ): VehicleEntry {
-  const entry: VehicleEntry = {
-    id: String(record.vehicle_id),
-    localization,
-    plate: record.plate ?? undefined,
-    nickname: record.nickname ?? undefined,
-    customPlate: joinPlate(record.plate, record.nickname) ?? '',
-    ignition: formatIgnition(record.ignition),
-    statusOnline: record.ignition,
-    lastUpdate: nonEmpty(record.gps_time) ? record.gps_time : undefined,
-    speed: record.speed,
-    odometer: record.odometer,
-    battery: record.external_battery_voltage,
-    icon: Number(record.icon),
-    status,
-    latitude: orNull(record.latitude),
-    longitude: orNull(record.longitude),
-  };
-  if (entry.localization === undefined) delete entry.localization;
-  if (entry.plate === undefined) delete entry.plate;
-  if (entry.nickname === undefined) delete entry.nickname;
-  if (entry.statusOnline === undefined) delete entry.statusOnline;
-  if (entry.lastUpdate === undefined) delete entry.lastUpdate;
+  // Optional fields are added, never deleted, so entries keep fast property access.
+  const entry = { id: String(record.vehicle_id) } as VehicleEntry;
+  if (localization !== undefined) entry.localization = localization;
+  if (record.plate !== undefined && record.plate !== null) entry.plate = record.plate;
+  if (record.nickname !== undefined && record.nickname !== null) entry.nickname = record.nickname;
+  entry.customPlate = joinPlate(record.plate, record.nickname) ?? '';
+  entry.ignition = formatIgnition(record.ignition);
+  if (record.ignition !== undefined) entry.statusOnline = record.ignition;
+  if (nonEmpty(record.gps_time)) entry.lastUpdate = record.gps_time;
+  entry.speed = record.speed;
+  entry.odometer = record.odometer;
+  entry.battery = record.external_battery_voltage;
+  entry.icon = Number(record.icon);
+  entry.status = status;
+  entry.latitude = orNull(record.latitude);
+  entry.longitude = orNull(record.longitude);
   return entry;
 }
 
@@ -148,19 +148,19 @@ export async function loadVehicles(withAddress = true): Promise<VehicleEntry[]> 
   const vehicles = await getAllVehiclesApi();
   let entries: VehicleEntry[];
   if (withAddress) {
-    const walk = vehicles.map(
-      (v): GeocodableVehicle & { source: VehicleWithStatus } => ({
-        id_veiculo: v.record.vehicle_id,
-        lat: v.record.latitude,
-        lon: v.record.longitude,
-        source: v,
-      }),
-    );
+    const walk = vehicles.map((v): GeocodableVehicle & { source: VehicleWithStatus } => ({
+      id_veiculo: v.record.vehicle_id,
+      lat: v.record.latitude,
+      lon: v.record.longitude,
+      source: v,
+    }));
     await Reverse.getVehiclesAddress(walk);
     entries = walk.map((w) => toListEntry(w.source.record, w.source.status, w.address));
   } else {
     entries = vehicles.map((v) => toListEntry(v.record, v.status));
   }
+  // Searches over the list then only compare texts.
+  prepareSearchKeys(entries);
   return sortVehiclesByCommunication({ vehicles: entries, order: 'desc' });
 }
 

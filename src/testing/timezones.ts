@@ -19,10 +19,7 @@ export const TEST_ZONES = [JEST_ZONE, ZONE_BEHIND_UTC, ZONE_AHEAD_OF_UTC] as con
 export type ZoneCall = [fn: string, ...args: unknown[]];
 
 /** A call's result; a date comes back as its instant and its wall-clock time in that zone. */
-export type ZoneResult =
-  | { date: number; local: string }
-  | { value: unknown }
-  | { error: string };
+export type ZoneResult = { date: number; local: string } | { value: unknown } | { error: string };
 
 const EVALUATOR = `
 const [modulePath, callsJson] = process.argv.slice(1);
@@ -53,7 +50,15 @@ export function runInTimeZone(zone: string, modulePath: string, calls: ZoneCall[
   const root = resolve(__dirname, '..', '..');
   const child = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--input-type=module', '-e', EVALUATOR, resolve(root, modulePath), JSON.stringify(calls)],
+    [
+      '--import',
+      'tsx',
+      '--input-type=module',
+      '-e',
+      EVALUATOR,
+      resolve(root, modulePath),
+      JSON.stringify(calls),
+    ],
     { cwd: root, env: { ...process.env, TZ: zone }, encoding: 'utf8', timeout: 60_000 },
   );
   if (child.status !== 0) {

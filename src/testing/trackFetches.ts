@@ -15,16 +15,18 @@ export function trackFetches(): FetchTracker {
   let inFlight = 0;
   let max = 0;
   let count = 0;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-    inFlight += 1;
-    count += 1;
-    max = Math.max(max, inFlight);
-    try {
-      return await original(...args);
-    } finally {
-      inFlight -= 1;
-    }
-  });
+  const spy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (...args: Parameters<typeof fetch>) => {
+      inFlight += 1;
+      count += 1;
+      max = Math.max(max, inFlight);
+      try {
+        return await original(...args);
+      } finally {
+        inFlight -= 1;
+      }
+    });
   return {
     maxInFlight: () => max,
     count: () => count,

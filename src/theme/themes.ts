@@ -52,7 +52,10 @@ export function getTheme(code?: string | null): Theme {
   if (typeof key !== 'string' || key === '') {
     key = SessionStore.getItem<{ tema_central?: unknown }>(SessionStore.CENTRAL)?.tema_central;
   }
-  return (typeof key === 'string' && Object.hasOwn(themes, key) ? themes[key] : undefined) ?? themes[DEFAULT_THEME_CODE];
+  return (
+    (typeof key === 'string' && Object.hasOwn(themes, key) ? themes[key] : undefined) ??
+    themes[DEFAULT_THEME_CODE]
+  );
 }
 
 export default themes;

@@ -1,11 +1,24 @@
-import { localWallClock, runInTimeZone, TEST_ZONES, type ZoneCall, type ZoneResult } from '@/testing/timezones';
+import {
+  localWallClock,
+  runInTimeZone,
+  TEST_ZONES,
+  type ZoneCall,
+  type ZoneResult,
+} from '@/testing/timezones';
 
-import { calculateDistanceBetweenDates, formatSecondsToHour, getDateISO, getDateWithoutTimezone } from './dates';
+import {
+  calculateDistanceBetweenDates,
+  formatSecondsToHour,
+  getDateISO,
+  getDateWithoutTimezone,
+} from './dates';
 
 const WALL = '2024-03-10 08:15:30';
 
+type ZoneCase = [name: string, call: ZoneCall, expected: (r: ZoneResult) => void];
+
 // Calls whose results depend on the device's time zone, with what each must give in every zone.
-const zoneCases: [name: string, call: ZoneCall, expected: (r: ZoneResult) => void][] = [
+const zoneCases: ZoneCase[] = [
   ...(
     [
       '2024-03-10T08:15:30-03:00',
@@ -15,14 +28,11 @@ const zoneCases: [name: string, call: ZoneCall, expected: (r: ZoneResult) => voi
       '2024-03-10T08:15:30',
       '2024-03-10T08:15:30.000-03:00',
     ] as const
-  ).map(
-    (text) =>
-      [
-        `getDateWithoutTimezone(${text}) keeps the written wall-clock time`,
-        ['getDateWithoutTimezone', text] as ZoneCall,
-        (r: ZoneResult) => expect(r).toMatchObject({ local: WALL }),
-      ] as const,
-  ),
+  ).map((text): ZoneCase => [
+    `getDateWithoutTimezone(${text}) keeps the written wall-clock time`,
+    ['getDateWithoutTimezone', text],
+    (r) => expect(r).toMatchObject({ local: WALL }),
+  ]),
   [
     'getDateWithoutTimezone of a "Z" text still reads UTC',
     ['getDateWithoutTimezone', '2024-03-10T08:15:30Z'],
@@ -59,20 +69,19 @@ const zoneCases: [name: string, call: ZoneCall, expected: (r: ZoneResult) => voi
 describe.each(TEST_ZONES)('in %s', (zone) => {
   let results: ZoneResult[];
   beforeAll(() => {
-    results = runInTimeZone(
-      zone,
-      'src/utils/dates.ts',
-      [
-        ...zoneCases.map(([, call]) => call),
-        ['getDateWithoutTimezone', '2023-11-30T23:59:00-03:00'],
-        ['getDateWithoutTimezone', '2023-11-30T23:59:00+05:30'],
-      ],
-    );
+    results = runInTimeZone(zone, 'src/utils/dates.ts', [
+      ...zoneCases.map(([, call]) => call),
+      ['getDateWithoutTimezone', '2023-11-30T23:59:00-03:00'],
+      ['getDateWithoutTimezone', '2023-11-30T23:59:00+05:30'],
+    ]);
   });
 
-  it.each(zoneCases.map(([name, , expected], i) => [name, i, expected] as const))('%s', (_name, i, expected) => {
-    expected(results[i]);
-  });
+  it.each(zoneCases.map(([name, , expected], i) => [name, i, expected] as const))(
+    '%s',
+    (_name, i, expected) => {
+      expected(results[i]);
+    },
+  );
 
   it('gives the same instant for the same wall-clock time under -03:00 and +05:30', () => {
     const [a, b] = results.slice(-2);

@@ -57,20 +57,29 @@ describe('sorting', () => {
   it.each([
     ['desc', ['b', 'e', 'a', 'c', 'd']],
     ['asc', ['c', 'd', 'a', 'e', 'b']],
-  ])('by communication %s puts entries without a time at the far end and keeps the input untouched', (order, expected) => {
-    const input = [...times];
-    expect(ids(sortVehicles({ vehicles: input, sort: 'communication', order }))).toEqual(expected);
-    expect(input).toEqual(times);
-  });
+  ])(
+    'by communication %s puts entries without a time at the far end and keeps the input untouched',
+    (order, expected) => {
+      const input = [...times];
+      expect(ids(sortVehicles({ vehicles: input, sort: 'communication', order }))).toEqual(expected);
+      expect(input).toEqual(times);
+    },
+  );
 
   it.each([
     ['desc', ['x2', 'x1']],
     ['asc', ['x1', 'x2']],
-  ])('breaks equal communication times by plate code: ascending under desc, descending otherwise (%s)', (order, expected) => {
-    const same = '2024-05-01T10:00:00-03:00';
-    const list = [vehicle('x1', { plate: 'BBB', lastUpdate: same }), vehicle('x2', { plate: 'AAA', lastUpdate: same })];
-    expect(ids(sortVehiclesByCommunication({ vehicles: list, order }))).toEqual(expected);
-  });
+  ])(
+    'breaks equal communication times by plate code: ascending under desc, descending otherwise (%s)',
+    (order, expected) => {
+      const same = '2024-05-01T10:00:00-03:00';
+      const list = [
+        vehicle('x1', { plate: 'BBB', lastUpdate: same }),
+        vehicle('x2', { plate: 'AAA', lastUpdate: same }),
+      ];
+      expect(ids(sortVehiclesByCommunication({ vehicles: list, order }))).toEqual(expected);
+    },
+  );
 
   it('by plate sorts A to Z under desc on the upper-cased name, accents after Z, the nameless first', () => {
     const list = [
@@ -80,8 +89,20 @@ describe('sorting', () => {
       vehicle('a', { customPlate: 'ALFA' }),
       vehicle('b', { customPlate: 'beta' }),
     ];
-    expect(ids(sortVehicles({ vehicles: list, sort: 'plate', order: 'desc' }))).toEqual(['n', 'a', 'b', 'z', 'o']);
-    expect(ids(sortVehicles({ vehicles: list, sort: 'plate', order: 'asc' }))).toEqual(['o', 'z', 'b', 'a', 'n']);
+    expect(ids(sortVehicles({ vehicles: list, sort: 'plate', order: 'desc' }))).toEqual([
+      'n',
+      'a',
+      'b',
+      'z',
+      'o',
+    ]);
+    expect(ids(sortVehicles({ vehicles: list, sort: 'plate', order: 'asc' }))).toEqual([
+      'o',
+      'z',
+      'b',
+      'a',
+      'n',
+    ]);
   });
 
   it('by ignition under desc reverses the ascending list: on (later first), off, then no information', () => {
@@ -91,8 +112,18 @@ describe('sorting', () => {
       vehicle('none', { statusOnline: undefined }),
       vehicle('on2', { statusOnline: 1 }),
     ];
-    expect(ids(sortVehicles({ vehicles: list, sort: 'ignition', order: 'desc' }))).toEqual(['on2', 'on1', 'off', 'none']);
-    expect(ids(sortVehicles({ vehicles: list, sort: 'ignition', order: 'asc' }))).toEqual(['none', 'off', 'on1', 'on2']);
+    expect(ids(sortVehicles({ vehicles: list, sort: 'ignition', order: 'desc' }))).toEqual([
+      'on2',
+      'on1',
+      'off',
+      'none',
+    ]);
+    expect(ids(sortVehicles({ vehicles: list, sort: 'ignition', order: 'asc' }))).toEqual([
+      'none',
+      'off',
+      'on1',
+      'on2',
+    ]);
   });
 
   it('gives back the same list for an unknown sort name', () => {
@@ -103,7 +134,12 @@ describe('sorting', () => {
 
 describe('formatVehiclesByIgnitionType', () => {
   it('groups by ignition in input order and keeps every entry in all and render', () => {
-    const list = [vehicle('1', { statusOnline: 0 }), vehicle('2'), vehicle('3', { statusOnline: -1 }), vehicle('4')];
+    const list = [
+      vehicle('1', { statusOnline: 0 }),
+      vehicle('2'),
+      vehicle('3', { statusOnline: -1 }),
+      vehicle('4'),
+    ];
     const grouped = formatVehiclesByIgnitionType(list);
     expect(Object.keys(grouped)).toEqual(['all', 'on', 'off', 'noIgnition', 'render']);
     expect({
@@ -112,16 +148,34 @@ describe('formatVehiclesByIgnitionType', () => {
       off: ids(grouped.off),
       noIgnition: ids(grouped.noIgnition),
       render: ids(grouped.render),
-    }).toEqual({ all: ['1', '2', '3', '4'], on: ['2', '4'], off: ['1'], noIgnition: ['3'], render: ['1', '2', '3', '4'] });
+    }).toEqual({
+      all: ['1', '2', '3', '4'],
+      on: ['2', '4'],
+      off: ['1'],
+      noIgnition: ['3'],
+      render: ['1', '2', '3', '4'],
+    });
   });
 });
 
 describe('filterVehicles', () => {
   const small = formatVehiclesByIgnitionType([
-    vehicle('1', { customPlate: 'ABC1D23 Caminhão Baú', statusOnline: 0, lastUpdate: '2024-05-01T09:00:00-03:00' }),
-    vehicle('2', { customPlate: 'QWE2B34 Van Escolar', statusOnline: 1, lastUpdate: '2024-05-01T08:00:00-03:00' }),
+    vehicle('1', {
+      customPlate: 'ABC1D23 Caminhão Baú',
+      statusOnline: 0,
+      lastUpdate: '2024-05-01T09:00:00-03:00',
+    }),
+    vehicle('2', {
+      customPlate: 'QWE2B34 Van Escolar',
+      statusOnline: 1,
+      lastUpdate: '2024-05-01T08:00:00-03:00',
+    }),
     vehicle('3', { customPlate: 'CAM3C45', statusOnline: -1 }),
-    vehicle('4', { customPlate: 'XYZ9Z99 caminhao pipa', statusOnline: 1, lastUpdate: '2024-05-01T10:00:00-03:00' }),
+    vehicle('4', {
+      customPlate: 'XYZ9Z99 caminhao pipa',
+      statusOnline: 1,
+      lastUpdate: '2024-05-01T10:00:00-03:00',
+    }),
   ]);
 
   it('gives a fresh empty record for an empty list, and the input itself when nothing is asked', () => {
@@ -141,7 +195,11 @@ describe('filterVehicles', () => {
       order: { sort: 'communication', order: 'desc' },
     });
     expect(ids(sorted.render)).toEqual(['4', '1', '2', '3']);
-    const halfOrder = filterVehicles({ vehicles: small, vehicleSearch: '', order: { sort: 'plate', order: '' } });
+    const halfOrder = filterVehicles({
+      vehicles: small,
+      vehicleSearch: '',
+      order: { sort: 'plate', order: '' },
+    });
     expect(halfOrder).toBe(small);
   });
 
@@ -169,7 +227,13 @@ describe('filterVehicles', () => {
     const list = Array.from({ length: count }, (_, i) =>
       vehicle(String(i), { customPlate: i % 10 === 0 ? `VAN ${i}` : `CAR ${i}`, statusOnline: i % 2 }),
     );
-    const base: VehiclesByIgnition = { all: list, on: [], off: [], noIgnition: [], render: [...list].reverse() };
+    const base: VehiclesByIgnition = {
+      all: list,
+      on: [],
+      off: [],
+      noIgnition: [],
+      render: [...list].reverse(),
+    };
     const found = filterVehicles({
       vehicles: base,
       vehicleSearch: 'van',
@@ -185,7 +249,9 @@ describe('filterVehicles', () => {
   });
 
   it('never matches a vehicle without a plate text', () => {
-    const nameless = formatVehiclesByIgnitionType([vehicle('n', { customPlate: undefined as unknown as string })]);
+    const nameless = formatVehiclesByIgnitionType([
+      vehicle('n', { customPlate: undefined as unknown as string }),
+    ]);
     expect(filterVehicles({ vehicles: nameless, vehicleSearch: ' ' }).render).toEqual([]);
   });
 });

@@ -118,9 +118,12 @@ export function sortVehicles({
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
+const NON_ASCII = /[\u0080-\uffff]/;
+
 /** Lower case without accents, so "caminhao" finds "Caminhão" and "abc" finds "ABC". */
 export function foldSearchText(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
+  const lower = text.toLowerCase();
+  return NON_ASCII.test(lower) ? lower.normalize('NFD').replace(COMBINING_MARKS, '') : lower;
 }
 
 // Folded plates, built once per entry and reused by every search over the same entries.
@@ -133,6 +136,11 @@ function searchKey(vehicle: VehicleEntry): string | null {
     searchKeys.set(vehicle, key);
   }
   return key;
+}
+
+/** Folds the names of a freshly loaded list once, so that no search has to. */
+export function prepareSearchKeys(vehicles: readonly VehicleEntry[]): void {
+  for (const vehicle of vehicles) searchKey(vehicle);
 }
 
 /** Whether the vehicle's plate and nickname contain the already folded term. */
@@ -152,7 +160,12 @@ export interface FilterInput {
 }
 
 /** Applies the search text, the chosen ignition group and the chosen sort. */
-export function filterVehicles({ vehicles, ignitionType, vehicleSearch = '', order }: FilterInput): VehiclesByIgnition {
+export function filterVehicles({
+  vehicles,
+  ignitionType,
+  vehicleSearch = '',
+  order,
+}: FilterInput): VehiclesByIgnition {
   if (vehicles.all.length === 0) return { all: [], on: [], off: [], noIgnition: [], render: [] };
   const chosen = hasChosenOrder(order);
   const search = vehicleSearch ?? '';

@@ -13,7 +13,9 @@ export function numberFormat({ value, maximumFractionDigits, ...options }: Numbe
   // A minimum above the maximum is refused by the platform: keep the two consistent.
   const max = maximumFractionDigits ?? Math.max(2, min ?? 0);
   if (min !== undefined && min > max) options.minimumFractionDigits = max;
-  return new Intl.NumberFormat(getPreferredLocales(), { ...options, maximumFractionDigits: max }).format(value);
+  return new Intl.NumberFormat(getPreferredLocales(), { ...options, maximumFractionDigits: max }).format(
+    value,
+  );
 }
 
 export default numberFormat;

@@ -31,6 +31,7 @@ import {
 } from '@/component/FilterIgnitionChipList';
 import { VehicleCard } from '@/component/VehicleCard';
 import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import type { UserData } from '@/types/UserData';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
@@ -42,11 +43,6 @@ import { homeStyles as styles } from './Home.styles';
 export const OUTPUTS_POLL_MS = 30_000;
 /** A load still running after this long gets a patience notice. */
 export const SLOW_LOAD_MS = 7_000;
-
-interface SessionUser {
-  hasPermissionToBlockVehicle?: boolean;
-  sistema?: string;
-}
 
 interface HomeNavigation {
   navigate(route: string, params?: object): void;
@@ -80,7 +76,7 @@ const showSlowLoadNotice = () =>
 export function Home() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
-  const user = SessionStore.getItem<SessionUser>(SessionStore.USER) ?? {};
+  const user: Partial<UserData> = SessionStore.getItem<UserData>(SessionStore.USER) ?? {};
 
   const [busy, setBusy] = useState(false);
   const [groups, setGroups] = useState<VehiclesByIgnition>(DEFAULT_VEHICLES_BY_IGNITION);

@@ -1,0 +1,68 @@
+// Steps the login e2e tests share: finding the forms, forcing back-end answers, reading alerts.
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** The first screen can wait for the start animation and the session restore. */
+export const SCREEN_TIMEOUT = 20_000;
+
+/** Forces the simulator's answer for a route through its control API. */
+export async function simRoute(
+  app: AppSession,
+  override: { path: string; method?: string; status?: number; body?: unknown; delay?: number; times?: number },
+): Promise<void> {
+  const answer = await fetch(`${app.sim.url}/__sim/route`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(override),
+  });
+  if (answer.status !== 204) throw new Error(`The simulator refused the override: ${answer.status}`);
+}
+
+/** Requests the simulator received on a path (no query). */
+export async function simRequests(app: AppSession, path: string): Promise<{ method: string; path: string; body: unknown; rawBody: string }[]> {
+  const answer = await fetch(`${app.sim.url}/__sim/requests`);
+  const { requests } = (await answer.json()) as { requests: { method: string; path: string; body: unknown; rawBody: string }[] };
+  return requests.filter((request) => request.path === path);
+}
+
+export const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
+
+/** Waits for a text to be on screen. */
+export async function sees(page: Page, text: string, timeout = SCREEN_TIMEOUT): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+}
+
+/** Waits for the alert dialog with this title and message, then presses its button. */
+export async function answerAlert(page: Page, title: string, message: string, button: string): Promise<void> {
+  const dialog = page.getByRole('alert', { name: title });
+  await dialog.waitFor({ timeout: SCREEN_TIMEOUT });
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Lets a test's clicks see the result of the login button: enabled again after a failure. */
+export async function waitEnabled(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (label) => [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent === label && el.getAttribute('aria-disabled') !== 'true'),
+    name,
+    { timeout: SCREEN_TIMEOUT },
+  );
+}
+
+/** The password change of a temporary password, as the forced screen asks for it. */
+export async function changeTemporaryPassword(page: Page, current: string, next: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Temporary password', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByRole('textbox', { name: 'Temporary password', exact: true }).fill(current);
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill(next);
+  await page.getByRole('textbox', { name: 'Confirm your new password', exact: true }).fill(next);
+  await sees(page, 'The passwords match');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await answerAlert(
+    page,
+    'Password changed',
+    'Your new password has been successfully registered. Log in again to continue accessing the system.',
+    'I understood',
+  );
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, Pressable, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '@/i18n';
+import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
+
+export interface PressableMapTypeProps {
+  onPressIn: () => void;
+  source: ImageSourcePropType;
+  /** Text key of the caption. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  isActive: boolean;
+}
+
+/** One map type: its picture over its caption; it answers the moment a touch begins. */
+export function PressableMapType({ onPressIn, source, label, style, isActive }: PressableMapTypeProps) {
+  const caption = t(label);
+  return (
+    <Pressable
+      onPressIn={onPressIn}
+      style={[styles.choice, style]}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ selected: isActive }}
+      testID={`map-type-${label}`}
+    >
+      <Image source={source} style={[styles.picture, isActive && styles.pictureActive]} />
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+export default PressableMapType;

@@ -1,0 +1,21 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MapType } from '@/platform/map';
+
+export interface MapTypeChoice {
+  type: MapType;
+  /** Text key of its caption. */
+  label: string;
+  source: ImageSourcePropType;
+  /** Suffix of the "change_map_type" event. */
+  eventSuffix: string;
+}
+
+/** The map types in the picker's order. */
+export const MAP_TYPES: readonly MapTypeChoice[] = [
+  { type: 'standard', label: 'mapStandard', source: require('@/Assets/map/default-layer.png'), eventSuffix: '_default' },
+  { type: 'hybrid', label: 'mapSatellite', source: require('@/Assets/map/satellite-layer.png'), eventSuffix: '_satellite' },
+  { type: 'terrain', label: 'mapTerrain', source: require('@/Assets/map/terrain-layer.png'), eventSuffix: '_ground' },
+];
+
+export const isMapType = (value: unknown): value is MapType => MAP_TYPES.some((choice) => choice.type === value);

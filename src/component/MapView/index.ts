@@ -1,0 +1,5 @@
+import { MapView } from './MapView';
+
+export { MapView, DEFAULT_REGION, type MapViewProps } from './MapView';
+export { mapViewStyles } from './MapView.styles';
+export default MapView;

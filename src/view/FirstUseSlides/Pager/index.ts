@@ -1,0 +1,2 @@
+export { default, Pager } from './Pager';
+export type { PagerHandle, PagerProps } from './Pager';

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FooterCard } from '../FooterCard';
+import { styles } from './Slide.styles';
+
+export interface SlideProps {
+  logo: ImageSourcePropType;
+  label: string;
+  customLabel: string;
+  paragraph: string;
+  backgroundImage: ImageSourcePropType;
+  currentIndex: number;
+  onPress: () => void;
+  styleBorder?: StyleProp<ViewStyle>;
+  styleIcon?: StyleProp<ImageStyle>;
+}
+
+/** One full-screen slide; a tap anywhere on it moves the slides on. */
+export function Slide({ logo, label, customLabel, paragraph, backgroundImage, currentIndex, onPress, styleBorder, styleIcon }: SlideProps) {
+  return (
+    <Pressable style={styles.slide} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}${customLabel}`}>
+      <Image source={backgroundImage} resizeMode="cover" style={styles.background} />
+      <View style={styles.footer}>
+        <FooterCard
+          logo={logo}
+          currentIndex={currentIndex}
+          title={label}
+          customTitle={customLabel}
+          paragraph={paragraph}
+          styleBorder={styleBorder}
+          styleIcon={styleIcon}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export default Slide;

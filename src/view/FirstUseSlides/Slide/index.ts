@@ -1,0 +1,2 @@
+export { default, Slide } from './Slide';
+export type { SlideProps } from './Slide';
