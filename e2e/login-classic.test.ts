@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './harness';
-import { SCREEN_TIMEOUT, answerAlert, changeTemporaryPassword, passwordField, sees, simRequests, simRoute, waitEnabled } from './login-shared';
+import {
+  SCREEN_TIMEOUT,
+  answerAlert,
+  changeTemporaryPassword,
+  passwordField,
+  sees,
+  simRequests,
+  simRoute,
+  waitEnabled,
+} from './login-shared';
 
 after(closeBrowser);
 

@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './harness';
-import { SCREEN_TIMEOUT, answerAlert, changeTemporaryPassword, passwordField, sees, simRequests, simRoute, waitEnabled } from './login-shared';
+import {
+  SCREEN_TIMEOUT,
+  answerAlert,
+  changeTemporaryPassword,
+  passwordField,
+  sees,
+  simRequests,
+  simRoute,
+  waitEnabled,
+} from './login-shared';
 
 after(closeBrowser);
 
@@ -121,7 +130,8 @@ test('a user who enrolled at login logs in again by biometrics alone', async () 
 
     // The session's tokens are gone (as after a logout); the enrolment stays.
     await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) if (key.includes('@Tarvio:oauth:')) localStorage.removeItem(key);
+      for (const key of Object.keys(localStorage))
+        if (key.includes('@Tarvio:oauth:')) localStorage.removeItem(key);
     });
     await app.reload();
     await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -129,7 +139,9 @@ test('a user who enrolled at login logs in again by biometrics alone', async () 
     await usernameField(page).fill('ana@demo');
     await passwordField(page).click();
     await passwordField(page).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
-    const grants = (await simRequests(app, '/lumoauth/oauth/token')).map((r) => new URLSearchParams(r.rawBody));
+    const grants = (await simRequests(app, '/lumoauth/oauth/token')).map(
+      (r) => new URLSearchParams(r.rawBody),
+    );
     assert.deepEqual(
       grants.filter((form) => form.get('grant_type') === 'password').map((form) => form.get('password')),
       ['demo1234', 'demo1234'],

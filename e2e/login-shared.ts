@@ -9,7 +9,14 @@ export const SCREEN_TIMEOUT = 20_000;
 /** Forces the simulator's answer for a route through its control API. */
 export async function simRoute(
   app: AppSession,
-  override: { path: string; method?: string; status?: number; body?: unknown; delay?: number; times?: number },
+  override: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    delay?: number;
+    times?: number;
+  },
 ): Promise<void> {
   const answer = await fetch(`${app.sim.url}/__sim/route`, {
     method: 'POST',
@@ -20,9 +27,14 @@ export async function simRoute(
 }
 
 /** Requests the simulator received on a path (no query). */
-export async function simRequests(app: AppSession, path: string): Promise<{ method: string; path: string; body: unknown; rawBody: string }[]> {
+export async function simRequests(
+  app: AppSession,
+  path: string,
+): Promise<{ method: string; path: string; body: unknown; rawBody: string }[]> {
   const answer = await fetch(`${app.sim.url}/__sim/requests`);
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string; body: unknown; rawBody: string }[] };
+  const { requests } = (await answer.json()) as {
+    requests: { method: string; path: string; body: unknown; rawBody: string }[];
+  };
   return requests.filter((request) => request.path === path);
 }
 
@@ -45,7 +57,10 @@ export async function answerAlert(page: Page, title: string, message: string, bu
 /** Lets a test's clicks see the result of the login button: enabled again after a failure. */
 export async function waitEnabled(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (label) => [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent === label && el.getAttribute('aria-disabled') !== 'true'),
+    (label) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (el) => el.textContent === label && el.getAttribute('aria-disabled') !== 'true',
+      ),
     name,
     { timeout: SCREEN_TIMEOUT },
   );
@@ -53,7 +68,9 @@ export async function waitEnabled(page: Page, name: string): Promise<void> {
 
 /** The password change of a temporary password, as the forced screen asks for it. */
 export async function changeTemporaryPassword(page: Page, current: string, next: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Temporary password', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByRole('textbox', { name: 'Temporary password', exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
   await page.getByRole('textbox', { name: 'Temporary password', exact: true }).fill(current);
   await page.getByRole('textbox', { name: 'New password', exact: true }).fill(next);
   await page.getByRole('textbox', { name: 'Confirm your new password', exact: true }).fill(next);

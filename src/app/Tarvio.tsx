@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Store } from '@/store';
 import { BuildSettings } from '@/config/BuildSettings';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import { CrashReports } from '@/platform/analytics';
 import { getDeviceOS } from '@/platform/device';
 import { Notifications } from '@/platform/notifications';
@@ -35,7 +36,8 @@ export default class Tarvio extends React.Component<object, TarvioState> {
   componentDidMount(): void {
     void this.resetIOSBadgeCount();
     // The animation hides the native splash itself when it plays.
-    if (!this.showsAnimation()) SplashScreen.hideAsync().catch((error: unknown) => CrashReports.recordError(error));
+    if (!this.showsAnimation())
+      SplashScreen.hideAsync().catch((error: unknown) => CrashReports.recordError(error));
     if (getDeviceOS() === 'android') void handleNotificationPermission().catch(() => undefined);
   }
 
@@ -63,14 +65,16 @@ export default class Tarvio extends React.Component<object, TarvioState> {
           <GestureHandlerRootView style={styles.fill}>
             <View style={styles.background}>
               <PlatformHost>
-                {this.showsAnimation() ? (
-                  <>
-                    <StatusBar hidden />
-                    <SplashAnimated onAnimationFinish={this.onAnimationFinish} />
-                  </>
-                ) : (
-                  <App />
-                )}
+                <ActionSheetProvider>
+                  {this.showsAnimation() ? (
+                    <>
+                      <StatusBar hidden />
+                      <SplashAnimated onAnimationFinish={this.onAnimationFinish} />
+                    </>
+                  ) : (
+                    <App />
+                  )}
+                </ActionSheetProvider>
               </PlatformHost>
             </View>
           </GestureHandlerRootView>

@@ -453,6 +453,14 @@ export const en = {
   hour_other: 'hours',
   minute_one: 'minute',
   minute_other: 'minutes',
+
+  // Our own additions: accessibility labels and the update dialog
+  menu: 'Menu',
+  copyAddress: 'Copy address',
+  updateAvailableTitle: 'Update available',
+  updateAvailableMessage: 'A new version of the application is ready. Install it now?',
+  updateLater: 'Later',
+  updateInstall: 'Install',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -453,4 +453,12 @@ export const es: Record<SpanishKey, string> = {
   hour_other: 'horas',
   minute_one: 'minuto',
   minute_other: 'minutos',
+
+  // Our own additions: accessibility labels and the update dialog
+  menu: 'Menú',
+  copyAddress: 'Copiar dirección',
+  updateAvailableTitle: 'Actualización disponible',
+  updateAvailableMessage: 'Hay una nueva versión de la aplicación lista. ¿Instalarla ahora?',
+  updateLater: 'Más tarde',
+  updateInstall: 'Instalar',
 };

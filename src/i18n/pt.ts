@@ -446,4 +446,12 @@ export const pt: Record<PortugueseKey, string> = {
   hour_other: 'horas',
   minute_one: 'minuto',
   minute_other: 'minutos',
+
+  // Our own additions: accessibility labels and the update dialog
+  menu: 'Menu',
+  copyAddress: 'Copiar endereço',
+  updateAvailableTitle: 'Atualização disponível',
+  updateAvailableMessage: 'Uma nova versão do aplicativo está pronta. Instalar agora?',
+  updateLater: 'Mais tarde',
+  updateInstall: 'Instalar',
 };

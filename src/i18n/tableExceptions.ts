@@ -12,3 +12,13 @@ export const MISSING_IN_PORTUGUESE = ['generalMapHelpIntro'] as const satisfies 
 
 export type SpanishKey = Exclude<TranslationKey, (typeof ENGLISH_ONLY_KEYS)[number]>;
 export type PortugueseKey = Exclude<SpanishKey, (typeof MISSING_IN_PORTUGUESE)[number]>;
+
+/** Keys the application adds to every table beyond the reference set: labels and the update dialog. */
+export const ADDED_KEYS = [
+  'menu',
+  'copyAddress',
+  'updateAvailableTitle',
+  'updateAvailableMessage',
+  'updateLater',
+  'updateInstall',
+] as const satisfies readonly TranslationKey[];

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { en } from './en';
 import { es } from './es';
 import { pt } from './pt';
-import { ENGLISH_ONLY_KEYS, MISSING_IN_PORTUGUESE } from './tableExceptions';
+import { ADDED_KEYS, ENGLISH_ONLY_KEYS, MISSING_IN_PORTUGUESE } from './tableExceptions';
 
 const tables: Record<string, Record<string, string>> = { en, es, pt };
 const allKeys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))].sort();
@@ -21,8 +21,9 @@ describe('key tables', () => {
     expect(missing.sort()).toEqual(allowed.sort());
   });
 
-  it('have 383, 380 and 379 keys', () => {
-    expect([Object.keys(en).length, Object.keys(es).length, Object.keys(pt).length]).toEqual([383, 380, 379]);
+  it('have 383, 380 and 379 keys besides our own additions', () => {
+    const sizes = [Object.keys(en).length, Object.keys(es).length, Object.keys(pt).length];
+    expect(sizes.map((n) => n - ADDED_KEYS.length)).toEqual([383, 380, 379]);
   });
 
   it.each(['es', 'pt'])('%s carries the same placeholders as English in every text', (language) => {

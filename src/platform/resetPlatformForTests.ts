@@ -3,6 +3,7 @@ import { resetAppStateForTests } from './appState';
 import { resetBiometricsForTests } from './biometrics';
 import { resetClipboardForTests } from './clipboard';
 import { resetDeviceForTests } from './device';
+import { resetActionSheetForTests } from './actionSheet';
 import { resetDialogsForTests } from './dialogs';
 import { resetLinkingForTests } from './linking';
 import { resetNetworkForTests } from './network';
@@ -23,6 +24,7 @@ export function resetPlatformForTests(): void {
   resetClipboardForTests();
   resetDeviceForTests();
   resetDialogsForTests();
+  resetActionSheetForTests();
   resetLinkingForTests();
   resetNetworkForTests();
   resetNotificationsForTests();

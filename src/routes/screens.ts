@@ -1,18 +1,18 @@
 // Every screen of the logged-in area, one line each; both navigators take their screens from here.
 // A line points at the placeholder until the real screen stands.
 export { Home } from '@/view/Home';
-export { GeneralMap } from './placeholders/GeneralMap';
-export { Account } from './placeholders/Account';
+export { GeneralMap } from '@/view/GeneralMap';
+export { Account } from '@/view/Account';
 export { VehicleProfile } from './placeholders/VehicleProfile';
 export { SecurePerimeter } from './placeholders/SecurePerimeter';
 export { Paths } from './placeholders/Paths';
 export { LockVehicle } from './placeholders/LockVehicle';
 export { UnlockVehicle } from './placeholders/UnlockVehicle';
-export { ContactUs } from './placeholders/ContactUs';
+export { ContactUs } from '@/view/ContactUs';
 export { Notifications } from './placeholders/Notifications';
 export { NotificationDetailsScreen } from './placeholders/NotificationDetailsScreen';
 export { NotificationSettings } from './placeholders/NotificationSettings';
 export { CommunicationDetails } from './placeholders/CommunicationDetails';
 export { NotificationFilterScreen } from './placeholders/NotificationFilterScreen';
 export { VehicleListScreen } from './placeholders/VehicleListScreen';
-export { AppSecurity } from './placeholders/AppSecurity';
+export { AppSecurity } from '@/view/AppSecurity';

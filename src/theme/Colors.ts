@@ -12,6 +12,8 @@ export const Colors = {
   transparentGreen: 'rgba(48, 166, 74, 0.25)',
   yellow: '#f5b400',
   darkBlue: '#093675',
+  // The offline strip of the top bars.
+  transparentBlack: { primary: 'rgba(0, 0, 0, 0.6)' },
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -28,7 +28,11 @@ const inView = () => slideInView().props.accessibilityLabel;
 const tap = () => fireEvent.press(slideInView());
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('first-use-pager'), {
-    nativeEvent: { contentOffset: { x: page * 750, y: 0 }, layoutMeasurement: { width: 750, height: 1334 }, contentSize: { width: 2250, height: 1334 } },
+    nativeEvent: {
+      contentOffset: { x: page * 750, y: 0 },
+      layoutMeasurement: { width: 750, height: 1334 },
+      contentSize: { width: 2250, height: 1334 },
+    },
   });
 
 describe('FirstUseSlider', () => {
@@ -64,21 +68,24 @@ describe('FirstUseSlider', () => {
     expect(onFinishTutorial).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['en', 'es', 'pt'])('ends the first title with the product name and takes the others from the tables in %s', async (language) => {
-    const before = I18n.language;
-    await act(async () => {
-      await I18n.changeLanguage(language);
-    });
-    try {
-      open();
-      expect(screen.getByText('Tarvio')).toBeTruthy();
-      expect(inView()).toBe(`${t('titleOnbording1')}Tarvio`);
-      expect(screen.getByText(t('paragraphOnboarding1'))).toBeTruthy();
-      expect(screen.getByText(t('titleOnbording3pt'), { includeHiddenElements: true })).toBeTruthy();
-    } finally {
+  it.each(['en', 'es', 'pt'])(
+    'ends the first title with the product name and takes the others from the tables in %s',
+    async (language) => {
+      const before = I18n.language;
       await act(async () => {
-        await I18n.changeLanguage(before);
+        await I18n.changeLanguage(language);
       });
-    }
-  });
+      try {
+        open();
+        expect(screen.getByText('Tarvio')).toBeTruthy();
+        expect(inView()).toBe(`${t('titleOnbording1')}Tarvio`);
+        expect(screen.getByText(t('paragraphOnboarding1'))).toBeTruthy();
+        expect(screen.getByText(t('titleOnbording3pt'), { includeHiddenElements: true })).toBeTruthy();
+      } finally {
+        await act(async () => {
+          await I18n.changeLanguage(before);
+        });
+      }
+    },
+  );
 });

@@ -61,8 +61,18 @@ describe.each(forms)('the %s recovery form', (_generation, Form) => {
 
   it.each([
     ['an unknown user', () => undefined, 'nobody@demo', 'Invalid user and/or e-mail'],
-    ['the text "1"', () => api.route({ path: '/v0.1/mobiles/recuperarSenha', body: { statusCode: '1' } }), 'ana@demo', 'Invalid user and/or e-mail'],
-    ['a server failure', () => api.route({ path: '/v0.1/mobiles/recuperarSenha', status: 500 }), 'ana@demo', 'Invalid user and/or e-mail'],
+    [
+      'the text "1"',
+      () => api.route({ path: '/v0.1/mobiles/recuperarSenha', body: { statusCode: '1' } }),
+      'ana@demo',
+      'Invalid user and/or e-mail',
+    ],
+    [
+      'a server failure',
+      () => api.route({ path: '/v0.1/mobiles/recuperarSenha', status: 500 }),
+      'ana@demo',
+      'Invalid user and/or e-mail',
+    ],
   ])('stays on the form after %s', async (_name, arrange, username, message) => {
     arrange();
     openForm(Form);

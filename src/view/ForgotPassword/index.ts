@@ -6,7 +6,12 @@ export { SucessFeedback } from './SucessFeedback';
 export { UnauthenticatedHeader } from './UnauthenticatedHeader';
 export type { UnauthenticatedHeaderProps } from './UnauthenticatedHeader';
 export { ForgotPasswordPage, ClassicSucessFeedback };
-export { RECOVER_PASSWORD_PATH, RecoveryFailure, isRecoveryFormInvalid, requestPasswordRecovery } from './passwordRecovery';
+export {
+  RECOVER_PASSWORD_PATH,
+  RecoveryFailure,
+  isRecoveryFormInvalid,
+  requestPasswordRecovery,
+} from './passwordRecovery';
 export type { RecoveryFailureCode, RecoveryOutcome } from './passwordRecovery';
 
 /** The classic generation's recovery screens (the confirmation shares its name with the new one). */

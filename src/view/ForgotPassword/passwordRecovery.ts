@@ -25,7 +25,10 @@ export const isRecoveryFormInvalid = (username: string, email: string): boolean 
  * Never rejects: anything but the answer "link sent" is a refusal, and every refusal that is not
  * the known "wrong e-mail" one counts as an unknown user.
  */
-export async function requestPasswordRecovery(typedUsername: string, email: string): Promise<RecoveryOutcome> {
+export async function requestPasswordRecovery(
+  typedUsername: string,
+  email: string,
+): Promise<RecoveryOutcome> {
   let statusCode: unknown;
   try {
     const answer = await ApiClient.post<{ statusCode?: unknown } | undefined>(
@@ -38,6 +41,7 @@ export async function requestPasswordRecovery(typedUsername: string, email: stri
     statusCode = undefined;
   }
   if (statusCode === LINK_SENT) return { sent: true };
-  if (statusCode === -1 || statusCode === '-1') return { sent: false, failure: RecoveryFailure.UserValidButEmailIsNot };
+  if (statusCode === -1 || statusCode === '-1')
+    return { sent: false, failure: RecoveryFailure.UserValidButEmailIsNot };
   return { sent: false, failure: RecoveryFailure.UserNotFound };
 }

@@ -14,7 +14,10 @@ const api = useSimulator();
 beforeEach(() => resetPlatformForTests());
 
 const storeCentral = (theme: string) =>
-  Storage.setItem(Storage.CENTRAL_DATA, JSON.stringify({ id: 1, timestamp: new Date().toISOString(), theme }));
+  Storage.setItem(
+    Storage.CENTRAL_DATA,
+    JSON.stringify({ id: 1, timestamp: new Date().toISOString(), theme }),
+  );
 
 describe('the logged-out area', () => {
   it("takes the stored central's theme, and the default one when none is stored", async () => {

@@ -26,5 +26,7 @@ export function usernameLabel(): string {
 
 /** Placeholder of the user-name field: "user@central" unless the build fixes the central. */
 export function usernamePlaceholder(): string {
-  return BuildSettings.LOGIN_USERNAME_LABEL || t(BuildSettings.isSet('CENTRAL') ? 'username' : 'usernameCentral');
+  return (
+    BuildSettings.LOGIN_USERNAME_LABEL || t(BuildSettings.isSet('CENTRAL') ? 'username' : 'usernameCentral')
+  );
 }

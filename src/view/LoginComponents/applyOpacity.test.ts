@@ -13,7 +13,10 @@ describe('applyOpacity', () => {
     expect(applyOpacity(color, alpha)).toBe(expected);
   });
 
-  it.each(['blue', 'rgb(1, 2)', 'rgb(a, b, c)', ''])('leaves %j unchanged rather than inventing a colour', (color) => {
-    expect(applyOpacity(color, 0.3)).toBe(color);
-  });
+  it.each(['blue', 'rgb(1, 2)', 'rgb(a, b, c)', ''])(
+    'leaves %j unchanged rather than inventing a colour',
+    (color) => {
+      expect(applyOpacity(color, 0.3)).toBe(color);
+    },
+  );
 });

@@ -57,9 +57,16 @@ describe('ChangeTemporaryPassword', () => {
     fill('temp1234', ' new pass ', ' new pass ');
     fireEvent.press(submit());
     await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
-    expect(dialogsTest.current()).toMatchObject({ title: 'Password changed', buttons: [{ text: 'I understood' }] });
+    expect(dialogsTest.current()).toMatchObject({
+      title: 'Password changed',
+      buttons: [{ text: 'I understood' }],
+    });
     const [request] = changeRequests();
-    expect(request.body).toEqual({ currentPassword: 'temp1234', newPassword: ' new pass ', confPassword: ' new pass ' });
+    expect(request.body).toEqual({
+      currentPassword: 'temp1234',
+      newPassword: ' new pass ',
+      confPassword: ' new pass ',
+    });
     expect(Object.keys(request.body as object)).toEqual(['currentPassword', 'newPassword', 'confPassword']);
     expect(api.state.findUser('bruno@demo')?.password).toBe(' new pass ');
   });
@@ -80,6 +87,18 @@ describe('ChangeTemporaryPassword', () => {
     expect(onLogout).not.toHaveBeenCalled();
     expect(screen.getByTestId('newPassword').props.value).toBe('newpass123');
     expect(submit()).toBeEnabled();
+  });
+
+  it('shows it is busy and sends one request however often the button is pressed', async () => {
+    api.route({ path: '/v0.1/mobiles/trocarSenha', delay: 200 });
+    const onLogout = renderScreen();
+    fill('temp1234', 'newpass123', 'newpass123');
+    fireEvent.press(submit());
+    await waitFor(() => expect(submit()).toBeBusy());
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    fireEvent.press(submit());
+    await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
+    expect(changeRequests()).toHaveLength(1);
   });
 
   it('reports a failure to reach the back end as a failed update', async () => {

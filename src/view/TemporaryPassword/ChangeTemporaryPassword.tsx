@@ -120,7 +120,9 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
           {busy ? (
             <ActivityIndicator size="small" color="#FFFFFF" />
           ) : (
-            <Text style={[styles.buttonText, feedback.invalid && styles.buttonTextInvalid]}>{t('continue').toUpperCase()}</Text>
+            <Text style={[styles.buttonText, feedback.invalid && styles.buttonTextInvalid]}>
+              {t('continue').toUpperCase()}
+            </Text>
           )}
         </Pressable>
       </ScrollView>

@@ -15,12 +15,15 @@ describe('passwordFeedback', () => {
     ['temp', 'abcdefgh', '', true, undefined, undefined],
     ['temp', '   a    ', '   a    ', false, undefined, 'match'],
     ['temp', '', '', true, undefined, undefined],
-  ])('(%j, %j, %j): invalid %s, message %s, confirmation %s', (current, next, conf, invalid, message, confirmation) => {
-    const feedback = form(current, next, conf);
-    expect(feedback.invalid).toBe(invalid);
-    expect(feedback.newPasswordMessage).toBe(message);
-    expect(feedback.confirmation?.kind).toBe(confirmation);
-  });
+  ])(
+    '(%j, %j, %j): invalid %s, message %s, confirmation %s',
+    (current, next, conf, invalid, message, confirmation) => {
+      const feedback = form(current, next, conf);
+      expect(feedback.invalid).toBe(invalid);
+      expect(feedback.newPasswordMessage).toBe(message);
+      expect(feedback.confirmation?.kind).toBe(confirmation);
+    },
+  );
 });
 
 describe('refusalMessageKey', () => {

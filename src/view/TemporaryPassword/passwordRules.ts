@@ -11,15 +11,23 @@ export interface PasswordFeedback {
   /** Key of the message under the new-password field, if any. */
   newPasswordMessage?: 'passwordLessThan8Characters';
   /** Under the confirmation field: the green "match" line or the mismatch error, if any. */
-  confirmation?: { kind: 'match'; key: 'passwordAndConfirmationAreSame' } | { kind: 'mismatch'; key: 'passwordAndConfirmationNotAreSame' };
+  confirmation?:
+    | { kind: 'match'; key: 'passwordAndConfirmationAreSame' }
+    | { kind: 'mismatch'; key: 'passwordAndConfirmationNotAreSame' };
 }
 
 /** What the form shows and whether it may be sent; texts are compared and counted exactly as typed. */
-export function passwordFeedback({ currentPassword, newPassword, confPassword }: PasswordForm): PasswordFeedback {
+export function passwordFeedback({
+  currentPassword,
+  newPassword,
+  confPassword,
+}: PasswordForm): PasswordFeedback {
   const matching = newPassword === confPassword;
   const longEnough = newPassword.length >= MIN_PASSWORD_LENGTH && confPassword.length >= MIN_PASSWORD_LENGTH;
   const newPasswordMessage =
-    newPassword !== '' && newPassword.length < MIN_PASSWORD_LENGTH ? ('passwordLessThan8Characters' as const) : undefined;
+    newPassword !== '' && newPassword.length < MIN_PASSWORD_LENGTH
+      ? ('passwordLessThan8Characters' as const)
+      : undefined;
   let confirmation: PasswordFeedback['confirmation'];
   if (confPassword !== '' && !newPasswordMessage) {
     confirmation = matching

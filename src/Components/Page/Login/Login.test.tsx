@@ -33,7 +33,8 @@ function type(username: string, password: string) {
 }
 
 // The open alert hides the screen from assistive technology; the button is still there under it.
-const loginButton = () => screen.getByRole('button', { name: /^(Log in|Authenticating\.\.\.)$/, includeHiddenElements: true });
+const loginButton = () =>
+  screen.getByRole('button', { name: /^(Log in|Authenticating\.\.\.)$/, includeHiddenElements: true });
 const tokenRequests = () => api.requests({ path: '/lumoauth/oauth/token' });
 const eventNames = () => analyticsTest.events().map((event) => event.name);
 
@@ -53,7 +54,15 @@ describe('classic Login', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(onLogin).toHaveBeenCalledWith(false));
     const stored = JSON.parse((await Storage.getItem(Storage.USER_DATA)) ?? 'null');
-    expect(Object.keys(stored)).toEqual(['id', 'login', 'nome', 'sistema', 'cliente', 'subcliente', 'hasPermissionToBlockVehicle']);
+    expect(Object.keys(stored)).toEqual([
+      'id',
+      'login',
+      'nome',
+      'sistema',
+      'cliente',
+      'subcliente',
+      'hasPermissionToBlockVehicle',
+    ]);
     expect(stored).toMatchObject({ login: 'ana', sistema: 'demo', hasPermissionToBlockVehicle: true });
     expect(JSON.parse((await Storage.getItem(Storage.USER_CENTRAL)) ?? 'null')).toEqual({
       nome_central: 'Demo Tracking',
@@ -62,7 +71,9 @@ describe('classic Login', () => {
     expect(SessionStore.getItem(SessionStore.USER)).toEqual(stored);
     expect(await Storage.getItem(Storage.CENTRAL_DATA)).toBeNull();
     expect(api.lastRequest({ path: '/v0.1/mobiles/localizacao' })?.query).toBe('dadosCentral=true');
-    expect(analyticsTest.events()).toEqual([expect.objectContaining({ name: 'login', params: { username: 'ana@demo' } })]);
+    expect(analyticsTest.events()).toEqual([
+      expect.objectContaining({ name: 'login', params: { username: 'ana@demo' } }),
+    ]);
   });
 
   it.each([
@@ -82,8 +93,13 @@ describe('classic Login', () => {
     type('davi@classic', 'demo1234');
     fireEvent.press(loginButton());
     await waitFor(() => expect(onLogin).toHaveBeenCalled());
-    expect(JSON.parse((await Storage.getItem(Storage.USER_DATA)) ?? '{}').hasPermissionToBlockVehicle).toBe(false);
-    expect(SessionStore.getItem<{ hasPermissionToBlockVehicle: boolean }>(SessionStore.USER)?.hasPermissionToBlockVehicle).toBe(false);
+    expect(JSON.parse((await Storage.getItem(Storage.USER_DATA)) ?? '{}').hasPermissionToBlockVehicle).toBe(
+      false,
+    );
+    expect(
+      SessionStore.getItem<{ hasPermissionToBlockVehicle: boolean }>(SessionStore.USER)
+        ?.hasPermissionToBlockVehicle,
+    ).toBe(false);
   });
 
   it('sends a second "@" and the build central when the central was typed too', async () => {
@@ -99,7 +115,12 @@ describe('classic Login', () => {
     openLogin();
     type('ana', 'demo1234');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(dialogsTest.current()).toMatchObject({ title: 'Error', message: 'Please enter the username provided by the center' }));
+    await waitFor(() =>
+      expect(dialogsTest.current()).toMatchObject({
+        title: 'Error',
+        message: 'Please enter the username provided by the center',
+      }),
+    );
     expect(eventNames()).toEqual(['login_invalid_username']);
     expect(tokenRequests()).toHaveLength(0);
   });
@@ -107,13 +128,19 @@ describe('classic Login', () => {
   it.each([
     ['refused credentials', () => undefined, 'wrong'],
     ['no network', () => api.useUnreachableApi(), 'demo1234'],
-    ['an unreadable token answer', () => api.route({ path: '/lumoauth/oauth/token', malformed: true }), 'demo1234'],
+    [
+      'an unreadable token answer',
+      () => api.route({ path: '/lumoauth/oauth/token', malformed: true }),
+      'demo1234',
+    ],
   ])('says "User or password invalid" for %s and unlocks the form', async (_name, arrange, password) => {
     await arrange();
     const { onLogin } = openLogin();
     type('ana@demo', password);
     fireEvent.press(loginButton());
-    await waitFor(() => expect(dialogsTest.current()).toMatchObject({ title: 'Error', message: 'User or password invalid' }));
+    await waitFor(() =>
+      expect(dialogsTest.current()).toMatchObject({ title: 'Error', message: 'User or password invalid' }),
+    );
     expect(crashReportsTest.errors().length).toBeGreaterThan(0);
     expect(loginButton()).toHaveTextContent('Log in');
     expect(onLogin).not.toHaveBeenCalled();
@@ -135,13 +162,18 @@ describe('classic Login', () => {
   it.each([
     ['the user request fails', { path: '/lumoauth/usuario', status: 500 }],
     ['the central answer is not a record', { path: '/v0.1/mobiles/localizacao', body: [] }],
-    ['the user answer has no permissions', { path: '/lumoauth/usuario', body: { id: 1, login: 'ana', sistema: 'demo' } }],
+    [
+      'the user answer has no permissions',
+      { path: '/lumoauth/usuario', body: { id: 1, login: 'ana', sistema: 'demo' } },
+    ],
   ])('removes the new token and reports a loading error when %s', async (_name, override) => {
     api.route(override);
     const { onLogin } = openLogin();
     type('ana@demo', 'demo1234');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(dialogsTest.current()?.message).toBe('There was an error while loading the data'));
+    await waitFor(() =>
+      expect(dialogsTest.current()?.message).toBe('There was an error while loading the data'),
+    );
     expect(await Storage.getItem(Storage.TOKEN)).toBeNull();
     expect(await Storage.getItem(Storage.USER_DATA)).toBeNull();
     expect(onLogin).not.toHaveBeenCalled();
@@ -155,7 +187,10 @@ describe('classic Login', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     type('ana@demo', 'demo1234');
     fireEvent.press(loginButton());
-    expect(dialogsTest.current()).toMatchObject({ title: 'Error', message: 'You must be connected to the internet to use this application!' });
+    expect(dialogsTest.current()).toMatchObject({
+      title: 'Error',
+      message: 'You must be connected to the internet to use this application!',
+    });
     expect(tokenRequests()).toHaveLength(0);
   });
 

@@ -10,7 +10,12 @@ import { CrashReports } from '@/platform/analytics';
 import { showAlert } from '@/platform/dialogs';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { statusBarStyle } from '@/view/LoginComponents/statusBarStyle';
-import { completeUsername, isLoginFormEnabled, isValidUsername, usernamePlaceholder } from '@/view/Login/loginRules';
+import {
+  completeUsername,
+  isLoginFormEnabled,
+  isValidUsername,
+  usernamePlaceholder,
+} from '@/view/Login/loginRules';
 
 import { Button } from './Button';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
@@ -147,7 +152,11 @@ export function Login({ onLogin, navigation }: LoginProps) {
             value={password}
             onChangeText={setPassword}
           />
-          <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.forgot}
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
             <Text style={[styles.link, { color: helpColor }]}>{t('forgotPassword')}</Text>
           </Pressable>
           <Button onPress={handleSubmit} disabled={!valid}>

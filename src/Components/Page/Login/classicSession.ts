@@ -19,7 +19,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readUser(answer: unknown): UserAnswer {
-  if (!isRecord(answer) || typeof answer.login !== 'string' || typeof answer.sistema !== 'string' || !Array.isArray(answer.permissao)) {
+  if (
+    !isRecord(answer) ||
+    typeof answer.login !== 'string' ||
+    typeof answer.sistema !== 'string' ||
+    !Array.isArray(answer.permissao)
+  ) {
     throw new Error('Unusable user answer');
   }
   return answer as unknown as UserAnswer;

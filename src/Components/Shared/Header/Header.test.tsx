@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
@@ -6,6 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { analyticsTest } from '@/platform/analytics';
 import { networkTest } from '@/platform/network';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
+import { SessionStore } from '@/services/SessionStore';
 
 import { Header, type HeaderNavigation, type HeaderProps } from '.';
 
@@ -20,7 +22,10 @@ function fakeNavigation(state?: ReturnType<NonNullable<HeaderNavigation['getStat
   };
 }
 
-function renderHeader(props: Partial<HeaderProps> = {}, state = { index: 1, routes: [{ name: 'Vehicles' }, { name: 'Map' }] }) {
+function renderHeader(
+  props: Partial<HeaderProps> = {},
+  state = { index: 1, routes: [{ name: 'Vehicles' }, { name: 'Map' }] },
+) {
   const navigation = fakeNavigation(state);
   renderWithProviders(<Header title="My vehicles" navigation={navigation} {...props} />);
   return navigation;
@@ -28,7 +33,10 @@ function renderHeader(props: Partial<HeaderProps> = {}, state = { index: 1, rout
 
 const events = () => analyticsTest.events().map(({ name, params }) => ({ name, params }));
 
-beforeEach(() => resetPlatformForTests());
+beforeEach(() => {
+  resetPlatformForTests();
+  SessionStore.clear();
+});
 
 describe('classic Header', () => {
   it('has the menu button by default, which logs and opens the drawer', () => {
@@ -40,8 +48,18 @@ describe('classic Header', () => {
   });
 
   it.each([
-    ['resets to "Vehicles" without a return route', { reset: true }, 'reset', { index: 0, routes: [{ name: 'Vehicles' }] }],
-    ['resets to its return route', { reset: true, returnRoute: 'Paths' }, 'reset', { index: 0, routes: [{ name: 'Paths' }] }],
+    [
+      'resets to "Vehicles" without a return route',
+      { reset: true },
+      'reset',
+      { index: 0, routes: [{ name: 'Vehicles' }] },
+    ],
+    [
+      'resets to its return route',
+      { reset: true, returnRoute: 'Paths' },
+      'reset',
+      { index: 0, routes: [{ name: 'Paths' }] },
+    ],
     ['goes back whatever the return route says', { returnRoute: 'Paths' }, 'goBack', undefined],
   ] as const)('back %s', (_name, props, call, argument) => {
     const navigation = renderHeader({ left: 'back', ...props });
@@ -88,6 +106,17 @@ describe('classic Header', () => {
     const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
     await act(async () => listener({ isConnected: true }));
     expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+
+  it.each([
+    ["the signed-in central's theme colour", false, '#199339'],
+    ['a transparent ground for the new look', true, 'transparent'],
+  ])('draws %s', (_name, isNewTarvio, background) => {
+    SessionStore.setItem(SessionStore.CENTRAL, { nome_central: 'Green', tema_central: '199339' });
+    renderHeader({ isNewTarvio });
+    expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style)).toMatchObject({
+      backgroundColor: background,
+    });
   });
 
   it('stops listening when it unmounts', () => {

@@ -49,8 +49,7 @@ interface HeaderItemState {
 
 export const DEFAULT_RETURN_ROUTE = 'Vehicles';
 
-// The kit's veil for the offline strip, with a plain fallback while the kit names none.
-const OFFLINE_STRIP = (Colors as { transparentBlack?: { primary?: string } }).transparentBlack?.primary ?? 'rgba(0, 0, 0, 0.6)';
+const OFFLINE_STRIP = Colors.transparentBlack.primary;
 
 /** The classic top bar: left button, title, help button and the offline strip. */
 export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState> {
@@ -106,7 +105,10 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
     const tint = { tintColor: itemsColor };
     return (
       <View>
-        <View style={{ backgroundColor: isNewTarvio ? 'transparent' : getTheme().primary }}>
+        <View
+          testID="header-bar"
+          style={{ backgroundColor: isNewTarvio ? 'transparent' : getTheme().primary }}
+        >
           <View style={[styles.row, getDeviceOS() === 'ios' && styles.rowIOS]}>
             {left === 'none' ? (
               <View style={styles.noLeft} />
@@ -133,7 +135,12 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
               )}
             </View>
             {help !== '' && (
-              <Pressable accessibilityRole="button" accessibilityLabel={t('help')} style={styles.button} onPress={this.handleHelpPress}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('help')}
+                style={styles.button}
+                onPress={this.handleHelpPress}
+              >
                 <Image source={HELP} style={[styles.icon, tint]} />
               </Pressable>
             )}

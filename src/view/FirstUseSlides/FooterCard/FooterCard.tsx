@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { styles } from './FooterCard.styles';
 
@@ -16,7 +24,15 @@ export interface FooterCardProps {
 }
 
 /** The card at the foot of a slide: logo, the two-part title, the paragraph and where the user stands. */
-export function FooterCard({ logo, currentIndex, title, customTitle, paragraph, styleBorder, styleIcon }: FooterCardProps) {
+export function FooterCard({
+  logo,
+  currentIndex,
+  title,
+  customTitle,
+  paragraph,
+  styleBorder,
+  styleIcon,
+}: FooterCardProps) {
   return (
     <View style={[styles.card, styleBorder]}>
       <Image source={logo} style={[styles.logo, styleIcon]} />

@@ -1,5 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { styles } from './Pager.styles';
 
@@ -16,7 +22,10 @@ export interface PagerProps {
 }
 
 /** Full-width pages swiped sideways, without looping; every page stays drawn. */
-export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager({ children, onIndexChanged, testID }, ref) {
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { children, onIndexChanged, testID },
+  ref,
+) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const index = useRef(0);

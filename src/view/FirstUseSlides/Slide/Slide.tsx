@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FooterCard } from '../FooterCard';
 import { styles } from './Slide.styles';
@@ -17,9 +25,24 @@ export interface SlideProps {
 }
 
 /** One full-screen slide; a tap anywhere on it moves the slides on. */
-export function Slide({ logo, label, customLabel, paragraph, backgroundImage, currentIndex, onPress, styleBorder, styleIcon }: SlideProps) {
+export function Slide({
+  logo,
+  label,
+  customLabel,
+  paragraph,
+  backgroundImage,
+  currentIndex,
+  onPress,
+  styleBorder,
+  styleIcon,
+}: SlideProps) {
   return (
-    <Pressable style={styles.slide} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}${customLabel}`}>
+    <Pressable
+      style={styles.slide}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}${customLabel}`}
+    >
       <Image source={backgroundImage} resizeMode="cover" style={styles.background} />
       <View style={styles.footer}>
         <FooterCard

@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,12 +50,20 @@ export function NewForgotPasswordPage() {
       return;
     }
     setErrorMessage(
-      t(outcome.failure === RecoveryFailure.UserValidButEmailIsNot ? 'registrationVerificationError' : 'invalidForgotPasswordMessage'),
+      t(
+        outcome.failure === RecoveryFailure.UserValidButEmailIsNot
+          ? 'registrationVerificationError'
+          : 'invalidForgotPasswordMessage',
+      ),
     );
   };
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={[styles.background, isAndroid && { paddingTop: insets.top }]}>
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={[styles.background, isAndroid && { paddingTop: insets.top }]}
+    >
       <StatusBar barStyle={statusBarStyle()} translucent backgroundColor="transparent" />
       <KeyboardAvoidingView style={styles.keyboard} behavior={isAndroid ? 'height' : 'padding'}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -92,12 +109,17 @@ export function NewForgotPasswordPage() {
               accessibilityState={{ disabled: invalid || busy, busy }}
               disabled={invalid || busy}
               onPress={handleForgotPassword}
-              style={[styles.button, { backgroundColor: invalid ? look.buttonBackgroundDisabled : look.buttonBackground }]}
+              style={[
+                styles.button,
+                { backgroundColor: invalid ? look.buttonBackgroundDisabled : look.buttonBackground },
+              ]}
             >
               {busy ? (
                 <ActivityIndicator size="small" color="#FFFFFF" />
               ) : (
-                <Text style={[styles.buttonText, { color: look.buttonLabel }]}>{t('toSend').toUpperCase()}</Text>
+                <Text style={[styles.buttonText, { color: look.buttonLabel }]}>
+                  {t('toSend').toUpperCase()}
+                </Text>
               )}
             </Pressable>
           </View>

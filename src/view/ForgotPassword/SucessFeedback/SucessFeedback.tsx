@@ -38,7 +38,9 @@ export function SucessFeedback() {
           onPress={handleNavigateToLogin}
           style={[styles.button, { backgroundColor: look.buttonBackground }]}
         >
-          <Text style={[styles.buttonText, { color: look.buttonLabel }]}>{t('goToLoginMessage').toUpperCase()}</Text>
+          <Text style={[styles.buttonText, { color: look.buttonLabel }]}>
+            {t('goToLoginMessage').toUpperCase()}
+          </Text>
         </Pressable>
       </View>
     </ImageBackground>

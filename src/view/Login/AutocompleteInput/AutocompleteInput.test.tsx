@@ -9,7 +9,9 @@ import { AutocompleteInput, BLUR_CLOSE_DELAY_MS } from './AutocompleteInput';
 
 function Field({ data }: { data: string[] }) {
   const [value, setValue] = useState('');
-  return <AutocompleteInput label="User" data={data} value={value} onChangeText={setValue} onSelect={setValue} />;
+  return (
+    <AutocompleteInput label="User" data={data} value={value} onChangeText={setValue} onSelect={setValue} />
+  );
 }
 
 const field = () => screen.getByLabelText('User');

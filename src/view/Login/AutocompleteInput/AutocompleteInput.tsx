@@ -7,12 +7,19 @@ import { Input, type InputHandle, type InputProps } from '@/view/LoginComponents
 import { filterSuggestions } from './filterSuggestions';
 import { styles } from './AutocompleteInput.styles';
 
-const PICK_EVENTS = ['login_usersuggestion_first', 'login_usersuggestion_second', 'login_usersuggestion_third'];
+const PICK_EVENTS = [
+  'login_usersuggestion_first',
+  'login_usersuggestion_second',
+  'login_usersuggestion_third',
+];
 
 // A press on a row blurs the field first; the dropdown waits this long so the press still lands.
 export const BLUR_CLOSE_DELAY_MS = 200;
 
-export interface AutocompleteInputProps extends Omit<InputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> {
+export interface AutocompleteInputProps extends Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur'
+> {
   data: readonly string[];
   value: string;
   onSelect: (name: string) => void;

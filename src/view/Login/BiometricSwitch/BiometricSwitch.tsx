@@ -14,7 +14,13 @@ export interface BiometricSwitchProps {
 }
 
 /** A switch with the check picture on its thumb while on; it never changes its value by itself. */
-export function BiometricSwitch({ value, onPress, disabled = false, accessibilityLabel, testID }: BiometricSwitchProps) {
+export function BiometricSwitch({
+  value,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: BiometricSwitchProps) {
   return (
     <Pressable
       testID={testID}

@@ -100,7 +100,9 @@ describe('LoginPage: typed logins', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     type('ana@demo', 'demo1234');
     fireEvent.press(loginButton());
-    expect(await screen.findByText('You must be connected to the internet to use this application!')).toBeTruthy();
+    expect(
+      await screen.findByText('You must be connected to the internet to use this application!'),
+    ).toBeTruthy();
     expect(events()).toEqual([]);
     expect(tokenRequests()).toHaveLength(0);
   });
@@ -136,7 +138,12 @@ describe('LoginPage: typed logins', () => {
     const onLogin = await openLogin();
     type('ana@demo', 'demo1234');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(dialogsTest.current()).toMatchObject({ title: 'Failed to access', buttons: [{ text: 'Ok, I got it.' }] }));
+    await waitFor(() =>
+      expect(dialogsTest.current()).toMatchObject({
+        title: 'Failed to access',
+        buttons: [{ text: 'Ok, I got it.' }],
+      }),
+    );
     expect(crashReportsTest.errors().at(-1)?.message).toBe('{"message":"502"}');
     expect(screen.queryByText('User or password invalid')).toBeNull();
     await waitFor(() => expect(loginButton()).toBeEnabled());
@@ -207,7 +214,12 @@ describe('LoginPage: biometric login', () => {
     await openLogin();
     fireEvent.changeText(usernameField(), 'ana@demo');
     fireEvent(passwordField(), 'focus');
-    await waitFor(() => expect(dialogsTest.current()).toMatchObject({ title: 'Incorrect password', buttons: [{ text: 'I understood' }] }));
+    await waitFor(() =>
+      expect(dialogsTest.current()).toMatchObject({
+        title: 'Incorrect password',
+        buttons: [{ text: 'I understood' }],
+      }),
+    );
     await waitFor(async () => expect(await biometricSlotTest.peek()).toBeNull());
     expect(biometricSwitch()).not.toBeChecked();
     expect(screen.queryByText('User or password invalid')).toBeNull();

@@ -9,7 +9,11 @@ import Analytics from '@/services/Analytics';
 import { ApiClient } from '@/services/ApiClient';
 import { AuthenticationService, getRecentUsernames } from '@/services/AuthenticationService';
 import { CrashReports } from '@/platform/analytics';
-import { BiometricAccessError, BiometricCredentialSlot, type BiometricCredential } from '@/platform/credentials';
+import {
+  BiometricAccessError,
+  BiometricCredentialSlot,
+  type BiometricCredential,
+} from '@/platform/credentials';
 import { showAlert } from '@/platform/dialogs';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { Colors } from '@/theme';
@@ -17,7 +21,13 @@ import { Button, Input, getLoginLook, statusBarStyle, type InputHandle } from '@
 
 import { AutocompleteInput } from '../AutocompleteInput';
 import { BiometricSwitch } from '../BiometricSwitch';
-import { completeUsername, isLoginFormEnabled, isValidUsername, usernameLabel, usernamePlaceholder } from '../loginRules';
+import {
+  completeUsername,
+  isLoginFormEnabled,
+  isValidUsername,
+  usernameLabel,
+  usernamePlaceholder,
+} from '../loginRules';
 import { classifyLoginFailure, describeFailure } from './loginFailure';
 import { styles } from './LoginPage.styles';
 
@@ -38,7 +48,10 @@ class PromptFailure extends Error {
   }
 }
 
-const promptTexts = () => ({ promptMessage: t('askForUserBiometrics'), fallbackPromptMessage: t('askForUserBiometricsError') });
+const promptTexts = () => ({
+  promptMessage: t('askForUserBiometrics'),
+  fallbackPromptMessage: t('askForUserBiometricsError'),
+});
 
 /** The new generation's login: user name and password, biometric login and enrolment. */
 export function LoginPage({ onLogin }: LoginPageProps) {
@@ -117,8 +130,12 @@ export function LoginPage({ onLogin }: LoginPageProps) {
     const outcome = classifyLoginFailure(failure, isBiometricLogin);
     switch (outcome.kind) {
       case 'biometricRefused':
-        showAlert(t('invalidLoginBiometrics'), t('invalidLoginBiometricsText'), [{ text: t('alreadyHaveBiometryButtonText') }]);
-        await BiometricCredentialSlot.removeCredentials().catch((error: unknown) => CrashReports.recordError(error));
+        showAlert(t('invalidLoginBiometrics'), t('invalidLoginBiometricsText'), [
+          { text: t('alreadyHaveBiometryButtonText') },
+        ]);
+        await BiometricCredentialSlot.removeCredentials().catch((error: unknown) =>
+          CrashReports.recordError(error),
+        );
         setFlags({ biometricLogin: false, switchOn: false });
         return;
       case 'refused': {
@@ -128,7 +145,9 @@ export function LoginPage({ onLogin }: LoginPageProps) {
         // A stranger's wrong password must not cost the enrolled user the enrolment.
         const enrolled = await BiometricCredentialSlot.getCredentialUsername().catch(() => null);
         if (enrolled === fullUsername) {
-          await BiometricCredentialSlot.removeCredentials().catch((error: unknown) => CrashReports.recordError(error));
+          await BiometricCredentialSlot.removeCredentials().catch((error: unknown) =>
+            CrashReports.recordError(error),
+          );
         }
         return;
       }
@@ -155,7 +174,8 @@ export function LoginPage({ onLogin }: LoginPageProps) {
       }
       const state = latest.current;
       const fullUsername = completeUsername(state.username);
-      const chosenPassword = isBiometricLogin && credential.username === fullUsername ? credential.password : state.password;
+      const chosenPassword =
+        isBiometricLogin && credential.username === fullUsername ? credential.password : state.password;
       Analytics.trackEvent('login', { username: fullUsername });
       if (!isValidUsername(fullUsername)) {
         Analytics.trackEvent('login_invalid_username', { username: fullUsername });
@@ -219,7 +239,9 @@ export function LoginPage({ onLogin }: LoginPageProps) {
     const enrolled = await BiometricCredentialSlot.getCredentialUsername().catch(() => null);
     setFlags({ switchOn: !latest.current.switchOn });
     if (enrolled !== null && enrolled !== completeUsername(latest.current.username)) {
-      showAlert(t('alreadyHaveBiometryTitle'), t('alreadyHaveBiometryText'), [{ text: t('alreadyHaveBiometryButtonText') }]);
+      showAlert(t('alreadyHaveBiometryTitle'), t('alreadyHaveBiometryText'), [
+        { text: t('alreadyHaveBiometryButtonText') },
+      ]);
       Analytics.trackEvent('biometry_multiuser_error');
       setFlags({ switchOn: false });
     }
@@ -251,7 +273,9 @@ export function LoginPage({ onLogin }: LoginPageProps) {
       <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
         {online === false && (
           <View style={styles.offlineCard}>
-            <Text style={[styles.offlineText, { color: BuildSettings.LOGIN_BUTTON_LINKS || Colors.blank }]}>{t('offline')}</Text>
+            <Text style={[styles.offlineText, { color: BuildSettings.LOGIN_BUTTON_LINKS || Colors.blank }]}>
+              {t('offline')}
+            </Text>
           </View>
         )}
         <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
@@ -303,7 +327,10 @@ export function LoginPage({ onLogin }: LoginPageProps) {
             style={[styles.biometricRow, !biometryEnabled && styles.disabled]}
           >
             <View style={styles.biometricLabel}>
-              <Image source={isFaceID ? FACE : FINGERPRINT} style={[styles.biometricIcon, { tintColor: helpColor }]} />
+              <Image
+                source={isFaceID ? FACE : FINGERPRINT}
+                style={[styles.biometricIcon, { tintColor: helpColor }]}
+              />
               <Text style={[styles.biometricText, { color: helpColor }]}>{biometryLabel}</Text>
             </View>
             <BiometricSwitch

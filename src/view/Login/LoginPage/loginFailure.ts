@@ -17,7 +17,8 @@ export function classifyLoginFailure(failure: unknown, isBiometricLogin: boolean
   if (failure instanceof AppError && failure.message === 'invalidLogin') {
     return isBiometricLogin ? { kind: 'biometricRefused' } : { kind: 'refused' };
   }
-  if (failure instanceof AppError && failure.message === '502') return { kind: 'serverFailure', record: true };
+  if (failure instanceof AppError && failure.message === '502')
+    return { kind: 'serverFailure', record: true };
   if (failure instanceof AppError) return { kind: 'message', key: failure.message, record: true };
   // No network, an unreadable answer, a failed prompt: the user can only try again.
   return { kind: 'message', key: 'invalidLogin', record: true };

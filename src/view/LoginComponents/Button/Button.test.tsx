@@ -15,14 +15,18 @@ describe('login Button', () => {
   ])('with LOGIN_BUTTON_LINKS %s is %s, and %s while disabled', (links, enabled, disabled) => {
     setBuildSettings({ LOGIN_BUTTON_LINKS: links, LOGIN_BUTTON_LABEL_COLOR: undefined });
     const { rerender } = renderWithProviders(<Button onPress={jest.fn()}>Log in</Button>);
-    expect(styleOf(screen.getByRole('button', { name: 'Log in' }))).toMatchObject({ backgroundColor: enabled });
+    expect(styleOf(screen.getByRole('button', { name: 'Log in' }))).toMatchObject({
+      backgroundColor: enabled,
+    });
     expect(styleOf(screen.getByText('Log in'))).toMatchObject({ color: '#22363E' });
     rerender(
       <Button onPress={jest.fn()} disabled>
         Log in
       </Button>,
     );
-    expect(styleOf(screen.getByRole('button', { name: 'Log in' }))).toMatchObject({ backgroundColor: disabled });
+    expect(styleOf(screen.getByRole('button', { name: 'Log in' }))).toMatchObject({
+      backgroundColor: disabled,
+    });
     expect(styleOf(screen.getByText('Log in'))).toMatchObject({ color: '#22363E' });
   });
 

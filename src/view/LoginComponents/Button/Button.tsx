@@ -22,7 +22,11 @@ export function Button({ onPress, children, disabled = false, style, testID }: B
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[styles.button, { backgroundColor: disabled ? look.buttonBackgroundDisabled : look.buttonBackground }, style]}
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? look.buttonBackgroundDisabled : look.buttonBackground },
+        style,
+      ]}
     >
       {typeof children === 'string' || typeof children === 'number' ? (
         <Text style={[styles.label, { color: look.buttonLabel }]}>{children}</Text>

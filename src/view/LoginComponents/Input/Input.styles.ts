@@ -29,7 +29,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   errorBox: { borderColor: ERROR_BORDER, backgroundColor: ERROR_BACKGROUND },
-  field: { width: '90%', height: 50, fontSize: 16, fontFamily: 'Inter' },
+  // The box shows the focus; the browser's own outline would draw a second one.
+  field: { width: '90%', height: 50, fontSize: 16, fontFamily: 'Inter', outlineWidth: 0 },
   toggle: { width: 21, height: 21 },
   rightIcon: { width: 24, height: 24 },
   helper: { fontSize: 14, lineHeight: 17, fontWeight: '500', marginTop: 6 },
@@ -38,6 +39,10 @@ export const styles = StyleSheet.create({
 
 export function boxLook(look: LoginLook, focused: boolean) {
   return focused
-    ? { backgroundColor: look.inputBackgroundFocused, borderColor: look.focusBorderColor, borderWidth: look.focusBorderWidth }
+    ? {
+        backgroundColor: look.inputBackgroundFocused,
+        borderColor: look.focusBorderColor,
+        borderWidth: look.focusBorderWidth,
+      }
     : { backgroundColor: look.inputBackground };
 }

@@ -11,11 +11,16 @@ const box = () => styleOf(screen.getByTestId('container-input-el'));
 afterEach(resetBuildSettings);
 
 describe('dark Input', () => {
-  beforeEach(() => setBuildSettings({ LOGIN_INPUT_COLOR: undefined, LOGIN_INPUT_BACKGROUND_COLOR: undefined }));
+  beforeEach(() =>
+    setBuildSettings({ LOGIN_INPUT_COLOR: undefined, LOGIN_INPUT_BACKGROUND_COLOR: undefined }),
+  );
 
   it('shows the error look without a line when only isError is set', () => {
     renderWithProviders(<Input label="User" isError description="Help" />);
-    expect(box()).toMatchObject({ borderColor: 'rgba(220, 53, 69, 1)', backgroundColor: 'rgba(220, 53, 69, 0.08)' });
+    expect(box()).toMatchObject({
+      borderColor: 'rgba(220, 53, 69, 1)',
+      backgroundColor: 'rgba(220, 53, 69, 0.08)',
+    });
     // The description still shows: there is no error text to take its place.
     expect(screen.getByText('Help')).toBeTruthy();
   });
@@ -59,7 +64,11 @@ describe('dark Input', () => {
     renderWithProviders(<Input label="User" />);
     expect(box()).toMatchObject({ backgroundColor: 'rgba(10, 20, 30, 0.24)' });
     fireEvent(screen.getByTestId('input-el'), 'focus');
-    expect(box()).toMatchObject({ borderColor: '#FFAA00', borderWidth: 2, backgroundColor: 'rgba(10, 20, 30, 0.12)' });
+    expect(box()).toMatchObject({
+      borderColor: '#FFAA00',
+      borderWidth: 2,
+      backgroundColor: 'rgba(10, 20, 30, 0.12)',
+    });
     expect(styleOf(screen.getByText('User'))).toMatchObject({ color: '#FFAA00' });
   });
 

@@ -71,7 +71,13 @@ const InputBase = forwardRef<InputHandle, InputProps>(function Input(
       <View style={[styles.surround, showFocus && styles.surroundFocused]}>
         <View
           testID="container-input-el"
-          style={[styles.box, boxLook(look, false), inputContainerStyle, showFocus && boxLook(look, true), showError && styles.errorBox]}
+          style={[
+            styles.box,
+            boxLook(look, false),
+            inputContainerStyle,
+            showFocus && boxLook(look, true),
+            showError && styles.errorBox,
+          ]}
         >
           <TextInput
             ref={field}

@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
     elevation: 2,
   },
   rowError: { borderColor: ERROR_RED },
-  field: { flex: 1, height: 48, fontSize: 16, color: '#22363E' },
+  // The frame shows the focus; the browser's own outline would draw a second one.
+  field: { flex: 1, height: 48, fontSize: 16, color: '#22363E', outlineWidth: 0 },
   toggle: { width: 21, height: 21, marginLeft: 8 },
   helper: { fontSize: 13, lineHeight: 17, marginTop: 6, color: '#4A4E52' },
   error: { color: ERROR_RED },

@@ -1,5 +1,15 @@
 import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -24,7 +34,16 @@ export interface InputHandle {
 
 /** The light labelled field of the password screens: description, error line, visibility toggle. */
 const InputBase = forwardRef<InputHandle, InputProps>(function Input(
-  { label = '', description, descriptionStyle, errorMessage, isError = false, containerStyle, secureTextEntry, ...fieldProps },
+  {
+    label = '',
+    description,
+    descriptionStyle,
+    errorMessage,
+    isError = false,
+    containerStyle,
+    secureTextEntry,
+    ...fieldProps
+  },
   ref,
 ) {
   const field = useRef<TextInput>(null);
@@ -39,7 +58,10 @@ const InputBase = forwardRef<InputHandle, InputProps>(function Input(
   return (
     <View style={[styles.container, containerStyle]}>
       {label !== '' && <Text style={styles.label}>{label}</Text>}
-      <View testID="container-input-el" style={[styles.row, focused && !red && styles.rowFocused, red && styles.rowError]}>
+      <View
+        testID="container-input-el"
+        style={[styles.row, focused && !red && styles.rowFocused, red && styles.rowError]}
+      >
         <TextInput
           ref={field}
           testID="input-el"

@@ -10,7 +10,10 @@ export interface InputProps extends TextInputProps {
 }
 
 /** The underlined field of the classic login; a reference to it can `focus()` it. */
-export const Input = forwardRef<TextInput, InputProps>(function Input({ secure = false, style, ...props }, ref) {
+export const Input = forwardRef<TextInput, InputProps>(function Input(
+  { secure = false, style, ...props },
+  ref,
+) {
   const color = BuildSettings.LOGIN_INPUT_COLOR || '#FFFFFF';
   return (
     <TextInput

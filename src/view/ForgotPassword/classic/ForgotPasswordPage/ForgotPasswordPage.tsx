@@ -8,7 +8,12 @@ import { Header, type HeaderNavigation } from '@/Components/Shared/Header';
 import Input, { type InputHandle } from '@/view/TemporaryPassword/Input';
 import { usernameLabel, usernamePlaceholder } from '@/view/Login/loginRules';
 
-import { RecoveryFailure, isRecoveryFormInvalid, requestPasswordRecovery, type RecoveryFailureCode } from '../../passwordRecovery';
+import {
+  RecoveryFailure,
+  isRecoveryFormInvalid,
+  requestPasswordRecovery,
+  type RecoveryFailureCode,
+} from '../../passwordRecovery';
 import { styles } from './ForgotPasswordPage.styles';
 
 const WARNING = require('@/Assets/login/warning.png');
@@ -37,7 +42,11 @@ export function ForgotPasswordPage() {
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Header title={t('forgotPassword')} left="back" navigation={navigation as unknown as HeaderNavigation} />
+      <Header
+        title={t('forgotPassword')}
+        left="back"
+        navigation={navigation as unknown as HeaderNavigation}
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <Text style={styles.text}>{t('willLinkToResetPasswordMessage')}</Text>
@@ -89,7 +98,9 @@ export function ForgotPasswordPage() {
           {busy ? (
             <ActivityIndicator size="small" color="#FFFFFF" />
           ) : (
-            <Text style={[styles.buttonText, invalid && styles.buttonTextInvalid]}>{t('toSend').toUpperCase()}</Text>
+            <Text style={[styles.buttonText, invalid && styles.buttonTextInvalid]}>
+              {t('toSend').toUpperCase()}
+            </Text>
           )}
         </Pressable>
       </View>

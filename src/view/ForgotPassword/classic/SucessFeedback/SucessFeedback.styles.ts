@@ -6,6 +6,12 @@ export const styles = StyleSheet.create({
   paragraph: { fontSize: 16, lineHeight: 22, marginBottom: 16 },
   bold: { fontWeight: 'bold' },
   foot: { padding: 24 },
-  button: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#8CB8B9' },
+  button: {
+    height: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#8CB8B9',
+  },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -16,7 +16,11 @@ export function SucessFeedback() {
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Header title={t('forgotPassword')} left="none" navigation={navigation as unknown as HeaderNavigation} />
+      <Header
+        title={t('forgotPassword')}
+        left="none"
+        navigation={navigation as unknown as HeaderNavigation}
+      />
       <View style={styles.content}>
         <Text style={[styles.paragraph, styles.bold, color]}>{t('haveLinkToResetPasswordMessage')}</Text>
         <Text style={[styles.paragraph, color]}>{t('checkInboxMessage')}</Text>

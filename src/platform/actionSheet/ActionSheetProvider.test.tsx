@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  ActionSheetProvider,
+  actionSheetTest,
+  resetActionSheetForTests,
+  showActionSheetWithOptions,
+} from '.';
+
+afterEach(resetActionSheetForTests);
+
+describe('action sheet', () => {
+  const open = (callback: (i: number | undefined) => void) =>
+    act(() =>
+      showActionSheetWithOptions({ options: ['Cancel', 'Plate', 'Date'], cancelButtonIndex: 0 }, callback),
+    );
+
+  it('hands the pressed entry index to the callback and closes', () => {
+    const callback = jest.fn();
+    render(
+      <ActionSheetProvider>
+        <Text>screen</Text>
+      </ActionSheetProvider>,
+    );
+    open(callback);
+    fireEvent.press(screen.getByLabelText('Date'));
+    expect(callback).toHaveBeenCalledWith(2);
+    expect(screen.queryByLabelText('Plate')).toBeNull();
+  });
+
+  it('answers the cancel index when dismissed or replaced', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<ActionSheetProvider />);
+    open(first);
+    open(second);
+    expect(first).toHaveBeenCalledWith(0);
+    act(() => actionSheetTest.dismiss());
+    expect(second).toHaveBeenCalledWith(0);
+  });
+});

@@ -1,0 +1,179 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View, type ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { t } from '@/i18n';
+import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
+import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle, type SheetChangeInfo } from '@/platform/bottomSheet';
+import type { ClusterLeaf, ClusterPressFeature, LatLng, MapViewHandle, Region } from '@/platform/map';
+import { MapView } from '@/component/MapView';
+import { VehicleMarker } from '@/component/VehicleMarker';
+import { toProfileVehicle } from '@/component/VehicleCard';
+import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import type { VehicleProfileParams } from '@/routes/types';
+import { Colors, Fonts, getCurrentHeight } from '@/theme';
+import type { VehicleEntry } from '@/types/VehicleEntry';
+import { BottomSheetItem, type VehicleLeaf } from '../BottomSheetItem';
+import { mapComponentStyles as styles } from './MapComponent.styles';
+
+/** Below this longitude span (degrees) a pressed cluster's vehicles are listed in the sheet. */
+export const ZOOM_THRESHOLD = 0.00028;
+export const SHEET_SNAP_POINTS = ['40%', '80%'] as const;
+export const FIT_EDGE_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
+
+export interface MapComponentProps {
+  markers: VehicleEntry[];
+}
+
+interface MapNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+export const hasPosition = (vehicle: Pick<VehicleEntry, 'latitude' | 'longitude'>): boolean =>
+  typeof vehicle.latitude === 'number' &&
+  typeof vehicle.longitude === 'number' &&
+  Number.isFinite(vehicle.latitude) &&
+  Number.isFinite(vehicle.longitude) &&
+  vehicle.latitude !== 0 &&
+  vehicle.longitude !== 0;
+
+const positionOf = (vehicle: VehicleEntry): LatLng => ({
+  latitude: vehicle.latitude as number,
+  longitude: vehicle.longitude as number,
+});
+
+// The picker sits a quarter of the window down, under the search box and the chips.
+const pickerPlacement = { top: getCurrentHeight() / 4 };
+
+const leafKey = (leaf: VehicleLeaf) => String(leaf.properties.index);
+
+function MapComponentView({ markers }: MapComponentProps) {
+  const navigation = useNavigation<MapNavigation>();
+  const mapRef = useRef<MapViewHandle>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [requested, setRequested] = useState(false);
+  const [span, setSpan] = useState<number | undefined>(undefined);
+  const [rows, setRows] = useState<VehicleLeaf[]>([]);
+  const [pressedId, setPressedId] = useState<number | undefined>(undefined);
+  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+
+  const openProfile = useCallback(
+    (vehicle: VehicleEntry) => {
+      const params: VehicleProfileParams = { vehicle: toProfileVehicle(vehicle), returnRoute: 'Map' };
+      navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.VehicleProfile, params });
+    },
+    [navigation],
+  );
+
+  const onMarkerPress = useCallback(
+    (vehicle: VehicleEntry) => {
+      Analytics.trackElement(PAGINA_MAPA_GERAL, 'Marcador', 'Click');
+      openProfile(vehicle);
+    },
+    [openProfile],
+  );
+
+  const onRowPress = useCallback(
+    (vehicle: VehicleEntry) => {
+      Analytics.trackElement(PAGINA_MAPA_GERAL, 'ItemLista', 'Click');
+      openProfile(vehicle);
+    },
+    [openProfile],
+  );
+
+  const placed = useMemo(() => markers.filter(hasPosition), [markers]);
+
+  // Built once per marker list: the map clusters them and draws only those in view.
+  const children = useMemo(
+    () =>
+      placed.map((vehicle) => (
+        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={positionOf(vehicle)} onPress={onMarkerPress} />
+      )),
+    [placed, onMarkerPress],
+  );
+
+  useEffect(() => {
+    if (markers.length === 0 || placed.length === 0) return;
+    mapRef.current?.fitToCoordinates?.(placed.map(positionOf), { edgePadding: FIT_EDGE_PADDING, animated: false });
+  }, [markers, placed]);
+
+  const onClusterPress = useCallback((cluster: ClusterPressFeature, leaves: ClusterLeaf[]) => {
+    setRows((leaves as unknown as VehicleLeaf[]).filter((leaf) => leaf.properties.vehicle));
+    setRequested(true);
+    setPressedId(cluster.id);
+    Analytics.trackElement(PAGINA_MAPA_GERAL, 'Cluster', 'Click');
+  }, []);
+
+  const onRegionChangeComplete = useCallback((region: Region) => setSpan(region.longitudeDelta), []);
+
+  useEffect(() => {
+    const settled = span ?? 0;
+    if (requested && settled < ZOOM_THRESHOLD) sheetRef.current?.present();
+    else if (settled > ZOOM_THRESHOLD || !requested) {
+      sheetRef.current?.dismiss();
+      setSelectedId(undefined);
+    }
+  }, [requested, span]);
+
+  useEffect(() => {
+    if (pressedId !== undefined && requested && (span ?? 0) < ZOOM_THRESHOLD) setSelectedId(pressedId);
+  }, [pressedId, requested, span]);
+
+  // A swipe down or the backdrop ends the request; a dismissal the zoom caused keeps it.
+  const onSheetChange = useCallback((index: number, { byUser }: SheetChangeInfo) => {
+    if (index === -1 && byUser) setRequested(false);
+  }, []);
+  const onBackdropPress = useCallback(() => setRequested(false), []);
+
+  const clusterProps = useMemo(
+    () => ({
+      clusterColor: Colors.darkGrey,
+      selectedClusterColor: Colors.darkBlue,
+      selectedClusterId: selectedId,
+      clusterFontFamily: Fonts.bodyFontFamily,
+      tracksViewChanges: true,
+      spiralEnabled: false,
+      onClusterPress,
+      onRegionChangeComplete,
+    }),
+    [selectedId, onClusterPress, onRegionChangeComplete],
+  );
+
+  const renderRow: ListRenderItem<VehicleLeaf> = useCallback(
+    ({ item }) => <BottomSheetItem item={item} onPress={onRowPress} />,
+    [onRowPress],
+  );
+
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <MapView ref={mapRef} clusterProps={clusterProps} terrainStyle={pickerPlacement}>
+        {children}
+      </MapView>
+      <BottomSheet
+        ref={sheetRef}
+        testID="cluster-sheet"
+        snapPoints={SHEET_SNAP_POINTS}
+        index={0}
+        backdrop
+        backdropAccessibilityLabel={t('close')}
+        onBackdropPress={onBackdropPress}
+        onChange={onSheetChange}
+      >
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle}>{t('itemsNextToMap', { count: rows.length })}</Text>
+        </View>
+        <BottomSheetFlatList
+          data={rows}
+          keyExtractor={leafKey}
+          renderItem={renderRow}
+          contentContainerStyle={styles.listContent}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The general map's clustered map with its vehicles and the sheet of a pressed cluster's vehicles. */
+export const MapComponent = memo(MapComponentView);
+
+export default MapComponent;
