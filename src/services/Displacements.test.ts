@@ -199,8 +199,14 @@ describe('getPaths', () => {
     const page = await getVehicleDisplacements(1001, yesterday, yesterday, 3, 1);
     const [move] = await formatDisplacementsAndStops(page.detailed!.filter((d) => d.event === 'D'));
     const utc = (date: Date) => date.toISOString().slice(0, 19);
-    const points = await getPaths({ vehicleId: 1001, startDate: utc(move.start.date), endDate: utc(move.end.date) });
-    expect(api.lastRequest()!.rawPath).toBe(`/v0.1/mobiles/trajeto/1001/${utc(move.start.date)}/${utc(move.end.date)}`);
+    const points = await getPaths({
+      vehicleId: 1001,
+      startDate: utc(move.start.date),
+      endDate: utc(move.end.date),
+    });
+    expect(api.lastRequest()!.rawPath).toBe(
+      `/v0.1/mobiles/trajeto/1001/${utc(move.start.date)}/${utc(move.end.date)}`,
+    );
     expect(points.length).toBeGreaterThan(1);
     const times = points.map((p) => Date.parse(p.data));
     expect(Math.min(...times)).toBeGreaterThanOrEqual(move.start.date.getTime());

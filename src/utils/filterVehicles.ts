@@ -16,12 +16,8 @@ interface SortInput {
   order?: SortOrder | string;
 }
 
-/** "on" for 1, "off" for 0, "noIgnition" for anything else (no conversion from text). */
-export function formatIgnition(value: unknown): IgnitionGroup {
-  if (value === 1) return IGNITION_VALUES.ON;
-  if (value === 0) return IGNITION_VALUES.OFF;
-  return IGNITION_VALUES.NO_IGNITION;
-}
+// One ignition rule for the whole app.
+export { formatIgnition } from './ignition';
 
 export function formatVehiclesByIgnitionType(list: VehicleEntry[]): VehiclesByIgnition {
   const on: VehicleEntry[] = [];

@@ -15,7 +15,12 @@ function Probe() {
   const { t } = useTranslation();
   return (
     <Text>
-      {[filterData.sortDate, Object.keys(features).length, theme.colors.primary ? 'themed' : '', t('noName')].join(' ')}
+      {[
+        filterData.sortDate,
+        Object.keys(features).length,
+        theme.colors.primary ? 'themed' : '',
+        t('noName'),
+      ].join(' ')}
     </Text>
   );
 }

@@ -19,6 +19,7 @@ export function PressableMapType({ onPressIn, source, label, style, isActive }: 
   return (
     <Pressable
       onPressIn={onPressIn}
+      delayPressIn={0}
       style={[styles.choice, style]}
       accessibilityRole="button"
       accessibilityLabel={caption}
