@@ -13,13 +13,16 @@ export interface PressableMapTypeProps {
   isActive: boolean;
 }
 
+// The browser's Pressable reports the start of a touch only after 50 ms; a quick tap would never report it.
+const immediatePressIn = { delayPressIn: 0 } as object;
+
 /** One map type: its picture over its caption; it answers the moment a touch begins. */
 export function PressableMapType({ onPressIn, source, label, style, isActive }: PressableMapTypeProps) {
   const caption = t(label);
   return (
     <Pressable
       onPressIn={onPressIn}
-      delayPressIn={0}
+      {...immediatePressIn}
       style={[styles.choice, style]}
       accessibilityRole="button"
       accessibilityLabel={caption}

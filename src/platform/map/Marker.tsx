@@ -111,6 +111,7 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   return (
     <View
       pointerEvents="box-none"
+      testID={identifier !== undefined ? `map-marker-place-${identifier}` : undefined}
       onLayout={onLayout}
       style={[styles.marker, { left: corner.x, top: corner.y, opacity: size ? opacity : 0 }, zIndex !== undefined && { zIndex }]}
     >

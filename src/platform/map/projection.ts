@@ -25,6 +25,7 @@ export const worldSize = (zoom: number): number => TILE_SIZE * 2 ** zoom;
 
 /** Longitude folded into [-180, 180). */
 export function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude <= 180) return longitude;
   const folded = (((longitude + 180) % 360) + 360) % 360 - 180;
   return folded === -180 && longitude > 0 ? 180 : folded;
 }

@@ -1,6 +1,6 @@
 /**
  * A central name written all in plain lower-case words gets a capital at the start of each word longer than
- * one letter ("rastreamento de frotas" reads "Rastreamento de Frotas"); any other name is shown as stored.
+ * one letter ("frotas e cargas" reads "Frotas e Cargas"); any other name is shown as stored.
  */
 export function capitalizeCentralName<T extends string | null | undefined>(name: T): T | string {
   if (name === undefined || name === null) return name;

@@ -7,7 +7,7 @@ import { vehicleCardSkeletonStyles as styles } from './VehicleCardSkeleton.style
 /** A shimmering card shaped like the vehicle card, while the list loads. */
 export function VehicleCardSkeleton() {
   return (
-    <View style={styles.card} testID="vehicle-card-skeleton">
+    <View style={styles.card} testID="vehicle-skeleton-card">
       <View style={styles.header}>
         <Skeleton visible={false} style={styles.square} />
         <View style={styles.bars}>

@@ -30,7 +30,7 @@ export interface IndexedPoint {
 /** The cluster index of a set of points, built once per set. */
 export function buildClusterIndex(points: readonly IndexedPoint[], options: ClusterIndexOptions = {}): ClusterIndex {
   const index = new Supercluster<PointProps, Record<string, never>>({
-    radius: options.radius ?? 40,
+    radius: options.radius ?? 60,
     minZoom: options.minZoom ?? 0,
     maxZoom: Math.min(30, options.maxZoom ?? MAX_ZOOM),
     minPoints: options.minPoints ?? 2,

@@ -1,0 +1,172 @@
+// The general map of the new generation, clicked through in the browser build against the simulator.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, type AppSession } from './harness';
+import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
+
+after(closeBrowser);
+
+const TIMEOUT = 20_000;
+const ZOOM_THRESHOLD = 0.00028;
+
+interface DrawnCluster {
+  id: number;
+  count: number;
+  coordinate: { latitude: number; longitude: number };
+}
+
+/** Opens the modern build, logs in and taps through the first-use slides to the vehicle list. */
+async function signIn(app: AppSession, login = 'ana@demo'): Promise<void> {
+  const { page } = app;
+  await page.getByPlaceholder('User').fill(login);
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByText('Log in', { exact: true }).click();
+  const list = page.getByTestId('vehicle-list-screen');
+  for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
+    // The first-use slides move on with a tap; the third one ends them.
+    const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
+    if (await slide.isVisible().catch(() => false)) await slide.click({ timeout: 1000 }).catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+  await list.waitFor({ timeout: TIMEOUT });
+}
+
+const mapScreen = (page: Page) => page.getByTestId('general-map-screen');
+const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicles;
+const positioned = (app: AppSession) => fleet(app).filter((v) => v.latitude && v.longitude);
+
+/** The map's own test handle in the page. */
+const clusters = (page: Page) => page.evaluate('globalThis.__tarvioMap.clusters()') as Promise<DrawnCluster[]>;
+const markers = (page: Page) => page.evaluate('globalThis.__tarvioMap.markers()') as Promise<string[]>;
+const span = (page: Page) => page.evaluate('globalThis.__tarvioMap.region().longitudeDelta') as Promise<number>;
+
+async function drawnVehicles(page: Page): Promise<number> {
+  const [c, m] = await Promise.all([clusters(page), markers(page)]);
+  return m.length + c.reduce((sum, cluster) => sum + cluster.count, 0);
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+async function openMap(app: AppSession): Promise<void> {
+  await app.page.getByRole('tab', { name: 'Map' }).click();
+  await mapScreen(app.page).waitFor({ timeout: TIMEOUT });
+  await until(async () => (await drawnVehicles(app.page)) > 0, 'the vehicles on the map');
+}
+
+/** Drags the map so that an element on it comes to the middle of the screen, clear of the search box. */
+async function dragToMiddle(page: Page, element: ReturnType<Page['getByTestId']>): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(206, 480, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await mapScreen(page).getByTestId('map-search-input').fill(text);
+}
+
+describe('general map', { concurrency: 3 }, () => {
+  test('shows every positioned vehicle clustered; search and ignition chips narrow it; a marker opens the profile', async () => {
+    const app = await openApp('modern');
+    try {
+      const { page } = app;
+      await signIn(app);
+      await openMap(app);
+      const all = positioned(app);
+      assert.equal(await drawnVehicles(page), all.length);
+      await mapScreen(page).getByText(`All (${all.length})`).waitFor();
+
+      const off = all.filter((v) => v.ignition === 0).length;
+      await mapScreen(page).getByTestId('filter-chip-off').click();
+      await until(async () => (await drawnVehicles(page)) === off, 'the vehicles switched off');
+      await mapScreen(page).getByTestId('filter-chip-all').click();
+
+      const target = all[0];
+      await search(page, target.plate.toLowerCase());
+      await until(async () => (await drawnVehicles(page)) === 1, 'the one vehicle found');
+      await mapScreen(page).getByText('All (1)').waitFor();
+
+      const marker = page.getByTestId(`map-marker-${target.vehicle_id}`);
+      await marker.waitFor();
+      await marker.click();
+      // The profile opens with the map tab as the way back.
+      await page.getByText(`"returnRoute":"Map"`, { exact: false }).waitFor({ timeout: TIMEOUT });
+      await page.getByText(`"id":${target.vehicle_id}`, { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Back (VehicleProfile)' }).click();
+      await mapScreen(page).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Back (VehicleProfile)' }).count(), 0);
+      // Back on the tab it loads again, with the search cleared.
+      await until(async () => (await drawnVehicles(page)) === all.length, 'the whole fleet again');
+      assert.equal(await mapScreen(page).getByTestId('map-search-input').inputValue(), '');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the map type picker changes the ground and the stored type survives a reload', async () => {
+    const app = await openApp('modern');
+    try {
+      const { page } = app;
+      await signIn(app);
+      await openMap(app);
+      await mapScreen(page).getByTestId('map-background-standard').waitFor();
+      await mapScreen(page).getByRole('button', { name: 'Map type' }).click();
+      await mapScreen(page).getByRole('button', { name: 'Satellite' }).click();
+      await mapScreen(page).getByTestId('map-background-hybrid').waitFor();
+      assert.equal(await mapScreen(page).getByTestId('map-background-standard').count(), 0);
+
+      await app.reload();
+      await page.getByTestId('vehicle-list-screen').waitFor({ timeout: TIMEOUT });
+      await openMap(app);
+      await mapScreen(page).getByTestId('map-background-hybrid').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a press on a tight cluster lists its vehicles in the sheet, and a row opens the profile', async () => {
+    const app = await openApp('modern');
+    try {
+      const { page } = app;
+      // Three vehicles parked together.
+      const [a, b, c] = fleet(app);
+      for (const v of [b, c]) Object.assign(v, { latitude: a.latitude, longitude: a.longitude });
+      await signIn(app);
+      await openMap(app);
+
+      const title = page.getByText('There are 3 items close at this point');
+      // Each press moves the camera to the cluster's vehicles; the one holding the three ends tight.
+      for (let i = 0; i < 8 && !(await title.isVisible()); i += 1) {
+        const nearest = (await clusters(page))
+          .map((cluster) => ({ cluster, d: Math.hypot(cluster.coordinate.latitude - (a.latitude as number), cluster.coordinate.longitude - (a.longitude as number)) }))
+          .sort((x, y) => x.d - y.d)[0]?.cluster;
+        assert.ok(nearest, 'a cluster holds the parked vehicles');
+        const bubble = page.getByTestId(`map-cluster-${nearest.id}`);
+        await dragToMiddle(page, bubble);
+        await bubble.click();
+        await page.waitForTimeout(900);
+      }
+      await title.waitFor();
+      assert.ok((await span(page)) < ZOOM_THRESHOLD);
+      for (const v of [a, b, c]) await page.getByTestId(`sheet-vehicle-${v.vehicle_id}`).waitFor();
+
+      await page.getByTestId(`sheet-vehicle-${b.vehicle_id}`).click();
+      await page.getByText(`"returnRoute":"Map"`, { exact: false }).waitFor({ timeout: TIMEOUT });
+      await page.getByText(`"id":${b.vehicle_id}`, { exact: false }).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});

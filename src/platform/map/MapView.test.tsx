@@ -1,0 +1,176 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Supercluster from 'supercluster';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { ClusteredMapView, MapView, Marker, mapTest, regionOf, resetMapForTests, toScreen, type MapViewHandle, type Region } from '.';
+
+const SAO_PAULO: Region = { latitude: -23.55, longitude: -46.63, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const layout = (width = 412, height = 860) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+function layOut() {
+  act(() => fireEvent(screen.getByTestId('map-view'), 'layout', layout()));
+}
+
+beforeEach(() => resetMapForTests());
+
+describe('the map view', () => {
+  it('starts on its region, reports presses on the ground and settles with the region shown', () => {
+    const onPress = jest.fn();
+    const onRegionChangeComplete = jest.fn();
+    renderWithProviders(<MapView initialRegion={SAO_PAULO} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />);
+    layOut();
+    const map = mapTest.last();
+    expect(map.region().longitudeDelta).toBeCloseTo(0.05, 6);
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(expect.objectContaining({ latitude: -23.55 }), { isGesture: false });
+
+    act(() => map.press({ latitude: -23.55, longitude: -46.63 }));
+    expect(onPress.mock.calls[0][0].nativeEvent.coordinate.latitude).toBeCloseTo(-23.55, 9);
+
+    act(() => map.settle({ ...SAO_PAULO, longitudeDelta: 0.0002, latitudeDelta: 0.0002 }));
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(expect.objectContaining({ longitudeDelta: expect.closeTo(0.0002, 9) }), { isGesture: true });
+  });
+
+  it('draws each map type as its own ground', () => {
+    const { rerender } = renderWithProviders(<MapView mapType="standard" initialRegion={SAO_PAULO} />);
+    expect(screen.getByTestId('map-background-standard')).toBeTruthy();
+    rerender(<MapView mapType="hybrid" initialRegion={SAO_PAULO} />);
+    expect(screen.getByTestId('map-background-hybrid')).toBeTruthy();
+    rerender(<MapView mapType="terrain" initialRegion={SAO_PAULO} />);
+    expect(screen.getByTestId('map-background-terrain')).toBeTruthy();
+  });
+
+  it('fits coordinates through its ref, remembering a fit asked before it knew its size', () => {
+    const ref = React.createRef<MapViewHandle>();
+    renderWithProviders(<MapView ref={ref} initialRegion={SAO_PAULO} />);
+    const places = [
+      { latitude: -23.4, longitude: -46.9 },
+      { latitude: -23.7, longitude: -46.3 },
+    ];
+    act(() => ref.current?.fitToCoordinates(places, { edgePadding: { top: 100, right: 100, bottom: 100, left: 100 }, animated: false }));
+    layOut();
+    const viewport = mapTest.last().viewport();
+    expect(viewport.width).toBe(412);
+    for (const p of places.map((c) => toScreen(viewport, c))) {
+      expect(p.x).toBeGreaterThanOrEqual(100 - 1e-6);
+      expect(p.x).toBeLessThanOrEqual(312 + 1e-6);
+    }
+    expect(mapTest.calls('fitToCoordinates')).toHaveLength(1);
+  });
+
+  it('follows a held region each time it changes', () => {
+    const { rerender } = renderWithProviders(<MapView initialRegion={SAO_PAULO} region={SAO_PAULO} />);
+    layOut();
+    act(() => mapTest.last().drag(120, 0));
+    expect(mapTest.last().region().longitude).not.toBeCloseTo(-46.63, 3);
+    rerender(<MapView initialRegion={SAO_PAULO} region={{ ...SAO_PAULO }} />);
+    expect(mapTest.last().region().longitude).not.toBeCloseTo(-46.63, 3);
+    rerender(<MapView initialRegion={SAO_PAULO} region={{ ...SAO_PAULO, longitude: -46.5 }} />);
+    expect(mapTest.last().region().longitude).toBeCloseTo(-46.5, 9);
+  });
+
+  it('places a marker by its anchor once it knows its size', () => {
+    renderWithProviders(
+      <MapView initialRegion={SAO_PAULO}>
+        <Marker identifier="a" coordinate={{ latitude: -23.55, longitude: -46.63 }}>
+          <Text>A</Text>
+        </Marker>
+        <Marker identifier="b" coordinate={{ latitude: -23.55, longitude: -46.63 }} anchor={{ x: 0.5, y: 0.5 }}>
+          <Text>B</Text>
+        </Marker>
+      </MapView>,
+    );
+    layOut();
+    const place = (id: string) => screen.getByTestId(`map-marker-place-${id}`);
+    act(() => fireEvent(place('a'), 'layout', layout(40, 20)));
+    act(() => fireEvent(place('b'), 'layout', layout(40, 20)));
+    const style = (id: string) => StyleSheet.flatten(place(id).props.style);
+    expect(style('a')).toMatchObject({ left: 206 - 20, top: 430 - 20, opacity: 1 });
+    expect(style('b')).toMatchObject({ left: 206 - 20, top: 430 - 10 });
+  });
+});
+
+describe('the clustering map view', () => {
+  const vehicles = [
+    { id: 'v1', latitude: -23.55, longitude: -46.63 },
+    { id: 'v2', latitude: -23.55, longitude: -46.63 },
+    { id: 'v3', latitude: -23.55, longitude: -46.63 },
+    { id: 'v4', latitude: -23.4, longitude: -46.4 },
+  ];
+  function Vehicle(props: { vehicle: { id: string }; coordinate: { latitude: number; longitude: number } }) {
+    return (
+      <Marker identifier={props.vehicle.id} coordinate={props.coordinate}>
+        <Text>{props.vehicle.id}</Text>
+      </Marker>
+    );
+  }
+  const markers = vehicles.map((v) => <Vehicle key={v.id} vehicle={v} coordinate={{ latitude: v.latitude, longitude: v.longitude }} />);
+
+  it('builds its index once per set of places, however often it is drawn', () => {
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    const { rerender } = renderWithProviders(<ClusteredMapView initialRegion={SAO_PAULO}>{markers}</ClusteredMapView>);
+    rerender(<ClusteredMapView initialRegion={SAO_PAULO} selectedClusterId={3}>{[...markers]}</ClusteredMapView>);
+    layOut();
+    act(() => mapTest.last().drag(30, 30));
+    expect(load).toHaveBeenCalledTimes(1);
+    const moved = [...markers.slice(0, 3), <Vehicle key="v4" vehicle={vehicles[3]} coordinate={{ latitude: -23.41, longitude: -46.4 }} />];
+    rerender(<ClusteredMapView initialRegion={SAO_PAULO}>{moved}</ClusteredMapView>);
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
+
+  it('a cluster press gives the cluster and its markers with their own props and places, and moves to them', () => {
+    const onClusterPress = jest.fn();
+    renderWithProviders(
+      <ClusteredMapView initialRegion={{ ...SAO_PAULO, latitudeDelta: 1, longitudeDelta: 1 }} onClusterPress={onClusterPress} selectedClusterColor="#093675">
+        {markers}
+      </ClusteredMapView>,
+    );
+    layOut();
+    const [cluster] = mapTest.last().clusters().filter((c) => c.count === 3);
+    expect(cluster).toBeDefined();
+    fireEvent.press(screen.getByTestId(`map-cluster-${cluster.id}`));
+
+    const [pressed, leaves] = onClusterPress.mock.calls[0];
+    expect(pressed.id).toBe(cluster.id);
+    expect(leaves.map((l: { properties: { index: number; vehicle: { id: string } } }) => [l.properties.index, l.properties.vehicle.id]).sort()).toEqual([
+      [0, 'v1'],
+      [1, 'v2'],
+      [2, 'v3'],
+    ]);
+    // Markers of one place: the camera goes as deep as it can.
+    expect(mapTest.calls('fitToCoordinates')).toHaveLength(1);
+    expect(regionOf(mapTest.last().viewport()).longitudeDelta).toBeLessThan(0.00028);
+  });
+
+  it('draws the selected cluster in its own colour', () => {
+    const { rerender } = renderWithProviders(
+      <ClusteredMapView initialRegion={SAO_PAULO} clusterColor="#5f6368" selectedClusterColor="#093675">
+        {markers}
+      </ClusteredMapView>,
+    );
+    layOut();
+    const [cluster] = mapTest.last().clusters();
+    expect(cluster.selected).toBe(false);
+    rerender(
+      <ClusteredMapView initialRegion={SAO_PAULO} clusterColor="#5f6368" selectedClusterColor="#093675" selectedClusterId={cluster.id}>
+        {markers}
+      </ClusteredMapView>,
+    );
+    expect(mapTest.last().clusters().find((c) => c.id === cluster.id)?.selected).toBe(true);
+  });
+
+  it('draws only what lies in view', () => {
+    const many = Array.from({ length: 2000 }, (_, i) => {
+      const v = { id: `m${i}`, latitude: -23.55 + ((i % 50) - 25) * 0.01, longitude: -46.63 + (Math.floor(i / 50) - 20) * 0.01 };
+      return <Vehicle key={v.id} vehicle={v} coordinate={{ latitude: v.latitude, longitude: v.longitude }} />;
+    });
+    renderWithProviders(<ClusteredMapView initialRegion={{ ...SAO_PAULO, latitudeDelta: 0.004, longitudeDelta: 0.004 }}>{many}</ClusteredMapView>);
+    layOut();
+    const drawn = mapTest.last().markers().length + mapTest.last().clusters().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+    expect(screen.queryAllByText(/^m\d+$/).length).toBe(mapTest.last().markers().length);
+  });
+});
