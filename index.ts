@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import Root from '@/app/Root';
 import { installBackgroundHandlers } from '@/app/entry';
+import { registerFontFallbacks } from '@/platform/fonts';
 
 installBackgroundHandlers();
 
@@ -10,6 +11,7 @@ installBackgroundHandlers();
 AppRegistry.registerComponent('Tarvio', () => Root);
 
 if (Platform.OS === 'web') {
+  registerFontFallbacks();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication('Tarvio', { rootTag });
 }

@@ -22,9 +22,10 @@ function chromiumPath(): string {
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-let browser: Browser | undefined;
-async function getBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+// The launch itself is kept, so tests of one file that start together share one browser.
+let browser: Promise<Browser> | undefined;
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
@@ -32,8 +33,9 @@ async function getBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched)?.close();
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

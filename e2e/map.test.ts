@@ -66,11 +66,15 @@ async function openMap(app: AppSession): Promise<void> {
 async function dragToMiddle(page: Page, element: ReturnType<Page['getByTestId']>): Promise<void> {
   const box = await element.boundingBox();
   if (!box) throw new Error('The element is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Grabbed low on the map: the element itself may lie under the search box.
+  const dx = 206 - (box.x + box.width / 2);
+  const dy = 480 - (box.y + box.height / 2);
+  const from = { x: 206 - dx / 2, y: 640 - Math.max(0, dy) };
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(206, 480, { steps: 12 });
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(400);
 }
 
 async function search(page: Page, text: string): Promise<void> {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/theme';
+
 export const HEADER_PICTURE_TINT = '#1B1C1D';
-/** The offline strip: black at partial opacity over the bar. */
-export const OFFLINE_STRIP_COLOR = 'rgba(0, 0, 0, 0.6)';
+export const OFFLINE_STRIP_COLOR = Colors.transparentBlack.primary;
 
 export const headerStyles = StyleSheet.create({
   bar: {

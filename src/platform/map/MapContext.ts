@@ -17,6 +17,8 @@ export interface MapApi {
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
   animateToRegion(region: Region, duration?: number): void;
   markerPressed(event: MarkerPressEvent): void;
+  /** False while a drag of the map goes on or has just ended: the browser still reports a click at its end. */
+  pressAllowed(): boolean;
   /** The clustering layer hands the test controls its clusters. */
   setClusterLayer(layer: ClusterLayerApi | null): void;
 }

@@ -38,6 +38,8 @@ const TOUCH_SLOP = 6;
 const DOUBLE_TAP_MS = 300;
 const CAMERA_ANIMATION_MS = 400;
 const WHEEL_SETTLE_MS = 220;
+/** A press on a marker this soon after a drag of the map is the end of the drag, not a press. */
+const DRAG_PRESS_GUARD_MS = 300;
 
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -53,6 +55,10 @@ interface Gesture {
   folded: Point;
   pinchStart: { distance: number; viewport: Viewport } | null;
   lastTap: { at: number; point: Point } | null;
+  /** When the last drag or pinch ended. */
+  endedAt: number;
+  /** The touch was taken from a marker once it had moved: it is a drag from its first report on. */
+  stolen: boolean;
 }
 
 export interface MapSurfaceExtras {
@@ -111,7 +117,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
   const laidOut = useRef(false);
   const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
   const translate = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef<Gesture>({ active: false, moved: false, pinch: false, folded: { x: 0, y: 0 }, pinchStart: null, lastTap: null });
+  const gesture = useRef<Gesture>({ active: false, moved: false, pinch: false, folded: { x: 0, y: 0 }, pinchStart: null, lastTap: null, endedAt: 0, stolen: false });
   const animation = useRef<number | null>(null);
   const frame = useRef<{ id: number | null; next: Viewport | null }>({ id: null, next: null });
   const wheelSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -206,6 +212,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
       setClusterLayer(next) {
         clusterLayer.current = next;
       },
+      pressAllowed() {
+        const g = gesture.current;
+        if (g.active && g.moved) return false;
+        return Date.now() - g.endedAt > DRAG_PRESS_GUARD_MS;
+      },
     }),
     [fitTo, moveCamera],
   );
@@ -261,11 +272,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         // Steals a touch that began on a marker once it turns into a drag.
-        onMoveShouldSetPanResponderCapture: (_event, state) =>
-          Math.abs(state.dx) > TOUCH_SLOP || Math.abs(state.dy) > TOUCH_SLOP || state.numberActiveTouches > 1,
+        onMoveShouldSetPanResponderCapture: (_event, state) => {
+          const steal = Math.abs(state.dx) > TOUCH_SLOP || Math.abs(state.dy) > TOUCH_SLOP || state.numberActiveTouches > 1;
+          if (steal) gesture.current.stolen = true;
+          return steal;
+        },
         onPanResponderGrant: () => {
           stopAnimation();
-          gesture.current = { ...gesture.current, active: true, moved: false, pinch: false, folded: { x: 0, y: 0 }, pinchStart: null };
+          // The gesture's distances start again at the grant: a stolen touch has already moved.
+          const moved = gesture.current.stolen;
+          gesture.current = { ...gesture.current, active: true, moved, stolen: false, pinch: false, folded: { x: 0, y: 0 }, pinchStart: null };
         },
         onPanResponderMove: (event: GestureResponderEvent, state: PanResponderGestureState) => {
           const g = gesture.current;
@@ -314,6 +330,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
             return;
           }
           if (!g.pinch) foldTranslation(state.dx, state.dy);
+          g.endedAt = Date.now();
           settle(true);
         },
         onPanResponderTerminate: (_event, state) => {
@@ -321,6 +338,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
           g.active = false;
           if (!g.moved) return;
           if (!g.pinch) foldTranslation(state.dx, state.dy);
+          g.endedAt = Date.now();
           settle(true);
         },
         onPanResponderTerminationRequest: () => false,

@@ -103,6 +103,7 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   };
 
   const handlePress = () => {
+    if (!api.pressAllowed()) return;
     const event: MarkerPressEvent = { nativeEvent: { coordinate: position, position: point, id: identifier, action: 'marker-press' } };
     api.markerPressed(event);
     onPress?.(event);

@@ -88,7 +88,7 @@ export function Home() {
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
 
   // The lock right as read at the first drawing decides the outputs poll for the screen's life.
-  const pollsOutputs = useRef(user.hasPermissionToBlockVehicle === true).current;
+  const pollsOutputs = useRef(Boolean(user.hasPermissionToBlockVehicle)).current;
   useEffect(() => {
     if (!pollsOutputs) return undefined;
     const poll = () => {

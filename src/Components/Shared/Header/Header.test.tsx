@@ -42,7 +42,7 @@ describe('classic Header', () => {
   it('has the menu button by default, which logs and opens the drawer', () => {
     const navigation = renderHeader();
     expect(screen.queryByLabelText('Back')).toBeNull();
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByLabelText('Menu'));
     expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([{ name: 'open_drawer', params: {} }]);
   });
