@@ -15,7 +15,7 @@ import { Storage } from '@/services/Storage';
 import { useSimulator } from '@/testing/simulator';
 import type { CentralFeatureSettings } from '@/types/CentralFeature';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const api = useSimulator();
 
 const ALL_ON: CentralFeatureSettings = { show_voltage_mobile: true, show_hodometer_mobile: true, show_speed_mobile: true };

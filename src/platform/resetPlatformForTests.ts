@@ -1,11 +1,13 @@
 import { resetAnalyticsForTests, resetCrashReportsForTests, resetRemoteConfigForTests } from './analytics';
 import { resetAppStateForTests } from './appState';
 import { resetBiometricsForTests } from './biometrics';
+import { resetSheetsForTests } from './bottomSheet/sheetControls';
 import { resetClipboardForTests } from './clipboard';
 import { resetDeviceForTests } from './device';
 import { resetActionSheetForTests } from './actionSheet';
 import { resetDialogsForTests } from './dialogs';
 import { resetLinkingForTests } from './linking';
+import { resetMapForTests } from './map/mapControls';
 import { resetNetworkForTests } from './network';
 import { resetNotificationsForTests } from './notifications';
 import { resetLocationForTests, resetPermissionsForTests } from './permissions';
@@ -26,6 +28,8 @@ export function resetPlatformForTests(): void {
   resetDialogsForTests();
   resetActionSheetForTests();
   resetLinkingForTests();
+  resetMapForTests();
+  resetSheetsForTests();
   resetNetworkForTests();
   resetNotificationsForTests();
   resetLocationForTests();

@@ -4,7 +4,7 @@ import { useSimulator } from '@/testing/simulator';
 import { ApiClient } from './ApiClient';
 import { Storage } from './Storage';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const api = useSimulator();
 let bearer: string;
 

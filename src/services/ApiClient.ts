@@ -23,6 +23,11 @@ export class ApiClient {
     return ApiClient.quirel().auth(username, password);
   }
 
+  /** A password check that keeps the session's tokens unless the password is accepted. */
+  static verifyPassword(username: string, password: string): Promise<string> {
+    return ApiClient.quirel().verifyPassword(username, password);
+  }
+
   static clear(): Promise<void> {
     return ApiClient.quirel().clear();
   }

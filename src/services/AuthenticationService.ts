@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/ApiClient';
 import { AppError } from '@/services/AppError';
+import { availableContacts, CENTRAL_PATH, formatCentralAddress } from '@/services/Central';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
 import { BuildSettings } from '@/config/BuildSettings';
@@ -10,7 +11,7 @@ import type { UserCentral } from '@/types/UserCentral';
 import type { CentralAnswer, CentralData } from '@/types/CentralData';
 
 export const USER_PATH = 'lumoauth/usuario';
-export const CENTRAL_PATH = 'v1/central/centrals';
+export { CENTRAL_PATH };
 /** Plain key (no "@Tarvio:" prefix) of the last user names typed at login, newest first. */
 export const RECENT_USERS_KEY = 'users';
 export const MAX_RECENT_USERS = 3;
@@ -22,18 +23,6 @@ export type LoginCentralData = Omit<CentralData, 'theme' | 'nome'> & { theme?: s
 export interface PersistedAuth {
   user: AuthUser;
   central: LoginCentralData;
-}
-
-const isBlank = (part: unknown): boolean =>
-  part === undefined || part === null || part === '' || part === 0;
-
-/** Street, number, district, city and state in one line; the state follows " - ". */
-function formatAddress(answer: CentralAnswer): string {
-  return [answer.address, answer.address_number, answer.address_district, answer.address_city, answer.address_state]
-    .filter((part) => !isBlank(part))
-    .map(String)
-    .join(', ')
-    .replace(/, (?=[^,]*$)/, ' - ');
 }
 
 function toUser(answer: UserAnswer | undefined): AuthUser {
@@ -52,7 +41,6 @@ function toUser(answer: UserAnswer | undefined): AuthUser {
 
 function toCentral(answer: CentralAnswer | undefined, now: Date): LoginCentralData {
   if (!answer || typeof answer !== 'object') throw new Error('Missing central answer');
-  const contacts = answer.config_available_contacts ?? {};
   return {
     id: answer.id,
     timestamp: now.toISOString(),
@@ -60,17 +48,11 @@ function toCentral(answer: CentralAnswer | undefined, now: Date): LoginCentralDa
     phoneBusinessTime: answer.phone_business_time as string,
     site: answer.site as string,
     theme: answer.theme_app ?? undefined,
-    address: formatAddress(answer),
+    address: formatCentralAddress(answer),
     website: answer.website as string,
     email: answer.email as string,
     phone24h: answer.phone24_h as string,
-    configAvailableContacts: {
-      phoneBusinessTime: Boolean(contacts.phone_business_time),
-      phone24h: Boolean(contacts.phone24_h),
-      email: Boolean(contacts.email),
-      website: Boolean(contacts.website),
-      address: Boolean(contacts.address),
-    },
+    configAvailableContacts: availableContacts(answer),
   };
 }
 

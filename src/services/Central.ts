@@ -38,14 +38,20 @@ export function formatCentralAddress(answer: CentralAnswer): string {
     .replace(/, (?=[^,]*$)/, ' - ');
 }
 
+/** A contact flag as a real boolean: the text "false" or "0" must not switch a contact on. */
+export function contactFlag(value: unknown): boolean {
+  if (typeof value === 'string') return ['1', 'true'].includes(value.trim().toLowerCase());
+  return value === true || value === 1;
+}
+
 export function availableContacts(answer: CentralAnswer): AvailableContacts {
   const flags = answer.config_available_contacts ?? {};
   return {
-    phoneBusinessTime: Boolean(flags.phone_business_time),
-    phone24h: Boolean(flags.phone24_h),
-    email: Boolean(flags.email),
-    website: Boolean(flags.website),
-    address: Boolean(flags.address),
+    phoneBusinessTime: contactFlag(flags.phone_business_time),
+    phone24h: contactFlag(flags.phone24_h),
+    email: contactFlag(flags.email),
+    website: contactFlag(flags.website),
+    address: contactFlag(flags.address),
   };
 }
 

@@ -7,7 +7,7 @@ import { ApiClient } from './ApiClient';
 import { AppError } from './AppError';
 import { Storage } from './Storage';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const api = useSimulator();
 const TOKEN_PATH = '/lumoauth/oauth/token';
 const tokenRequests = () => api.requests({ method: 'POST', path: TOKEN_PATH });

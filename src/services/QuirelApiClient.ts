@@ -223,6 +223,49 @@ export class QuirelApiClient {
       record('Token request: the answer is not a JSON token answer');
       throw apiFailure(ApiFailureText.JsonError);
     }
+    await this.storeTokens(answer, answeredAt, tokenKey, expiryKey);
+    return answer.access_token;
+  }
+
+  /**
+   * Checks a password by the password grant without removing anything first: a refused or unreachable
+   * check leaves the session's tokens as they are; an accepted one replaces them, as a login would.
+   * Fails like `auth`.
+   */
+  async verifyPassword(username: string, password: string): Promise<string> {
+    let response: Response;
+    try {
+      response = await this.tokenRequest(
+        formBody([
+          ['grant_type', 'password'],
+          ['username', username],
+          ['password', password],
+        ]),
+      );
+    } catch {
+      throw apiFailure(ApiFailureText.Failed);
+    }
+    const answeredAt = Date.now();
+    if (!response.ok) {
+      discard(response);
+      throw new AppError(response.status === 400 ? 'invalidLogin' : '502');
+    }
+    let answer: TokenAnswer | undefined;
+    try {
+      answer = await this.readAnswer(response);
+    } catch {
+      answer = undefined;
+    }
+    if (!answer) {
+      record('Password check: the answer is not a JSON token answer');
+      throw apiFailure(ApiFailureText.JsonError);
+    }
+    await this.storeTokens(answer, answeredAt, Storage.TOKEN, Storage.TOKEN_EXPIRES);
+    return answer.access_token;
+  }
+
+  /** Writes a token answer in one multiple write; fails with "Storage error" (recorded) when it cannot. */
+  private async storeTokens(answer: TokenAnswer, answeredAt: number, tokenKey: string, expiryKey: string) {
     const entries: [string, string][] = [
       [tokenKey, answer.access_token],
       [expiryKey, expiryText(answeredAt, answer.expires_in)],
@@ -234,7 +277,6 @@ export class QuirelApiClient {
       record('Token request: the new tokens could not be stored');
       throw apiFailure(ApiFailureText.StorageError);
     }
-    return answer.access_token;
   }
 
   /** Removes the user's tokens in one multiple removal. */

@@ -6,7 +6,7 @@ import { PUSH_TOKEN_KEY } from '@/services/PushToken';
 import { Storage } from '@/services/Storage';
 import { useSimulator } from '@/testing/simulator';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const api = useSimulator();
 
 const registrations = () => api.requests({ method: 'POST', path: '/v0.1/mobiles/configuracoes' });

@@ -6,7 +6,7 @@ import { Storage } from '@/services/Storage';
 import { useSimulator } from '@/testing/simulator';
 import type { CentralAnswer, CentralData } from '@/types/CentralData';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture, not a React hook
+ 
 const api = useSimulator();
 const HOUR = 3_600_000;
 const centralRequests = () => api.requests({ method: 'GET', path: '/v1/central/centrals' });

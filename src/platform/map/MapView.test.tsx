@@ -4,7 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Supercluster from 'supercluster';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { ClusteredMapView, MapView, Marker, mapTest, regionOf, resetMapForTests, toScreen, type MapViewHandle, type Region } from '.';
+import {
+  AnimatedRegion,
+  Circle,
+  ClusteredMapView,
+  MapView,
+  Marker,
+  mapTest,
+  metresPerPixel,
+  regionOf,
+  resetMapForTests,
+  toScreen,
+  type MapViewHandle,
+  type Region,
+} from '.';
 
 const SAO_PAULO: Region = { latitude: -23.55, longitude: -46.63, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 const layout = (width = 412, height = 860) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -88,6 +101,36 @@ describe('the map view', () => {
     const style = (id: string) => StyleSheet.flatten(place(id).props.style);
     expect(style('a')).toMatchObject({ left: 206 - 20, top: 430 - 20, opacity: 1 });
     expect(style('b')).toMatchObject({ left: 206 - 20, top: 430 - 10 });
+  });
+});
+
+describe('animated markers and circles', () => {
+  it('a marker on an animated region follows its values', () => {
+    const glide = new AnimatedRegion({ latitude: -23.55, longitude: -46.63 });
+    renderWithProviders(
+      <MapView initialRegion={SAO_PAULO}>
+        <Marker identifier="car" coordinate={glide} anchor={{ x: 0, y: 0 }}>
+          <Text>car</Text>
+        </Marker>
+      </MapView>,
+    );
+    layOut();
+    const place = () => StyleSheet.flatten(screen.getByTestId('map-marker-place-car').props.style);
+    expect(place()).toMatchObject({ left: 206, top: 430 });
+    act(() => glide.setValue({ longitude: -46.62 }));
+    expect(place().left).toBeCloseTo(toScreen(mapTest.last().viewport(), { latitude: -23.55, longitude: -46.62 }).x, 6);
+    expect(place().left).toBeGreaterThan(206);
+  });
+
+  it('a circle is as wide as its radius in metres at the current zoom', () => {
+    renderWithProviders(
+      <MapView initialRegion={SAO_PAULO}>
+        <Circle testID="fence" center={{ latitude: -23.55, longitude: -46.63 }} radius={500} />
+      </MapView>,
+    );
+    layOut();
+    const zoom = mapTest.last().viewport().zoom;
+    expect(screen.getByTestId('fence').props.r).toBeCloseTo(500 / metresPerPixel(-23.55, zoom), 6);
   });
 });
 

@@ -13,7 +13,7 @@ import { analyticsTest } from '@/platform/analytics';
 import { dialogsTest } from '@/platform/dialogs';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { VehicleEntry } from '@/types/VehicleEntry';
-import { Home } from './Home';
+import { Home, logoAddress } from './Home';
 import { DEFAULT_SORT_SELECTION } from './VehicleSortSelection';
 import { entry, fleet } from './testing/fleetFixture';
 
@@ -276,5 +276,12 @@ describe('Home', () => {
     const logo = screen.getByTestId('quirelLogoImage');
     expect(logo.props.source.uri).toMatch(/\/img\/logo\/demo\.webp\?v=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     await waitFor(() => expect(screen.getByTestId('vehicle-list')).toBeTruthy());
+  });
+});
+
+describe('central logo address', () => {
+  it('keeps the central identifier inside one path segment', () => {
+    const url = logoAddress('demo/../x?y');
+    expect(url).toContain('/img/logo/demo%2F..%2Fx%3Fy.webp?v=');
   });
 });

@@ -58,9 +58,9 @@ export function groupsForLoad(result: VehicleEntry[]): VehiclesByIgnition {
 }
 
 /** The central's logo; the address changes at every drawing so a replaced logo shows at once. */
-function logoAddress(sistema: string): string {
+export function logoAddress(sistema: string): string {
   const base = (BuildSettings.LOGO_URL ?? '').replace(/\/+$/, '');
-  return `${base}/img/logo/${sistema}.webp?v=${new Date().toISOString()}`;
+  return `${base}/img/logo/${encodeURIComponent(sistema)}.webp?v=${new Date().toISOString()}`;
 }
 
 const keyExtractor = (vehicle: VehicleEntry) => vehicle.id;
