@@ -29,7 +29,15 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['expo-*', '!expo-linear-gradient', '@react-native-async-storage/*', '@react-native-community/netinfo'], message: 'Go through src/platform.' },
+            {
+              group: [
+                'expo-*',
+                '!expo-linear-gradient',
+                '@react-native-async-storage/*',
+                '@react-native-community/netinfo',
+              ],
+              message: 'Go through src/platform.',
+            },
           ],
         },
       ],
@@ -42,6 +50,15 @@ export default tseslint.config(
   },
   {
     files: ['simulator/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        URL: 'readonly',
+      },
+    },
   },
 );

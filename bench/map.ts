@@ -7,7 +7,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildClusterIndex, queryViewport, type IndexedPoint } from '../src/platform/map/clustering/clusterIndex';
+import {
+  buildClusterIndex,
+  queryViewport,
+  type IndexedPoint,
+} from '../src/platform/map/clustering/clusterIndex';
 import { fitViewport, type Viewport } from '../src/platform/map/projection';
 
 const SIZES = [1_000, 10_000];
@@ -21,9 +25,10 @@ function fleet(count: number): IndexedPoint[] {
   };
   return Array.from({ length: count }, (_, index) => ({
     index,
-    coordinate: index % 50 === 1
-      ? { latitude: -23.55, longitude: -46.63 }
-      : { latitude: -23.55 + (random() - 0.5) * 0.6, longitude: -46.63 + (random() - 0.5) * 0.8 },
+    coordinate:
+      index % 50 === 1
+        ? { latitude: -23.55, longitude: -46.63 }
+        : { latitude: -23.55 + (random() - 0.5) * 0.6, longitude: -46.63 + (random() - 0.5) * 0.8 },
   }));
 }
 
@@ -49,13 +54,25 @@ function nodeBench(): void {
     const points = fleet(size);
     const build = timeIt(10, () => buildClusterIndex(points));
     const index = buildClusterIndex(points);
-    const fitted = fitViewport(points.map((p) => p.coordinate), 412, 860, { top: 100, right: 100, bottom: 100, left: 100 }) as Viewport;
-    const views: Viewport[] = [fitted, { ...fitted, zoom: fitted.zoom + 3 }, { ...fitted, zoom: 16 }, { ...fitted, zoom: 22 }];
+    const fitted = fitViewport(
+      points.map((p) => p.coordinate),
+      412,
+      860,
+      { top: 100, right: 100, bottom: 100, left: 100 },
+    ) as Viewport;
+    const views: Viewport[] = [
+      fitted,
+      { ...fitted, zoom: fitted.zoom + 3 },
+      { ...fitted, zoom: 16 },
+      { ...fitted, zoom: 22 },
+    ];
     console.log(`  ${size} vehicles: build ${stats(build)}`);
     for (const view of views) {
       const query = timeIt(200, () => queryViewport(index, view, 0.5));
       const drawn = queryViewport(index, view, 0.5).length;
-      console.log(`    query at zoom ${view.zoom.toFixed(1)} (${drawn} clusters and markers drawn): ${stats(query)}`);
+      console.log(
+        `    query at zoom ${view.zoom.toFixed(1)} (${drawn} clusters and markers drawn): ${stats(query)}`,
+      );
     }
   }
 }
@@ -78,13 +95,16 @@ async function browserBench(): Promise<void> {
       const list = page.getByTestId('vehicle-list-screen');
       for (let i = 0; i < 240 && !(await list.isVisible()); i += 1) {
         const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-        if (await slide.isVisible().catch(() => false)) await slide.click({ timeout: 1000 }).catch(() => undefined);
+        if (await slide.isVisible().catch(() => false))
+          await slide.click({ timeout: 1000 }).catch(() => undefined);
         await page.waitForTimeout(250);
       }
       await page.getByRole('tab', { name: 'Map' }).waitFor({ timeout: 120_000 });
       const opened = Date.now();
       await page.getByRole('tab', { name: 'Map' }).click();
-      await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, { timeout: 180_000 });
+      await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, {
+        timeout: 180_000,
+      });
       const shown = Date.now() - opened;
 
       // Frame intervals measured in the page while the mouse drags and then wheels the map.
@@ -96,12 +116,18 @@ async function browserBench(): Promise<void> {
         await page.mouse.move(206, 600);
         await page.mouse.down();
         // Out and back, so the next measurement starts over the fleet again.
-        for (let i = 1; i <= 90; i += 1) await page.mouse.move(206 + Math.sin((i * Math.PI) / 45) * 120, 600 - Math.sin((i * Math.PI) / 90) * 200);
+        for (let i = 1; i <= 90; i += 1)
+          await page.mouse.move(
+            206 + Math.sin((i * Math.PI) / 45) * 120,
+            600 - Math.sin((i * Math.PI) / 90) * 200,
+          );
         await page.mouse.up();
         return (await page.evaluate('globalThis.__benchStop()')) as number[];
       };
       const drawnNow = async () =>
-        (await page.evaluate('globalThis.__tarvioMap.clusters().length + globalThis.__tarvioMap.markers().length')) as number;
+        (await page.evaluate(
+          'globalThis.__tarvioMap.clusters().length + globalThis.__tarvioMap.markers().length',
+        )) as number;
 
       const panWide = await pan();
       // Three levels in, where the fleet breaks up into many clusters and markers.
@@ -119,7 +145,9 @@ async function browserBench(): Promise<void> {
       console.log(`  ${size} vehicles: clusters shown ${shown} ms after the tab press (loading included)`);
       console.log(`    frames while panning the fitted map (${panWide.length}): ${stats(panWide)}`);
       console.log(`    frames while zooming in 3 levels (${zoom.length}): ${stats(zoom)}`);
-      console.log(`    frames while panning there, ${drawnClose} clusters and markers drawn (${panClose.length}): ${stats(panClose)}`);
+      console.log(
+        `    frames while panning there, ${drawnClose} clusters and markers drawn (${panClose.length}): ${stats(panClose)}`,
+      );
     } finally {
       await app.close();
     }

@@ -54,10 +54,13 @@ function instrument() {
   };
   const observer = new MutationObserver(() => {
     const now = performance.now();
-    if (!w.__bench.firstCard && document.querySelector('[data-testid^="vehicle-card-"]')) w.__bench.firstCard = now;
+    if (!w.__bench.firstCard && document.querySelector('[data-testid^="vehicle-card-"]'))
+      w.__bench.firstCard = now;
     w.__bench.mutations.push(now);
   });
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
 }
 
 async function logIn(page: Page): Promise<void> {
@@ -67,7 +70,8 @@ async function logIn(page: Page): Promise<void> {
   const search = page.getByPlaceholder('Filter for a vehicle');
   for (let i = 0; i < 60 && !(await search.isVisible()); i += 1) {
     const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false)) await slide.click({ timeout: 1000 }).catch(() => undefined);
+    if (await slide.isVisible().catch(() => false))
+      await slide.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(250);
   }
 }
@@ -91,14 +95,18 @@ async function keystrokeToFrame(page: Page, key: string): Promise<number> {
 
 async function measure(size: number, browserPath: string) {
   const sim = await startSimulator({ port: 0, staticDir: OUT_DIR, vehicles: size });
-  const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
     const baked = new URL(E2E_API_URL);
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (!['127.0.0.1', 'localhost'].includes(url.hostname)) return route.abort();
-      if (url.port === baked.port && sim.url !== baked.origin) return route.continue({ url: sim.url + url.pathname + url.search });
+      if (url.port === baked.port && sim.url !== baked.origin)
+        return route.continue({ url: sim.url + url.pathname + url.search });
       return route.continue();
     });
     await context.addInitScript(instrument);
@@ -124,7 +132,8 @@ async function measure(size: number, browserPath: string) {
     const before = await page.locator('[data-testid^="vehicle-card-"]').count();
     await page.waitForTimeout(SEARCH_PAUSE_MS + 1500);
     const filtered = await page.evaluate(
-      (from) => (window as unknown as { __bench: { mutations: number[] } }).__bench.mutations.filter((t) => t > from),
+      (from) =>
+        (window as unknown as { __bench: { mutations: number[] } }).__bench.mutations.filter((t) => t > from),
       typedAt + SEARCH_PAUSE_MS,
     );
     const after = await page.locator('[data-testid^="vehicle-card-"]').count();
@@ -145,11 +154,17 @@ async function measure(size: number, browserPath: string) {
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(OUT_DIR, 'index.html'))) {
     console.log('Building the browser app (modern variant)...');
-    buildWeb(OUT_DIR, { ...VARIANTS.modern, METRO_CACHE_DIR: path.join('node_modules', '.cache', 'metro-bench-modern') });
+    buildWeb(OUT_DIR, {
+      ...VARIANTS.modern,
+      METRO_CACHE_DIR: path.join('node_modules', '.cache', 'metro-bench-modern'),
+    });
   }
-  const browserPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browserPath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   console.log(`Search term "${TERM}", one keystroke per letter; times in ms.`);
-  console.log('vehicles | answer->1st card | key->frame median | key->frame max | pause->filtered | cards drawn');
+  console.log(
+    'vehicles | answer->1st card | key->frame median | key->frame max | pause->filtered | cards drawn',
+  );
   for (const size of SIZES) {
     const r = await measure(size, browserPath);
     console.log(

@@ -18,7 +18,8 @@ async function signIn(app: AppSession, login = 'ana@demo'): Promise<void> {
   for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
     // The first-use slides move on with a tap; the third one ends them.
     const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false)) await slide.click({ timeout: 1000 }).catch(() => undefined);
+    if (await slide.isVisible().catch(() => false))
+      await slide.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(250);
   }
   await list.waitFor({ timeout: TIMEOUT });
@@ -39,7 +40,8 @@ async function alertButton(page: Page, title: string, button: string): Promise<v
 }
 
 const biometricSwitch = (page: Page) => page.getByTestId('biometry-switch');
-const switchedOn = async (page: Page) => (await biometricSwitch(page).getAttribute('aria-checked')) === 'true';
+const switchedOn = async (page: Page) =>
+  (await biometricSwitch(page).getAttribute('aria-checked')) === 'true';
 
 describe('account', { concurrency: 3 }, () => {
   test('shows the user, the central and the version, and logs out only after confirmation', async () => {
@@ -49,7 +51,9 @@ describe('account', { concurrency: 3 }, () => {
       await signIn(app);
       await openAccount(app);
       await account(page).getByText('Demo Tracking', { exact: true }).waitFor();
-      await account(page).getByText(/^Version \d/).waitFor();
+      await account(page)
+        .getByText(/^Version \d/)
+        .waitFor();
 
       await account(page).getByText('Exit app', { exact: true }).click();
       await page.getByRole('alert', { name: 'Log out' }).getByText('Do you really want to logout?').waitFor();
@@ -74,7 +78,13 @@ describe('account', { concurrency: 3 }, () => {
       await account(page).getByText('Contact us', { exact: true }).click();
       const contacts = page.getByTestId('contact-us-screen');
       await contacts.waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(await contacts.getByTestId('title').allInnerTexts(), ['Commercial phone', '24 hour telephone', 'E-mail', 'Site', 'Address']);
+      assert.deepEqual(await contacts.getByTestId('title').allInnerTexts(), [
+        'Commercial phone',
+        '24 hour telephone',
+        'E-mail',
+        'Site',
+        'Address',
+      ]);
       const values = await contacts.getByTestId('subtitle').allInnerTexts();
       assert.equal(values[2], 'contato@demo.example');
       assert.equal(values[3], 'demo.example');
@@ -113,7 +123,9 @@ describe('account', { concurrency: 3 }, () => {
       await page.getByTestId('authentication-form').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Back' }).click();
       await account(page).waitFor();
-      const loads = app.sim.state.requests.filter((r) => r.path === '/v1.0/localization/vehicles-status').length;
+      const loads = app.sim.state.requests.filter(
+        (r) => r.path === '/v1.0/localization/vehicles-status',
+      ).length;
       await page.getByRole('tab', { name: 'List' }).click();
       await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: TIMEOUT });
       const after = app.sim.state.requests.filter((r) => r.path === '/v1.0/localization/vehicles-status');
@@ -125,16 +137,28 @@ describe('account', { concurrency: 3 }, () => {
       await biometricSwitch(page).click();
       await page.getByTestId('password-input').fill('demo1234');
       await page.getByTestId('submit-button').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="biometry-switch"]')?.getAttribute('aria-checked') === 'true', null, {
-        timeout: TIMEOUT,
-      });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="biometry-switch"]')?.getAttribute('aria-checked') === 'true',
+        null,
+        {
+          timeout: TIMEOUT,
+        },
+      );
       await page.getByTestId('authentication-form').waitFor({ state: 'detached' });
 
       await biometricSwitch(page).click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="biometry-switch"]')?.getAttribute('aria-checked') === 'false', null, {
-        timeout: TIMEOUT,
-      });
-      const prompts = (await page.evaluate('globalThis.__tarvioPlatform.biometrics.prompts().length')) as number;
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="biometry-switch"]')?.getAttribute('aria-checked') === 'false',
+        null,
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      const prompts = (await page.evaluate(
+        'globalThis.__tarvioPlatform.biometrics.prompts().length',
+      )) as number;
       assert.equal(prompts, 2);
     } finally {
       await app.close();

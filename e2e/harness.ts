@@ -27,7 +27,14 @@ let browser: Promise<Browser> | undefined;
 function getBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -45,7 +52,11 @@ export async function openApp(variant: Variant, opts: { vehicles?: number } = {}
   const staticDir = path.resolve('dist', 'e2e', variant);
   const sim = await startSimulator({ port: 0, staticDir, vehicles: opts.vehicles });
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US', timezoneId: 'America/Sao_Paulo' });
+  const context = await b.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-US',
+    timezoneId: 'America/Sao_Paulo',
+  });
   const external: string[] = [];
   const baked = new URL(E2E_API_URL);
   await context.route('**/*', (route) => {

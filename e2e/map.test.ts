@@ -27,7 +27,8 @@ async function signIn(app: AppSession, login = 'ana@demo'): Promise<void> {
   for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
     // The first-use slides move on with a tap; the third one ends them.
     const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false)) await slide.click({ timeout: 1000 }).catch(() => undefined);
+    if (await slide.isVisible().catch(() => false))
+      await slide.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(250);
   }
   await list.waitFor({ timeout: TIMEOUT });
@@ -38,9 +39,11 @@ const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicl
 const positioned = (app: AppSession) => fleet(app).filter((v) => v.latitude && v.longitude);
 
 /** The map's own test handle in the page. */
-const clusters = (page: Page) => page.evaluate('globalThis.__tarvioMap.clusters()') as Promise<DrawnCluster[]>;
+const clusters = (page: Page) =>
+  page.evaluate('globalThis.__tarvioMap.clusters()') as Promise<DrawnCluster[]>;
 const markers = (page: Page) => page.evaluate('globalThis.__tarvioMap.markers()') as Promise<string[]>;
-const span = (page: Page) => page.evaluate('globalThis.__tarvioMap.region().longitudeDelta') as Promise<number>;
+const span = (page: Page) =>
+  page.evaluate('globalThis.__tarvioMap.region().longitudeDelta') as Promise<number>;
 
 async function drawnVehicles(page: Page): Promise<number> {
   const [c, m] = await Promise.all([clusters(page), markers(page)]);
@@ -154,7 +157,13 @@ describe('general map', { concurrency: 3 }, () => {
       // Each press moves the camera to the cluster's vehicles; the one holding the three ends tight.
       for (let i = 0; i < 8 && !(await title.isVisible()); i += 1) {
         const nearest = (await clusters(page))
-          .map((cluster) => ({ cluster, d: Math.hypot(cluster.coordinate.latitude - (a.latitude as number), cluster.coordinate.longitude - (a.longitude as number)) }))
+          .map((cluster) => ({
+            cluster,
+            d: Math.hypot(
+              cluster.coordinate.latitude - (a.latitude as number),
+              cluster.coordinate.longitude - (a.longitude as number),
+            ),
+          }))
           .sort((x, y) => x.d - y.d)[0]?.cluster;
         assert.ok(nearest, 'a cluster holds the parked vehicles');
         const bubble = page.getByTestId(`map-cluster-${nearest.id}`);

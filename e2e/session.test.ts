@@ -39,7 +39,11 @@ async function loginNew(page: Page, username: string, password: string) {
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'List' });
 
 async function passSlides(page: Page) {
-  for (const name of ['Meet the new Tarvio', "Access to your vehicle's data on palm of your hand", 'Your vehicle more safe and protected']) {
+  for (const name of [
+    'Meet the new Tarvio',
+    "Access to your vehicle's data on palm of your hand",
+    'Your vehicle more safe and protected',
+  ]) {
     await page.getByRole('button', { name }).click();
   }
 }
@@ -86,7 +90,10 @@ test('a reload with an expired access token refreshes it and restores the sessio
     await passSlides(page);
     await tabBar(page).waitFor();
     const before = (await storage(page))[SECURE + TOKEN];
-    await page.evaluate((key) => localStorage.setItem(key, String(Date.now() - 1000)), SECURE + TOKEN_EXPIRES);
+    await page.evaluate(
+      (key) => localStorage.setItem(key, String(Date.now() - 1000)),
+      SECURE + TOKEN_EXPIRES,
+    );
     app.sim.state.expireTokens();
     app.sim.state.clearRequests();
 
@@ -112,7 +119,8 @@ test('logout returns to the login area and keeps every value but the session', a
 
     await logoutNew(page);
     const stored = await storage(page);
-    for (const key of [TOKEN, TOKEN_EXPIRES, TOKEN_REFRESH]) assert.equal(stored[SECURE + key], undefined, key);
+    for (const key of [TOKEN, TOKEN_EXPIRES, TOKEN_REFRESH])
+      assert.equal(stored[SECURE + key], undefined, key);
     for (const key of [USER_DATA, USER_CENTRAL, CENTRAL_DATA]) assert.equal(stored[key], undefined, key);
     assert.equal(stored[FIRST_USE], 'NO');
     assert.deepEqual(JSON.parse(stored.users), ['ana@demo']);

@@ -25,7 +25,11 @@ interface OpenOptions {
 }
 
 /** Opens the modern build, logs in and taps through the first-use slides to the list. */
-async function openList({ clock = false, before, login = 'ana@demo' }: OpenOptions = {}): Promise<AppSession> {
+async function openList({
+  clock = false,
+  before,
+  login = 'ana@demo',
+}: OpenOptions = {}): Promise<AppSession> {
   const app = await openApp('modern');
   if (before) await before(app);
   if (clock) await app.page.clock.install();
@@ -38,7 +42,8 @@ async function openList({ clock = false, before, login = 'ana@demo' }: OpenOptio
   for (let i = 0; i < 40 && !(await search.isVisible()); i += 1) {
     // The first-use slides move on with a tap; the third one ends them.
     const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false)) await slide.click({ timeout: 1000 }).catch(() => undefined);
+    if (await slide.isVisible().catch(() => false))
+      await slide.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(250);
   }
   await search.waitFor();
@@ -77,7 +82,10 @@ describe('vehicle list', { concurrency: 3 }, () => {
 
       // Each card shows its vehicle's address from the geocoding and the time of its last communication.
       const first = cards(page).first();
-      assert.match(await first.getByTestId('vehicle-localization-subtitle').innerText(), /^Last update on \d\d\/\d\d\/\d{4} /);
+      assert.match(
+        await first.getByTestId('vehicle-localization-subtitle').innerText(),
+        /^Last update on \d\d\/\d\d\/\d{4} /,
+      );
       assert.ok((await first.getByTestId('vehicle-localization-title').innerText()).length > 0);
       assert.deepEqual(app.external, []);
     } finally {
@@ -95,15 +103,23 @@ describe('vehicle list', { concurrency: 3 }, () => {
 
       await box.fill('escolar');
       await page.clock.runFor(500);
-      assert.equal(await chip(page, 'all').innerText(), `All (${total})`, 'nothing filtered before the pause');
+      assert.equal(
+        await chip(page, 'all').innerText(),
+        `All (${total})`,
+        'nothing filtered before the pause',
+      );
       await page.clock.runFor(600);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="vehicle-card-"]').length === 1);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="vehicle-card-"]').length === 1,
+      );
       assert.equal(await firstPlate(page), 'QWE2B34');
       assert.equal(await chip(page, 'all').innerText(), 'All (1)');
 
       await box.fill('frt1');
       await page.clock.runFor(1000);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="vehicle-card-"]').length === 1);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="vehicle-card-"]').length === 1,
+      );
       assert.equal(await firstPlate(page), 'FRT1A23');
 
       await box.fill('');
@@ -127,24 +143,34 @@ describe('vehicle list', { concurrency: 3 }, () => {
         .map((v) => ({ plate: v.plate, key: [v.plate, v.nickname].filter(Boolean).join(' ').toUpperCase() }))
         .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
       await page.waitForFunction(
-        (plate) => document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')?.textContent === plate,
+        (plate) =>
+          document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
+            ?.textContent === plate,
         byPlate[0].plate,
       );
       // Pressed again, the same criterion turns to Z to A.
       await page.getByRole('menuitem', { name: 'Order by plate' }).click();
       await page.waitForFunction(
-        (plate) => document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')?.textContent === plate,
+        (plate) =>
+          document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
+            ?.textContent === plate,
         byPlate[byPlate.length - 1].plate,
       );
       await page.getByTestId('sort-button').click();
 
       const on = vehicles.filter((v) => v.ignition === 1);
       await chip(page, 'on').click();
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="vehicle-card-"]').length === n, on.length);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid^="vehicle-card-"]').length === n,
+        on.length,
+      );
       assert.equal(await cards(page).locator('[data-testid="ignition-status-badge-on"]').count(), on.length);
 
       await chip(page, 'all').click();
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="vehicle-card-"]').length >= Math.min(n, 5), vehicles.length);
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid^="vehicle-card-"]').length >= Math.min(n, 5),
+        vehicles.length,
+      );
     } finally {
       await app.close();
     }
@@ -168,7 +194,8 @@ describe('vehicle list', { concurrency: 3 }, () => {
 
   test('the restricted-tracking banner follows the summary and opens the communications', async () => {
     const hidden = await openList({
-      before: ({ sim }) => sim.state.setOverride({ method: 'GET', path: '/v1.0/vehicles/summary', body: { restricted: 0 } }),
+      before: ({ sim }) =>
+        sim.state.setOverride({ method: 'GET', path: '/v1.0/vehicles/summary', body: { restricted: 0 } }),
     });
     try {
       await waitForList(hidden.page);
@@ -180,7 +207,10 @@ describe('vehicle list', { concurrency: 3 }, () => {
     const app = await openList();
     try {
       const { page } = app;
-      assert.ok(fleet(app).some((v) => v.restricted), 'the demo fleet holds a restricted vehicle');
+      assert.ok(
+        fleet(app).some((v) => v.restricted),
+        'the demo fleet holds a restricted vehicle',
+      );
       await page.getByTestId('alert-title').waitFor();
       await page.getByTestId('touch-button').click();
       await page.getByText('Notifications', { exact: true }).first().waitFor();
@@ -200,7 +230,9 @@ describe('vehicle list', { concurrency: 3 }, () => {
       const { page } = app;
       await page.getByTestId('vehicle-list-skeleton-container').waitFor();
       await page.clock.runFor(7000);
-      await page.getByText('Please wait a moment while we search for your vehicles.', { exact: false }).waitFor();
+      await page
+        .getByText('Please wait a moment while we search for your vehicles.', { exact: false })
+        .waitFor();
       await page.getByText('I got it').click();
       await waitForList(page);
       assert.equal(await page.getByText('I got it').count(), 0);
@@ -229,11 +261,16 @@ describe('vehicle list', { concurrency: 3 }, () => {
       await page.waitForFunction(() => !!document.querySelector('[data-testid="street-view-picture"]'));
       const metadata = requestsTo(app, '/maps/api/streetview/metadata');
       assert.ok(metadata.length > 0 && metadata.every((r) => /key=sim-street-key/.test(r.query)));
-      assert.ok(requestsTo(app, '/maps/api/streetview').length > 0, 'the picture comes from the street-view service');
+      assert.ok(
+        requestsTo(app, '/maps/api/streetview').length > 0,
+        'the picture comes from the street-view service',
+      );
 
       // The list forgets its cards when it loses focus; the profile shows the vehicle it was handed.
       await first.click();
-      await waitUntilAsync(async () => (await cards(page).count()) === 0 && (await page.getByText(plate).count()) > 0);
+      await waitUntilAsync(
+        async () => (await cards(page).count()) === 0 && (await page.getByText(plate).count()) > 0,
+      );
     } finally {
       await app.close();
     }

@@ -4,7 +4,9 @@ import { readdirSync } from 'node:fs';
 import { ensureNodeModules } from './ensure-deps.mjs';
 
 ensureNodeModules();
-for (const f of readdirSync('bench').filter((n) => n.endsWith('.ts')).sort()) {
+for (const f of readdirSync('bench')
+  .filter((n) => n.endsWith('.ts'))
+  .sort()) {
   console.log(`\n=== bench/${f} ===`);
   spawnSync('node', ['--import', 'tsx', `bench/${f}`], { stdio: 'inherit' });
 }

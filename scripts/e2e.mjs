@@ -42,7 +42,16 @@ const files = readdirSync('e2e')
   .map((f) => path.join('e2e', f));
 const r = spawnSync(
   'node',
-  ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-force-exit', '--test-timeout=180000', `--test-concurrency=${Math.max(2, Math.min(6, os.cpus().length - 2))}`, ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=tap',
+    '--test-force-exit',
+    '--test-timeout=180000',
+    `--test-concurrency=${Math.max(2, Math.min(6, os.cpus().length - 2))}`,
+    ...files,
+  ],
   { stdio: ['ignore', 'inherit', 'inherit'], env: process.env },
 );
 process.exit(r.status ?? 1);

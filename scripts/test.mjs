@@ -12,18 +12,23 @@ const step = (name, cmd, args, env = {}) => {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  console.log(`--- ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `--- ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   return r.status === 0;
 };
 const check = (name, cmd, args) => (step(name, cmd, args) ? passed++ : failed++);
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '1000']);
+check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 mkdirSync('.test-results', { recursive: true });
 const jestOut = '.test-results/jest.json';
 rmSync(jestOut, { force: true });
-const jestOk = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { TZ: 'America/Sao_Paulo' });
+const jestOk = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], {
+  TZ: 'America/Sao_Paulo',
+});
 try {
   const res = JSON.parse(readFileSync(jestOut, 'utf8'));
   passed += res.numPassedTests;

@@ -12,7 +12,10 @@ async function main() {
   const shot = (name: string) => page.screenshot({ path: `${dir}/${variant}-${name}.png` });
   await page.getByRole('textbox').first().waitFor({ timeout: 20000 });
   await shot('1-login');
-  await page.getByRole('textbox').first().fill(process.env.LOGIN ?? 'ana@demo');
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(process.env.LOGIN ?? 'ana@demo');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(process.env.PASSWORD ?? 'demo1234');
   await page.keyboard.press('Enter');
   await page.waitForTimeout(Number(process.env.WAIT_MS ?? 6000));

@@ -89,7 +89,9 @@ async function startLoggedOut() {
 }
 
 const registrations = () =>
-  api.requests({ method: 'POST', path: '/v0.1/mobiles/configuracoes' }).map((r) => new URLSearchParams(r.query).get('ativo'));
+  api
+    .requests({ method: 'POST', path: '/v0.1/mobiles/configuracoes' })
+    .map((r) => new URLSearchParams(r.query).get('ativo'));
 
 function permitPush() {
   pushTest.setPermission('authorized');
@@ -102,7 +104,11 @@ describe('first screen rule', () => {
     [{ session: false, firstUse: true, isMustChangeTemporaryPassword: true }, {}, 'login'],
     [{ session: true, firstUse: true, isMustChangeTemporaryPassword: true }, {}, 'temporaryPassword'],
     [{ session: true, firstUse: true, isMustChangeTemporaryPassword: false }, {}, 'slides'],
-    [{ session: true, firstUse: true, isMustChangeTemporaryPassword: false }, { ENABLED_SLIDER: 'TRUE' }, 'main'],
+    [
+      { session: true, firstUse: true, isMustChangeTemporaryPassword: false },
+      { ENABLED_SLIDER: 'TRUE' },
+      'main',
+    ],
     [{ session: true, firstUse: true, isMustChangeTemporaryPassword: false }, { NEW_LAYOUT: '' }, 'main'],
     [{ session: true, firstUse: false, isMustChangeTemporaryPassword: false }, {}, 'main'],
   ])('%j with %j shows %s', (state, settings, expected) => {
@@ -119,7 +125,10 @@ describe('session restore', () => {
     expect(screen.getByText('screen:Loading')).toBeTruthy();
     await shows('Routes');
     expect(SessionStore.getItem<UserData>(SessionStore.USER)?.login).toBe('ana');
-    expect(SessionStore.getItem(SessionStore.CENTRAL)).toEqual({ nome_central: 'Demo Tracking', tema_central: '093675' });
+    expect(SessionStore.getItem(SessionStore.CENTRAL)).toEqual({
+      nome_central: 'Demo Tracking',
+      tema_central: '093675',
+    });
     expect(registrations()).toEqual(['Y']);
     expect(analyticsTest.userId()).toBe('ana@demo');
     expect(analyticsTest.screenViews()).toEqual(['Loading']);
@@ -137,26 +146,41 @@ describe('session restore', () => {
 
   it.each([
     ['no stored token', async () => undefined],
-    ['an expired token whose refresh fails', async () => {
-      await storeSession('ana@demo', { expiresInMs: -1000 });
-      api.route({ path: '/lumoauth/oauth/token', status: 401 });
-    }],
-    ['a valid token but no stored user', async () => {
-      await storeSession();
-      await Storage.removeItem(Storage.USER_DATA);
-    }],
-    ['an unreadable stored user', async () => {
-      await storeSession();
-      await Storage.setItem(Storage.USER_DATA, '{"login":');
-    }],
-    ['an unreadable stored central', async () => {
-      await storeSession();
-      await Storage.setItem(Storage.USER_CENTRAL, 'not json');
-    }],
-    ['a failed read of the records', async () => {
-      await storeSession();
-      keyValueStoreTest.failNext('getItem', { key: Storage.USER_CENTRAL });
-    }],
+    [
+      'an expired token whose refresh fails',
+      async () => {
+        await storeSession('ana@demo', { expiresInMs: -1000 });
+        api.route({ path: '/lumoauth/oauth/token', status: 401 });
+      },
+    ],
+    [
+      'a valid token but no stored user',
+      async () => {
+        await storeSession();
+        await Storage.removeItem(Storage.USER_DATA);
+      },
+    ],
+    [
+      'an unreadable stored user',
+      async () => {
+        await storeSession();
+        await Storage.setItem(Storage.USER_DATA, '{"login":');
+      },
+    ],
+    [
+      'an unreadable stored central',
+      async () => {
+        await storeSession();
+        await Storage.setItem(Storage.USER_CENTRAL, 'not json');
+      },
+    ],
+    [
+      'a failed read of the records',
+      async () => {
+        await storeSession();
+        keyValueStoreTest.failNext('getItem', { key: Storage.USER_CENTRAL });
+      },
+    ],
   ])('%s: the login area, nothing registered, stored values untouched', async (_name, arrange) => {
     permitPush();
     await arrange();
@@ -196,7 +220,9 @@ describe('session restore', () => {
     const original = RemoteConfig.setDefaults;
     const slow = jest
       .spyOn(RemoteConfig, 'setDefaults')
-      .mockImplementation((defaults) => new Promise((resolve) => setTimeout(() => resolve(original(defaults)), 80)));
+      .mockImplementation(
+        (defaults) => new Promise((resolve) => setTimeout(() => resolve(original(defaults)), 80)),
+      );
     try {
       renderApp();
       await shows('Routes');
@@ -247,12 +273,15 @@ describe('start chains', () => {
   it.each([
     ['authorized', 6, 1],
     ['denied', 0, 0],
-  ] as const)('push set-up with permission %s: %i channels, %i foreground handlers', async (status, channels, handlers) => {
-    pushTest.setPermission(status);
-    await startLoggedOut();
-    await waitFor(() => expect(notificationsTest.channels()).toHaveLength(channels));
-    expect(pushTest.foregroundHandlerCount()).toBe(handlers);
-  });
+  ] as const)(
+    'push set-up with permission %s: %i channels, %i foreground handlers',
+    async (status, channels, handlers) => {
+      pushTest.setPermission(status);
+      await startLoggedOut();
+      await waitFor(() => expect(notificationsTest.channels()).toHaveLength(channels));
+      expect(pushTest.foregroundHandlerCount()).toBe(handlers);
+    },
+  );
 });
 
 describe('login', () => {
@@ -285,7 +314,9 @@ describe('login', () => {
   it('the first login of the installation shows the slides once, and a later login does not', async () => {
     await startLoggedOut();
     await loginRecords();
-    await act(() => callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false));
+    await act(() =>
+      callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false),
+    );
     await shows('FirstUseSlider');
     expect(await Storage.getItem(Storage.USER_FIRST_NEW)).toBe('NO');
     act(() => callback<() => void>('FirstUseSlider', 'onFinishTutorial')());
@@ -294,7 +325,9 @@ describe('login', () => {
     await act(async () => callback<() => void>('Routes', 'onLogout')());
     await shows('UnauthenticatedNavigator');
     await loginRecords('carla@demo');
-    await act(() => callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false));
+    await act(() =>
+      callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false),
+    );
     await shows('Routes');
     expect(analyticsTest.screenViews().filter((name) => name === 'FirstUseSlider')).toHaveLength(1);
   });
@@ -302,22 +335,27 @@ describe('login', () => {
   it.each([
     ['a classic build', { NEW_LAYOUT: '' }, 'UnauthenticatedPage', 'AppHome'],
     ['slides switched off', { ENABLED_SLIDER: 'false' }, 'UnauthenticatedNavigator', 'Routes'],
-  ])('the first login in %s writes the flag and opens the main navigation', async (_name, settings, area, main) => {
-    api.setBuildSettings(settings);
-    renderApp();
-    await shows(area);
-    await loginRecords();
-    await act(() => callback<(temp?: boolean) => Promise<void>>(area, 'onLogin')());
-    await shows(main);
-    expect(await Storage.getItem(Storage.USER_FIRST_NEW)).toBe('NO');
-  });
+  ])(
+    'the first login in %s writes the flag and opens the main navigation',
+    async (_name, settings, area, main) => {
+      api.setBuildSettings(settings);
+      renderApp();
+      await shows(area);
+      await loginRecords();
+      await act(() => callback<(temp?: boolean) => Promise<void>>(area, 'onLogin')());
+      await shows(main);
+      expect(await Storage.getItem(Storage.USER_FIRST_NEW)).toBe('NO');
+    },
+  );
 
   it('a failed read of the first-use flag counts as the first login', async () => {
     await startLoggedOut();
     await loginRecords();
     await Storage.setItem(Storage.USER_FIRST_NEW, 'NO');
     keyValueStoreTest.failNext('getItem', { key: Storage.USER_FIRST_NEW });
-    await act(() => callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false));
+    await act(() =>
+      callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false),
+    );
     await shows('FirstUseSlider');
   });
 });
@@ -353,11 +391,13 @@ describe('logout', () => {
 
     expect(registrations()).toEqual(['N']);
     const secure = secureStoreTest.inspect();
-    for (const key of [Storage.TOKEN, Storage.TOKEN_EXPIRES, Storage.TOKEN_REFRESH]) expect(secure).not.toHaveProperty(key);
+    for (const key of [Storage.TOKEN, Storage.TOKEN_EXPIRES, Storage.TOKEN_REFRESH])
+      expect(secure).not.toHaveProperty(key);
     expect(secure).toHaveProperty(Storage.CLIENT_TOKEN);
     expect(secure).toHaveProperty(Storage.CLIENT_TOKEN_EXPIRES);
     const kept = await keyValueStoreTest.inspect();
-    for (const key of [Storage.USER_DATA, Storage.USER_CENTRAL, Storage.CENTRAL_DATA]) expect(kept).not.toHaveProperty(key);
+    for (const key of [Storage.USER_DATA, Storage.USER_CENTRAL, Storage.CENTRAL_DATA])
+      expect(kept).not.toHaveProperty(key);
     expect(kept).toMatchObject({ ...KEPT, [PUSH_TOKEN_KEY]: 'device-token-1' });
     expect(SessionStore.getItem(SessionStore.USER)).toBe(user);
     expect(analyticsTest.userId()).toBeNull();

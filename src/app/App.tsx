@@ -84,7 +84,9 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
       if (flag === 'NO') {
         setFirstUse(false);
       } else {
-        Storage.setItem(Storage.USER_FIRST_NEW, 'NO').catch((error: unknown) => CrashReports.recordError(error));
+        Storage.setItem(Storage.USER_FIRST_NEW, 'NO').catch((error: unknown) =>
+          CrashReports.recordError(error),
+        );
         setFirstUse(true);
       }
       setSession(true);

@@ -47,7 +47,8 @@ const layOut = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
   });
 
-const tokenReads = () => secureStoreTest.calls().filter((c) => c.operation === 'getItem' && c.key === '@Tarvio:oauth:token');
+const tokenReads = () =>
+  secureStoreTest.calls().filter((c) => c.operation === 'getItem' && c.key === '@Tarvio:oauth:token');
 
 describe('start animation gate', () => {
   it('plays the animation first in a new-generation build, and starts the shell only when it ends', async () => {
@@ -78,7 +79,11 @@ describe('start animation gate', () => {
 
   it.each([
     ['a classic build', { NEW_LAYOUT: '', ENABLED_SPLASH_ANIMATION: 'true' }, 'screen:UnauthenticatedPage'],
-    ['the animation switched off', { NEW_LAYOUT: 'true', ENABLED_SPLASH_ANIMATION: 'True' }, 'screen:UnauthenticatedNavigator'],
+    [
+      'the animation switched off',
+      { NEW_LAYOUT: 'true', ENABLED_SPLASH_ANIMATION: 'True' },
+      'screen:UnauthenticatedNavigator',
+    ],
   ])('%s: no animation, the native splash hidden at mount', async (_name, settings, loginArea) => {
     api.setBuildSettings(settings);
     render(<HeadlessCheck />);
@@ -145,7 +150,9 @@ describe('over-the-air updates', () => {
     render(<HeadlessCheck />);
     await waitFor(() => expect(dialogsTest.current()).toBeDefined());
     await act(async () => dialogsTest.press(t('updateInstall')));
-    await waitFor(() => expect(crashReportsTest.errors().map((e) => e.name)).toEqual(['UpdateSignatureError']));
+    await waitFor(() =>
+      expect(crashReportsTest.errors().map((e) => e.name)).toEqual(['UpdateSignatureError']),
+    );
     expect(Updates.getCurrentLabel()).toBeNull();
     expect(updatesTest.reloadCount()).toBe(0);
   });

@@ -12,7 +12,11 @@ export interface SessionState {
 export const isNewLayout = (): boolean => BuildSettings.isSet('NEW_LAYOUT');
 
 /** The one rule for what stands first; the first row that matches wins. */
-export function chooseFirstScreen({ session, firstUse, isMustChangeTemporaryPassword }: SessionState): FirstScreen {
+export function chooseFirstScreen({
+  session,
+  firstUse,
+  isMustChangeTemporaryPassword,
+}: SessionState): FirstScreen {
   if (session === null) return 'loading';
   if (session === false) return 'login';
   if (isMustChangeTemporaryPassword) return 'temporaryPassword';

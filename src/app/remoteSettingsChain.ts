@@ -1,5 +1,9 @@
 import Analytics from '@/services/Analytics';
-import { REMOTE_CONFIG_DEFAULTS, REMOTE_FETCH_CACHE_SECONDS, readRemoteLists } from '@/services/RemoteSettings';
+import {
+  REMOTE_CONFIG_DEFAULTS,
+  REMOTE_FETCH_CACHE_SECONDS,
+  readRemoteLists,
+} from '@/services/RemoteSettings';
 import type { RemoteConfigState } from '@/store';
 
 export interface RemoteSettingsChain {
@@ -14,7 +18,9 @@ export interface RemoteSettingsChain {
  * once, the copy of the six list settings (so the copy holds what was active before this start's
  * activation). When the defaults or the fetch fail nothing is activated or copied.
  */
-export function startRemoteSettings(setRemoteConfig: (lists: RemoteConfigState) => void): RemoteSettingsChain {
+export function startRemoteSettings(
+  setRemoteConfig: (lists: RemoteConfigState) => void,
+): RemoteSettingsChain {
   const remoteConfig = Analytics.getRemoteConfig();
   const defaults = remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
   const done = defaults

@@ -28,8 +28,16 @@ beforeEach(() => resetBiometricsForTests());
 
 describe('BiometricProvider', () => {
   it.each<[string, () => void, { available: boolean; biometryType: BiometryType | null }]>([
-    ['a face sensor', () => biometricsTest.setAvailable(true, 'FaceID'), { available: true, biometryType: 'FaceID' }],
-    ['a fingerprint sensor', () => biometricsTest.setAvailable(true, 'Biometrics'), { available: true, biometryType: 'Biometrics' }],
+    [
+      'a face sensor',
+      () => biometricsTest.setAvailable(true, 'FaceID'),
+      { available: true, biometryType: 'FaceID' },
+    ],
+    [
+      'a fingerprint sensor',
+      () => biometricsTest.setAvailable(true, 'Biometrics'),
+      { available: true, biometryType: 'Biometrics' },
+    ],
     ['no sensor', () => biometricsTest.setAvailable(false), { available: false, biometryType: null }],
     [
       'a sensor on which the key pair cannot be created',
@@ -67,7 +75,9 @@ describe('BiometricProvider', () => {
     // A second provider (the logged-out area's) sees the sensor as it is at its own mount.
     biometricsTest.setAvailable(false);
     const second = mount();
-    await waitFor(() => expect(second.at(-1)?.biometricsInfo).toEqual({ available: false, biometryType: null }));
+    await waitFor(() =>
+      expect(second.at(-1)?.biometricsInfo).toEqual({ available: false, biometryType: null }),
+    );
   });
 
   it('outside every provider holds no info and a service without the device fallback', () => {

@@ -15,16 +15,25 @@ import { Storage } from '@/services/Storage';
 import { useSimulator } from '@/testing/simulator';
 import type { CentralFeatureSettings } from '@/types/CentralFeature';
 
- 
 const api = useSimulator();
 
-const ALL_ON: CentralFeatureSettings = { show_voltage_mobile: true, show_hodometer_mobile: true, show_speed_mobile: true };
+const ALL_ON: CentralFeatureSettings = {
+  show_voltage_mobile: true,
+  show_hodometer_mobile: true,
+  show_speed_mobile: true,
+};
 const CLASSIC: CentralFeatureSettings = { ...ALL_ON, show_voltage_mobile: false };
-const ALL_OFF: CentralFeatureSettings = { show_voltage_mobile: false, show_hodometer_mobile: false, show_speed_mobile: false };
+const ALL_OFF: CentralFeatureSettings = {
+  show_voltage_mobile: false,
+  show_hodometer_mobile: false,
+  show_speed_mobile: false,
+};
 
 const featureRequests = () => api.requests({ method: 'GET', path: '/v1.0/central/features' });
-const storedCache = async () => JSON.parse((await Storage.getItem(Storage.CENTRAL_FEATURES_SETTINGS)) ?? 'null');
-const writeCache = (cache: unknown) => Storage.setItem(Storage.CENTRAL_FEATURES_SETTINGS, JSON.stringify(cache));
+const storedCache = async () =>
+  JSON.parse((await Storage.getItem(Storage.CENTRAL_FEATURES_SETTINGS)) ?? 'null');
+const writeCache = (cache: unknown) =>
+  Storage.setItem(Storage.CENTRAL_FEATURES_SETTINGS, JSON.stringify(cache));
 
 async function signIn(login: 'ana@demo' | 'davi@classic') {
   await api.loginAs(login);
@@ -61,7 +70,10 @@ describe('loadCentralFeatureSettings', () => {
   // A cache is tied to its central: another central's user never sees its switches.
   it.each<[string, unknown]>([
     ['another central', { features: ALL_OFF, expiresIn: Date.now() + 60_000, central: 'demo' }],
-    ['no central (written before caches named theirs)', { features: ALL_OFF, expiresIn: Date.now() + 60_000 }],
+    [
+      'no central (written before caches named theirs)',
+      { features: ALL_OFF, expiresIn: Date.now() + 60_000 },
+    ],
     ['a cache without features', { expiresIn: Date.now() + 60_000, central: 'classic' }],
     ['a text that is not JSON', '{"features": '],
   ])('fetches again over a cache of %s', async (_label, cache) => {
@@ -74,8 +86,16 @@ describe('loadCentralFeatureSettings', () => {
   });
 
   it.each<[string, Record<string, unknown>, CentralFeatureSettings]>([
-    ['leaves out show_speed_mobile', { show_voltage_mobile: false, show_hodometer_mobile: false }, { ...ALL_OFF, show_speed_mobile: true }],
-    ['gives show_speed_mobile null', { show_speed_mobile: null, show_hodometer_mobile: false }, { ...ALL_ON, show_hodometer_mobile: false }],
+    [
+      'leaves out show_speed_mobile',
+      { show_voltage_mobile: false, show_hodometer_mobile: false },
+      { ...ALL_OFF, show_speed_mobile: true },
+    ],
+    [
+      'gives show_speed_mobile null',
+      { show_speed_mobile: null, show_hodometer_mobile: false },
+      { ...ALL_ON, show_hodometer_mobile: false },
+    ],
     ['gives show_speed_mobile false', { show_speed_mobile: false }, { ...ALL_ON, show_speed_mobile: false }],
     ['is empty', {}, ALL_ON],
   ])('an answer that %s', async (_label, body, expected) => {
@@ -86,8 +106,14 @@ describe('loadCentralFeatureSettings', () => {
 
   it.each<[string, () => void | Promise<void>]>([
     ['the request fails', () => api.route({ method: 'GET', path: '/v1.0/central/features', status: 500 })],
-    ['the cache cannot be read', () => keyValueStoreTest.failNext('getItem', { key: Storage.CENTRAL_FEATURES_SETTINGS })],
-    ['the cache cannot be written', () => keyValueStoreTest.failNext('setItem', { key: Storage.CENTRAL_FEATURES_SETTINGS })],
+    [
+      'the cache cannot be read',
+      () => keyValueStoreTest.failNext('getItem', { key: Storage.CENTRAL_FEATURES_SETTINGS }),
+    ],
+    [
+      'the cache cannot be written',
+      () => keyValueStoreTest.failNext('setItem', { key: Storage.CENTRAL_FEATURES_SETTINGS }),
+    ],
   ])('falls back to every switch on when %s', async (_label, arrange) => {
     await signIn('davi@classic');
     await arrange();

@@ -45,7 +45,11 @@ describe('NotificationFilterProvider', () => {
       ctx().selectVehicle(vehicle(2));
     });
     act(() => ctx().applyFilters({ sortDate: SortDate.ASC, eventTypes: [1, 2] }));
-    expect(ctx().filterData).toEqual({ vehicles: [vehicle(1), vehicle(2)], sortDate: 'ASC', eventTypes: [1, 2] });
+    expect(ctx().filterData).toEqual({
+      vehicles: [vehicle(1), vehicle(2)],
+      sortDate: 'ASC',
+      eventTypes: [1, 2],
+    });
     expect(ctx().vehiclesSelected).toEqual([vehicle(1), vehicle(2)]);
 
     // An empty pending choice empties the applied vehicles.

@@ -8,5 +8,12 @@ export { Pulse } from './Pulse';
 export { StackHeader } from './StackHeader';
 export { TextNicknameAndPlateSeparator } from './TextNicknameAndPlateSeparator';
 export { KitIcon, type KitIconName } from './icons';
-export { bottomSheetItemStyles, vehicleCardStyles, slickToastStyles, heroRefreshStyles, arcDiameter, arcInitialSize } from './styles';
+export {
+  bottomSheetItemStyles,
+  vehicleCardStyles,
+  slickToastStyles,
+  heroRefreshStyles,
+  arcDiameter,
+  arcInitialSize,
+} from './styles';
 export { getPlateAndNickname } from '@/utils/getPlateAndNickname';

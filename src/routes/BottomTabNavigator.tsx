@@ -5,7 +5,11 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
-import { NavigationAction, handleNavigateToNotificationsScreen, navigationActionHandler } from '@/services/Messaging';
+import {
+  NavigationAction,
+  handleNavigateToNotificationsScreen,
+  navigationActionHandler,
+} from '@/services/Messaging';
 import { useTheme } from '@/platform/themeFormatter';
 import { navigationRef } from './navigationRef';
 import { BottomTabItem } from './BottomTabItem';
@@ -53,7 +57,9 @@ const pressEvent = (name: string) => ({ tabPress: () => Analytics.trackEvent(nam
 
 /** Performs, once, the notifications opening that a press left pending while no shell was mounted. */
 function performPendingAction(): void {
-  navigationActionHandler(NavigationAction.NOTIFICATIONS, handleNavigateToNotificationsScreen).catch(() => undefined);
+  navigationActionHandler(NavigationAction.NOTIFICATIONS, handleNavigateToNotificationsScreen).catch(
+    () => undefined,
+  );
 }
 
 export interface BottomTabNavigatorProps {

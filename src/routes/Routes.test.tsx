@@ -36,7 +36,13 @@ const centralRecord = (theme?: string) => ({
   website: '',
   email: '',
   phone24h: '',
-  configAvailableContacts: { phoneBusinessTime: false, phone24h: false, email: false, website: false, address: false },
+  configAvailableContacts: {
+    phoneBusinessTime: false,
+    phone24h: false,
+    email: false,
+    website: false,
+    address: false,
+  },
 });
 
 async function renderRoutes(onLogout = jest.fn()) {
@@ -64,7 +70,11 @@ describe('Routes', () => {
     renderWithProviders(<Routes onLogout={jest.fn()} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     await screen.findByRole('tab', { name: 'List' });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['List', 'Map', 'Account']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'List',
+      'Map',
+      'Account',
+    ]);
     expect(labelColour('List')).toBe(getTheme('a2a400').primary);
   });
 
@@ -112,7 +122,8 @@ describe('Routes', () => {
     act(() => navigationRef.navigate('Stack', { screen: 'ContactUs', params: { name: 'x' } }));
     await screen.findByText('ContactUs');
     // The bar is either left out or drawn with display "none": no tab can be seen.
-    for (const tab of screen.queryAllByRole('tab', { includeHiddenElements: true })) expect(tab).not.toBeVisible();
+    for (const tab of screen.queryAllByRole('tab', { includeHiddenElements: true }))
+      expect(tab).not.toBeVisible();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     // The contacts screen returns to the account tab by a reset.
     fireEvent.press(screen.getByText('Back (ContactUs)'));
@@ -123,7 +134,10 @@ describe('Routes', () => {
   it('closing the profile resets to its returnRoute and the next opening starts a fresh stack', async () => {
     await renderRoutes();
     act(() =>
-      navigationRef.navigate('Stack', { screen: 'VehicleProfile', params: { vehicle: { id: 7 }, returnRoute: 'Map' } }),
+      navigationRef.navigate('Stack', {
+        screen: 'VehicleProfile',
+        params: { vehicle: { id: 7 }, returnRoute: 'Map' },
+      }),
     );
     act(() => navigationRef.navigate('Stack', { screen: 'Paths', params: { vehicle: { id: 7 } } }));
     await screen.findByText('Paths');

@@ -7,7 +7,10 @@ import type { TabParamList } from './types';
  * closes every detail screen, so the next visit to the stack starts fresh. The stack does not
  * know tab names, so the reset is handed up to the tab navigator.
  */
-export function resetToTab(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, tab: keyof TabParamList): void {
+export function resetToTab(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  tab: keyof TabParamList,
+): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: tab }] }));
 }
 

@@ -4,7 +4,6 @@ import { useSimulator } from '@/testing/simulator';
 import { ApiClient } from './ApiClient';
 import { Storage } from './Storage';
 
- 
 const api = useSimulator();
 let bearer: string;
 

@@ -1,5 +1,9 @@
 import { useSimulator } from '@/testing/simulator';
-import { AuthenticationService, getRecentUsernames, RECENT_USERS_KEY } from '@/services/AuthenticationService';
+import {
+  AuthenticationService,
+  getRecentUsernames,
+  RECENT_USERS_KEY,
+} from '@/services/AuthenticationService';
 import { AppError } from '@/services/AppError';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
@@ -52,10 +56,23 @@ describe('persistUserAuth', () => {
     const userText = await Storage.getItem(Storage.USER_DATA);
     // Field order as written: the new generation's fields, then the four duplicates.
     expect(Object.keys(JSON.parse(userText!))).toEqual([
-      'id', 'login', 'name', 'central', 'client', 'subclient', 'hasPermissionToBlockVehicle', 'isTempPassword',
-      'nome', 'sistema', 'cliente', 'subcliente',
+      'id',
+      'login',
+      'name',
+      'central',
+      'client',
+      'subclient',
+      'hasPermissionToBlockVehicle',
+      'isTempPassword',
+      'nome',
+      'sistema',
+      'cliente',
+      'subcliente',
     ]);
-    expect(await stored(Storage.USER_CENTRAL)).toEqual({ nome_central: 'Demo Tracking', tema_central: '093675' });
+    expect(await stored(Storage.USER_CENTRAL)).toEqual({
+      nome_central: 'Demo Tracking',
+      tema_central: '093675',
+    });
     const central = await stored(Storage.CENTRAL_DATA);
     expect(central).toMatchObject({
       id: 101,
@@ -66,28 +83,59 @@ describe('persistUserAuth', () => {
       phoneBusinessTime: '+55 11 4000-1000',
       phone24h: '+55 11 4000-2424',
       address: 'Avenida Paulista, 1000, Bela Vista, São Paulo - SP',
-      configAvailableContacts: { phoneBusinessTime: true, phone24h: true, email: true, website: true, address: true },
+      configAvailableContacts: {
+        phoneBusinessTime: true,
+        phone24h: true,
+        email: true,
+        website: true,
+        address: true,
+      },
     });
     expect(Object.keys(central)).toEqual([
-      'id', 'timestamp', 'name', 'phoneBusinessTime', 'site', 'theme', 'address', 'website', 'email', 'phone24h',
-      'configAvailableContacts', 'nome',
+      'id',
+      'timestamp',
+      'name',
+      'phoneBusinessTime',
+      'site',
+      'theme',
+      'address',
+      'website',
+      'email',
+      'phone24h',
+      'configAvailableContacts',
+      'nome',
     ]);
 
     expect(SessionStore.getItem<UserData>(SessionStore.USER)).toEqual(JSON.parse(userText!));
-    expect(SessionStore.getItem(SessionStore.CENTRAL)).toEqual({ nome_central: 'Demo Tracking', tema_central: '093675' });
-    expect(api.requests({ method: 'GET' }).map((r) => r.path).sort()).toEqual(['/lumoauth/usuario', '/v1/central/centrals']);
+    expect(SessionStore.getItem(SessionStore.CENTRAL)).toEqual({
+      nome_central: 'Demo Tracking',
+      tema_central: '093675',
+    });
+    expect(
+      api
+        .requests({ method: 'GET' })
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/lumoauth/usuario', '/v1/central/centrals']);
   });
 
   it('writes a central without theme as null in UserCentral and leaves theme out of CentralData', async () => {
     await api.loginAs('davi@classic');
     await AuthenticationService.persistUserAuth();
-    expect(await stored(Storage.USER_CENTRAL)).toEqual({ nome_central: 'Classic Rastreamento', tema_central: null });
+    expect(await stored(Storage.USER_CENTRAL)).toEqual({
+      nome_central: 'Classic Rastreamento',
+      tema_central: null,
+    });
     const central = await stored(Storage.CENTRAL_DATA);
     expect(central).not.toHaveProperty('theme');
     // Missing number and empty district are left out of the address line.
     expect(central.address).toBe('Rua do Ouvidor, Rio de Janeiro - RJ');
     expect(central.configAvailableContacts).toEqual({
-      phoneBusinessTime: true, phone24h: false, email: true, website: false, address: true,
+      phoneBusinessTime: true,
+      phone24h: false,
+      email: true,
+      website: false,
+      address: true,
     });
   });
 
@@ -100,7 +148,16 @@ describe('persistUserAuth', () => {
     await api.loginAs('ana@demo');
     api.route({
       path: '/lumoauth/usuario',
-      body: { id: 1, login: 'ana', nome: 'Ana', sistema: 'demo', cliente: 1, subcliente: 0, permissao, senhatemp },
+      body: {
+        id: 1,
+        login: 'ana',
+        nome: 'Ana',
+        sistema: 'demo',
+        cliente: 1,
+        subcliente: 0,
+        permissao,
+        senhatemp,
+      },
     });
     const { user } = await AuthenticationService.persistUserAuth();
     expect(user.hasPermissionToBlockVehicle).toBe(lockRight);
@@ -109,7 +166,10 @@ describe('persistUserAuth', () => {
 
   it('theme code is lower-cased for UserCentral and kept as sent in CentralData', async () => {
     await api.loginAs('ana@demo');
-    api.route({ path: '/v1/central/centrals', body: { id: 9, name: 'Upper', site: 'demo', theme_app: 'A2A400' } });
+    api.route({
+      path: '/v1/central/centrals',
+      body: { id: 9, name: 'Upper', site: 'demo', theme_app: 'A2A400' },
+    });
     await AuthenticationService.persistUserAuth();
     expect((await stored(Storage.USER_CENTRAL)).tema_central).toBe('a2a400');
     expect((await stored(Storage.CENTRAL_DATA)).theme).toBe('A2A400');
@@ -127,7 +187,10 @@ describe('persistUserAuth', () => {
   it.each([
     ['the central request fails', { path: '/v1/central/centrals', status: 500 }],
     ['the user request fails', { path: '/lumoauth/usuario', status: 503 }],
-    ['the user answer has no permissao', { path: '/lumoauth/usuario', body: { id: 1, login: 'ana', sistema: 'demo' } }],
+    [
+      'the user answer has no permissao',
+      { path: '/lumoauth/usuario', body: { id: 1, login: 'ana', sistema: 'demo' } },
+    ],
     ['the user answer is not JSON', { path: '/lumoauth/usuario', malformed: true }],
   ])('when %s: apiError, tokens removed, nothing new stored', async (_name, override) => {
     await api.loginAs('ana@demo');

@@ -17,8 +17,7 @@ export interface CentralRecord {
   configAvailableContacts: AvailableContacts;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**
  * Street, number, district, city and state joined with ", ", the last separator before the

@@ -16,7 +16,12 @@ import {
 import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig';
 import { resetDeviceForTests, setDeviceOS } from '@/platform/device';
 import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore';
-import { EventType, Notifications, notificationsTest, resetNotificationsForTests } from '@/platform/notifications';
+import {
+  EventType,
+  Notifications,
+  notificationsTest,
+  resetNotificationsForTests,
+} from '@/platform/notifications';
 import { pushTest, resetPushForTests, type RemoteMessage } from '@/platform/push';
 import { navigationRef } from '@/routes/navigationRef';
 import {
@@ -59,10 +64,30 @@ describe('createChannels', () => {
     await Messaging.createChannels();
     expect(notificationsTest.channels()).toEqual([
       { id: 'tarvioNoSound', name: t('channelName'), importance: 4 },
-      { id: 'tarvioSound@Alerta', name: t('channelNameSound', { soundName: 'Siren' }), importance: 4, sound: 'alerta' },
-      { id: 'tarvioSound@Beep', name: t('channelNameSound', { soundName: 'Beep' }), importance: 4, sound: 'beep' },
-      { id: 'tarvioSound@Keys', name: t('channelNameSound', { soundName: 'Keys' }), importance: 4, sound: 'keys' },
-      { id: 'tarvioSound@Popcorn', name: t('channelNameSound', { soundName: 'Popcorn' }), importance: 4, sound: 'popcorn' },
+      {
+        id: 'tarvioSound@Alerta',
+        name: t('channelNameSound', { soundName: 'Siren' }),
+        importance: 4,
+        sound: 'alerta',
+      },
+      {
+        id: 'tarvioSound@Beep',
+        name: t('channelNameSound', { soundName: 'Beep' }),
+        importance: 4,
+        sound: 'beep',
+      },
+      {
+        id: 'tarvioSound@Keys',
+        name: t('channelNameSound', { soundName: 'Keys' }),
+        importance: 4,
+        sound: 'keys',
+      },
+      {
+        id: 'tarvioSound@Popcorn',
+        name: t('channelNameSound', { soundName: 'Popcorn' }),
+        importance: 4,
+        sound: 'popcorn',
+      },
       { id: 'tarvioDefaultSound', name: t('channelMessagesName'), importance: 4, sound: 'default' },
     ]);
   });
@@ -95,7 +120,9 @@ describe('createChannels', () => {
 });
 
 describe('displayNotification', () => {
-  const data = (soundName?: string) => ({ data: { title: 'Ignition', message: 'ABC1234 switched on', ...(soundName ? { soundName } : {}) } });
+  const data = (soundName?: string) => ({
+    data: { title: 'Ignition', message: 'ABC1234 switched on', ...(soundName ? { soundName } : {}) },
+  });
 
   it.each<[string, boolean, RemoteMessage, string, string | undefined]>([
     ['beep sound', true, data('beep.wav'), 'tarvioSound@Beep', 'beep.wav'],
@@ -106,9 +133,21 @@ describe('displayNotification', () => {
     ['no sound name', true, data(), 'tarvioNoSound', undefined],
     // A sound no channel plays is still shown, with the system's sound, rather than failing.
     ['an unknown sound', true, data('siren.wav'), 'tarvioDefaultSound', 'default'],
-    ['only a notification part', true, { notification: { title: 'Hi', body: 'There' } }, 'tarvioSound@Alerta', 'alerta.wav'],
+    [
+      'only a notification part',
+      true,
+      { notification: { title: 'Hi', body: 'There' } },
+      'tarvioSound@Alerta',
+      'alerta.wav',
+    ],
     ['classic, keys sound', false, data('keys.wav'), 'tarvioSound@Alerta', 'keys.wav'],
-    ['classic, only a notification part', false, { notification: { title: 'Hi' } }, 'tarvioSound@Alerta', 'alerta.wav'],
+    [
+      'classic, only a notification part',
+      false,
+      { notification: { title: 'Hi' } },
+      'tarvioSound@Alerta',
+      'alerta.wav',
+    ],
   ])('Android, %s', async (_label, newLayout, message, channelId, sound) => {
     useBuild(newLayout);
     await Messaging.createChannels();
@@ -123,7 +162,9 @@ describe('displayNotification', () => {
 
   it('builds the notification with big text, small icon and the default press action', async () => {
     await Messaging.createChannels();
-    await Messaging.displayNotification({ notification: { title: 'Billing', body: 'Your invoice is ready' } });
+    await Messaging.displayNotification({
+      notification: { title: 'Billing', body: 'Your invoice is ready' },
+    });
     expect(notificationsTest.displayed()[0]).toMatchObject({
       title: 'Billing',
       body: 'Your invoice is ready',
@@ -133,7 +174,10 @@ describe('displayNotification', () => {
         smallIcon: 'ic_notification',
         pressAction: { id: 'default', launchActivity: 'default' },
       },
-      ios: { foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true }, critical: true },
+      ios: {
+        foregroundPresentationOptions: { badge: true, sound: true, banner: true, list: true },
+        critical: true,
+      },
     });
   });
 
@@ -145,7 +189,12 @@ describe('displayNotification', () => {
     setDeviceOS('ios');
     await Messaging.displayNotification(message);
     expect(notificationsTest.displayed()).toHaveLength(count);
-    if (count) expect(notificationsTest.displayed()[0]).toMatchObject({ title: 'T', body: 'B', ios: { sound: 'beep.wav' } });
+    if (count)
+      expect(notificationsTest.displayed()[0]).toMatchObject({
+        title: 'T',
+        body: 'B',
+        ios: { sound: 'beep.wav' },
+      });
   });
 
   it.each<[string, RemoteMessage]>([
@@ -243,7 +292,9 @@ describe('notification presses', () => {
     return (
       <NavigationContainer
         ref={navigationRef}
-        onReady={() => void navigationActionHandler(NavigationAction.NOTIFICATIONS, handleNavigateToNotificationsScreen)}
+        onReady={() =>
+          void navigationActionHandler(NavigationAction.NOTIFICATIONS, handleNavigateToNotificationsScreen)
+        }
       >
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="Home" component={HomeScreen} />
@@ -257,7 +308,10 @@ describe('notification presses', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     return view;
   };
-  const press = async (where: 'foreground' | 'background', type: (typeof EventType)[keyof typeof EventType] = EventType.PRESS) => {
+  const press = async (
+    where: 'foreground' | 'background',
+    type: (typeof EventType)[keyof typeof EventType] = EventType.PRESS,
+  ) => {
     await act(async () => {
       await notificationsTest.emit({ type, detail: { pressAction: { id: 'default' } } }, where);
       await flush();
@@ -266,14 +320,17 @@ describe('notification presses', () => {
 
   beforeEach(() => Messaging.backgroundClickEventListener());
 
-  it.each(['foreground', 'background'] as const)('a %s press with the shell mounted opens the notifications at once', async (where) => {
-    await mountShell();
-    await press(where);
-    expect(await screen.findByText('Notifications screen')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
-    expect(clicks()).toHaveLength(1);
-    expect(await pending()).toBeNull();
-  });
+  it.each(['foreground', 'background'] as const)(
+    'a %s press with the shell mounted opens the notifications at once',
+    async (where) => {
+      await mountShell();
+      await press(where);
+      expect(await screen.findByText('Notifications screen')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+      expect(clicks()).toHaveLength(1);
+      expect(await pending()).toBeNull();
+    },
+  );
 
   // Also a background press: the app may be started by it before any shell is mounted.
   it.each(['foreground', 'background'] as const)(
@@ -328,7 +385,11 @@ describe('navigationActionHandler', () => {
   });
 
   it.each<[string, () => Promise<void> | void, string | null]>([
-    ['another value is pending', () => Storage.setItem(Storage.NAVIGATION_ACTION, 'navigate_elsewhere'), 'navigate_elsewhere'],
+    [
+      'another value is pending',
+      () => Storage.setItem(Storage.NAVIGATION_ACTION, 'navigate_elsewhere'),
+      'navigate_elsewhere',
+    ],
     ['nothing is pending', () => undefined, null],
     [
       'the removal fails',

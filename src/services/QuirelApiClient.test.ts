@@ -7,7 +7,6 @@ import { ApiClient } from './ApiClient';
 import { AppError } from './AppError';
 import { Storage } from './Storage';
 
- 
 const api = useSimulator();
 const TOKEN_PATH = '/lumoauth/oauth/token';
 const tokenRequests = () => api.requests({ method: 'POST', path: TOKEN_PATH });

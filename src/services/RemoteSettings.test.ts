@@ -24,7 +24,10 @@ describe('initRemoteSettings', () => {
     });
     await flush();
     expect(Analytics.getRemoteObjectParam('centrals')).toEqual(['demo']);
-    expect(remoteConfigTest.defaults()).toMatchObject({ map_timer_duration: '60', map_timer_ignition_off: 'false' });
+    expect(remoteConfigTest.defaults()).toMatchObject({
+      map_timer_duration: '60',
+      map_timer_ignition_off: 'false',
+    });
   });
 
   it('copies what an earlier start activated; a value that is not JSON is copied as null', async () => {
@@ -36,15 +39,18 @@ describe('initRemoteSettings', () => {
     expect(copies[0].central_new_features).toBeNull();
   });
 
-  it.each(['setDefaults', 'fetch'] as const)('neither activates nor copies when %s fails', async (operation) => {
-    remoteConfigTest.setRemoteValues({ centrals: '["demo"]' });
-    remoteConfigTest.failNext(operation);
-    const copy = jest.fn();
-    await expect(initRemoteSettings(copy)).resolves.toBeUndefined();
-    await flush();
-    expect(copy).not.toHaveBeenCalled();
-    expect(remoteConfigTest.active()).toBeUndefined();
-  });
+  it.each(['setDefaults', 'fetch'] as const)(
+    'neither activates nor copies when %s fails',
+    async (operation) => {
+      remoteConfigTest.setRemoteValues({ centrals: '["demo"]' });
+      remoteConfigTest.failNext(operation);
+      const copy = jest.fn();
+      await expect(initRemoteSettings(copy)).resolves.toBeUndefined();
+      await flush();
+      expect(copy).not.toHaveBeenCalled();
+      expect(remoteConfigTest.active()).toBeUndefined();
+    },
+  );
 
   it('still copies when the activation fails', async () => {
     remoteConfigTest.failNext('activate');

@@ -6,7 +6,6 @@ import { PUSH_TOKEN_KEY } from '@/services/PushToken';
 import { Storage } from '@/services/Storage';
 import { useSimulator } from '@/testing/simulator';
 
- 
 const api = useSimulator();
 
 const registrations = () => api.requests({ method: 'POST', path: '/v0.1/mobiles/configuracoes' });
@@ -68,13 +67,16 @@ describe('registerPush', () => {
     expect(new URLSearchParams(queryOf()).get('client_id')).toBe(clientId);
   });
 
-  it.each(['denied', 'not_determined'] as const)('sends nothing while notifications are %s', async (status) => {
-    pushTest.setPermission(status);
-    pushTest.setToken('fcm-1');
-    await expect(Setup.registerPush(true)).resolves.toBeUndefined();
-    expect(registrations()).toHaveLength(0);
-    expect(pushTest.calls()).not.toContain('getToken');
-  });
+  it.each(['denied', 'not_determined'] as const)(
+    'sends nothing while notifications are %s',
+    async (status) => {
+      pushTest.setPermission(status);
+      pushTest.setToken('fcm-1');
+      await expect(Setup.registerPush(true)).resolves.toBeUndefined();
+      expect(registrations()).toHaveLength(0);
+      expect(pushTest.calls()).not.toContain('getToken');
+    },
+  );
 
   it('sends nothing when neither the service nor the storage has a token', async () => {
     pushTest.setToken('');
@@ -124,13 +126,21 @@ describe('registerPush failures', () => {
     ['the permission query fails', () => pushTest.failNext('getPermissionStatus'), expect.any(Error)],
     ['the token query fails', () => pushTest.failNext('getToken'), expect.any(Error)],
     ['no user token is stored', () => resetStoresForTests(), { error: 'No token' }],
-    ['the token is unknown to the back end', () => api.state.reset(), expect.objectContaining({ error: 'Unauthorized' })],
+    [
+      'the token is unknown to the back end',
+      () => api.state.reset(),
+      expect.objectContaining({ error: 'Unauthorized' }),
+    ],
     [
       'the back end refuses',
       () => api.route({ method: 'POST', path: '/v0.1/mobiles/configuracoes', status: 500 }),
       expect.objectContaining({ response: expect.anything() }),
     ],
-    ['the back end cannot be reached', async () => void (await api.useUnreachableApi()), { error: 'Unexpected fetch error' }],
+    [
+      'the back end cannot be reached',
+      async () => void (await api.useUnreachableApi()),
+      { error: 'Unexpected fetch error' },
+    ],
   ])('rejects when %s', async (_label, arrange, failure) => {
     pushTest.setToken('fcm-1');
     await arrange();

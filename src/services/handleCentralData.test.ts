@@ -6,7 +6,6 @@ import { Storage } from '@/services/Storage';
 import { useSimulator } from '@/testing/simulator';
 import type { CentralAnswer, CentralData } from '@/types/CentralData';
 
- 
 const api = useSimulator();
 const HOUR = 3_600_000;
 const centralRequests = () => api.requests({ method: 'GET', path: '/v1/central/centrals' });
@@ -26,7 +25,13 @@ const record = (hoursAgo: number, name = 'Old name'): CentralData => ({
   website: '',
   email: '',
   phone24h: '',
-  configAvailableContacts: { phoneBusinessTime: true, phone24h: false, email: false, website: false, address: false },
+  configAvailableContacts: {
+    phoneBusinessTime: true,
+    phone24h: false,
+    email: false,
+    website: false,
+    address: false,
+  },
   nome: name,
 });
 const store = (value: CentralData | string) =>
@@ -43,7 +48,13 @@ const DEMO_RECORD = {
   website: 'https://demo.example',
   email: 'contato@demo.example',
   phone24h: '+55 11 4000-2424',
-  configAvailableContacts: { phoneBusinessTime: true, phone24h: true, email: true, website: true, address: true },
+  configAvailableContacts: {
+    phoneBusinessTime: true,
+    phone24h: true,
+    email: true,
+    website: true,
+    address: true,
+  },
 };
 
 beforeEach(async () => {
@@ -58,8 +69,18 @@ describe('handleCentralData', () => {
     expect(refreshed).toEqual({ ...DEMO_RECORD, timestamp: expect.any(String) });
     expect(Math.abs(Date.parse(refreshed!.timestamp) - Date.now())).toBeLessThan(5_000);
     expect(Object.keys(refreshed!)).toEqual([
-      'id', 'timestamp', 'name', 'phoneBusinessTime', 'site', 'theme', 'address',
-      'website', 'email', 'phone24h', 'configAvailableContacts', 'nome',
+      'id',
+      'timestamp',
+      'name',
+      'phoneBusinessTime',
+      'site',
+      'theme',
+      'address',
+      'website',
+      'email',
+      'phone24h',
+      'configAvailableContacts',
+      'nome',
     ]);
   });
 
@@ -67,7 +88,10 @@ describe('handleCentralData', () => {
     await store(record(25));
     await expect(handleCentralData()).resolves.toMatchObject({ name: 'Old name' });
     await waitFor(async () => expect((await stored())?.name).toBe('Demo Tracking'));
-    await expect(handleCentralData()).resolves.toMatchObject({ name: 'Demo Tracking', nome: 'Demo Tracking' });
+    await expect(handleCentralData()).resolves.toMatchObject({
+      name: 'Demo Tracking',
+      nome: 'Demo Tracking',
+    });
     expect(centralRequests()).toHaveLength(1);
   });
 
@@ -133,7 +157,13 @@ describe('Central.loadCentralData', () => {
     await expect(Central.loadCentralData()).resolves.toMatchObject({
       name: 'Bare',
       address: '',
-      configAvailableContacts: { phoneBusinessTime: false, phone24h: false, email: false, website: false, address: false },
+      configAvailableContacts: {
+        phoneBusinessTime: false,
+        phone24h: false,
+        email: false,
+        website: false,
+        address: false,
+      },
     });
   });
 
@@ -146,8 +176,28 @@ describe('Central.loadCentralData', () => {
 describe('formatCentralAddress', () => {
   const answer = (parts: Partial<CentralAnswer>): CentralAnswer => ({ id: 1, ...parts });
   it.each<[string, Partial<CentralAnswer>, string]>([
-    ['every part', { address: 'Rua A', address_number: '10', address_district: 'Centro', address_city: 'Recife', address_state: 'PE' }, 'Rua A, 10, Centro, Recife - PE'],
-    ['missing number and district', { address: 'Rua do Ouvidor', address_number: null, address_district: '', address_city: 'Rio de Janeiro', address_state: 'RJ' }, 'Rua do Ouvidor, Rio de Janeiro - RJ'],
+    [
+      'every part',
+      {
+        address: 'Rua A',
+        address_number: '10',
+        address_district: 'Centro',
+        address_city: 'Recife',
+        address_state: 'PE',
+      },
+      'Rua A, 10, Centro, Recife - PE',
+    ],
+    [
+      'missing number and district',
+      {
+        address: 'Rua do Ouvidor',
+        address_number: null,
+        address_district: '',
+        address_city: 'Rio de Janeiro',
+        address_state: 'RJ',
+      },
+      'Rua do Ouvidor, Rio de Janeiro - RJ',
+    ],
     ['a single part', { address_city: 'Recife' }, 'Recife'],
     ['two parts', { address: 'Rua A', address_state: 'PE' }, 'Rua A - PE'],
     ['nothing', {}, ''],

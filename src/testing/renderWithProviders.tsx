@@ -46,7 +46,9 @@ export function Providers({
   children,
 }: Omit<ProvidersOptions, 'store'> & { store: AppStore; children?: React.ReactNode }) {
   const content = navigation ? (
-    <NavigationContainer ref={typeof navigation === 'object' ? navigation : undefined}>{children}</NavigationContainer>
+    <NavigationContainer ref={typeof navigation === 'object' ? navigation : undefined}>
+      {children}
+    </NavigationContainer>
   ) : (
     children
   );

@@ -23,7 +23,17 @@ export interface UserData {
 
 /** The user as `AuthenticationService.persistUserAuth` hands it back (no duplicate fields). */
 export type AuthUser = Required<
-  Pick<UserData, 'id' | 'login' | 'name' | 'central' | 'client' | 'subclient' | 'hasPermissionToBlockVehicle' | 'isTempPassword'>
+  Pick<
+    UserData,
+    | 'id'
+    | 'login'
+    | 'name'
+    | 'central'
+    | 'client'
+    | 'subclient'
+    | 'hasPermissionToBlockVehicle'
+    | 'isTempPassword'
+  >
 >;
 
 /** The user answer of GET "lumoauth/usuario", as far as it is read. */

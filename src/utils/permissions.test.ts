@@ -5,7 +5,12 @@ import {
   resetRemoteConfigForTests,
 } from '@/platform/analytics';
 import { resetStoresForTests } from '@/platform/keyValueStore';
-import { PERMISSIONS, permissionsTest, resetPermissionsForTests, type PermissionResult } from '@/platform/permissions';
+import {
+  PERMISSIONS,
+  permissionsTest,
+  resetPermissionsForTests,
+  type PermissionResult,
+} from '@/platform/permissions';
 import { Storage } from '@/services/Storage';
 import {
   checkAndroidGeolocationPermission,
@@ -125,12 +130,13 @@ describe('checkPermissionToLockVehicleRemoteConfig', () => {
     expect(crashReportsTest.errors()).toHaveLength(0);
   });
 
-  it.each([['the number 5', '5'], ['a boolean', 'true'], ['an object', '{"ana":true}']])(
-    '%s refuses and records one error',
-    async (_label, raw) => {
-      remoteConfigTest.setActiveValues({ users_not_allowed_lock_command: raw });
-      await expect(checkPermissionToLockVehicleRemoteConfig('ana')).resolves.toBe(false);
-      expect(crashReportsTest.errors()).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['the number 5', '5'],
+    ['a boolean', 'true'],
+    ['an object', '{"ana":true}'],
+  ])('%s refuses and records one error', async (_label, raw) => {
+    remoteConfigTest.setActiveValues({ users_not_allowed_lock_command: raw });
+    await expect(checkPermissionToLockVehicleRemoteConfig('ana')).resolves.toBe(false);
+    expect(crashReportsTest.errors()).toHaveLength(1);
+  });
 });

@@ -1,5 +1,11 @@
 import { CrashReports } from '@/platform/analytics';
-import { PERMISSIONS, Permissions, RESULTS, type AndroidPermission, type PermissionResult } from '@/platform/permissions';
+import {
+  PERMISSIONS,
+  Permissions,
+  RESULTS,
+  type AndroidPermission,
+  type PermissionResult,
+} from '@/platform/permissions';
 import Analytics from '@/services/Analytics';
 import { Storage } from '@/services/Storage';
 

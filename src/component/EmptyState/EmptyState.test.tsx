@@ -23,7 +23,11 @@ describe('EmptyState', () => {
 
   it("sets a caller's picture in the grey disc", () => {
     renderWithProviders(<EmptyState title="Nothing" source={picture} />);
-    expect(screen.getByTestId('empty-state-disc')).toHaveStyle({ width: 80, height: 80, backgroundColor: '#EDF0F2' });
+    expect(screen.getByTestId('empty-state-disc')).toHaveStyle({
+      width: 80,
+      height: 80,
+      backgroundColor: '#EDF0F2',
+    });
     expect(screen.queryByTestId('empty-state-default-picture', { includeHiddenElements: true })).toBeNull();
   });
 

@@ -19,10 +19,19 @@ export function FilterChip({ title, isActive = false, color, badgeColor, style, 
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
       {...rest}
-      style={(state) => [styles.chip, isActive && styles.active, typeof style === 'function' ? style(state) : style]}
+      style={(state) => [
+        styles.chip,
+        isActive && styles.active,
+        typeof style === 'function' ? style(state) : style,
+      ]}
     >
-      {badgeColor ? <View testID="filter-chip-dot" style={[styles.dot, { backgroundColor: badgeColor }]} /> : null}
-      <Text style={[styles.title, isActive && styles.titleActive, color ? { color } : null]} numberOfLines={1}>
+      {badgeColor ? (
+        <View testID="filter-chip-dot" style={[styles.dot, { backgroundColor: badgeColor }]} />
+      ) : null}
+      <Text
+        style={[styles.title, isActive && styles.titleActive, color ? { color } : null]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
     </Pressable>

@@ -44,7 +44,9 @@ describe('Header', () => {
 
   it('goes back with "back" without logging, and the help button logs "helper" and opens the help', () => {
     const nav = navigation();
-    renderWithProviders(<Header title="Paths" subTitle="Today" left="back" help="PathsHelp" navigation={nav} />);
+    renderWithProviders(
+      <Header title="Paths" subTitle="Today" left="back" help="PathsHelp" navigation={nav} />,
+    );
     expect(screen.getByText('Today')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);

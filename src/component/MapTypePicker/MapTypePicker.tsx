@@ -18,7 +18,13 @@ export interface MapTypePickerProps {
 }
 
 /** The map-type picker over the map's top right corner: a round button, or the card of the three types. */
-export function MapTypePicker({ onOpen, isOpen, onMapType, currentMapType, customStyle }: MapTypePickerProps) {
+export function MapTypePicker({
+  onOpen,
+  isOpen,
+  onMapType,
+  currentMapType,
+  customStyle,
+}: MapTypePickerProps) {
   if (!isOpen) {
     return (
       <View style={[styles.placement, styles.closed, customStyle]}>

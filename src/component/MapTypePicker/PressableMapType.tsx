@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Pressable, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/i18n';
 import { mapTypePickerStyles as styles } from './MapTypePicker.styles';

@@ -13,9 +13,25 @@ export interface MapTypeChoice {
 
 /** The map types in the picker's order. */
 export const MAP_TYPES: readonly MapTypeChoice[] = [
-  { type: 'standard', label: 'mapStandard', source: require('@/Assets/map/default-layer.png'), eventSuffix: '_default' },
-  { type: 'hybrid', label: 'mapSatellite', source: require('@/Assets/map/satellite-layer.png'), eventSuffix: '_satellite' },
-  { type: 'terrain', label: 'mapTerrain', source: require('@/Assets/map/terrain-layer.png'), eventSuffix: '_ground' },
+  {
+    type: 'standard',
+    label: 'mapStandard',
+    source: require('@/Assets/map/default-layer.png'),
+    eventSuffix: '_default',
+  },
+  {
+    type: 'hybrid',
+    label: 'mapSatellite',
+    source: require('@/Assets/map/satellite-layer.png'),
+    eventSuffix: '_satellite',
+  },
+  {
+    type: 'terrain',
+    label: 'mapTerrain',
+    source: require('@/Assets/map/terrain-layer.png'),
+    eventSuffix: '_ground',
+  },
 ];
 
-export const isMapType = (value: unknown): value is MapType => MAP_TYPES.some((choice) => choice.type === value);
+export const isMapType = (value: unknown): value is MapType =>
+  MAP_TYPES.some((choice) => choice.type === value);

@@ -45,17 +45,20 @@ describe('the map type', () => {
     ['mapSatellite', 'hybrid', 'change_map_type_satellite'],
     ['mapStandard', 'standard', 'change_map_type_default'],
     ['mapTerrain', 'terrain', 'change_map_type_ground'],
-  ])('choosing %s shows it at once, stores it and logs the change before the pick', async (label, type, change) => {
-    await renderMap();
-    fireEvent.press(screen.getByTestId('map-type-picker-open'));
-    fireEvent(screen.getByTestId(`map-type-${label}`), 'pressIn');
-    expect(background()).toBe(`map-background-${type}`);
-    await waitFor(() => expect(events()).toContain(`MapView_MapTypePicker_Pick_${type}`));
-    expect(events()).toEqual([change, `MapView_MapTypePicker_Pick_${type}`]);
-    expect(await Storage.getItem(Storage.MAP_LAYER_TYPE)).toBe(JSON.stringify(type));
-    // The card stays open.
-    expect(screen.getByTestId('map-type-picker')).toBeTruthy();
-  });
+  ])(
+    'choosing %s shows it at once, stores it and logs the change before the pick',
+    async (label, type, change) => {
+      await renderMap();
+      fireEvent.press(screen.getByTestId('map-type-picker-open'));
+      fireEvent(screen.getByTestId(`map-type-${label}`), 'pressIn');
+      expect(background()).toBe(`map-background-${type}`);
+      await waitFor(() => expect(events()).toContain(`MapView_MapTypePicker_Pick_${type}`));
+      expect(events()).toEqual([change, `MapView_MapTypePicker_Pick_${type}`]);
+      expect(await Storage.getItem(Storage.MAP_LAYER_TYPE)).toBe(JSON.stringify(type));
+      // The card stays open.
+      expect(screen.getByTestId('map-type-picker')).toBeTruthy();
+    },
+  );
 
   it('a failed write keeps the choice on this map and logs no pick', async () => {
     await renderMap();
@@ -102,7 +105,11 @@ describe('the map', () => {
 
   it('without a region starts over the default region of 100 degrees', async () => {
     await renderMap();
-    act(() => fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('map-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
+      }),
+    );
     const region = mapTest.last().region();
     expect(region.latitude).toBeCloseTo(-11.27734, 5);
     expect(region.longitude).toBeCloseTo(-54.925026, 5);

@@ -26,13 +26,21 @@ describe('Option', () => {
     rerender(<Option title="Contact us" source={icon} />);
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(picture.props.source).toBe(icon);
-    expect(picture.parent).toHaveStyle({ backgroundColor: theme.colors.primarySupport, width: 40, height: 40 });
+    expect(picture.parent).toHaveStyle({
+      backgroundColor: theme.colors.primarySupport,
+      width: 40,
+      height: 40,
+    });
   });
 
   it('adds separator lines and the chevron only when asked', () => {
     const { rerender } = renderWithProviders(<Option title="Paths" />);
     expect(screen.getByTestId('option-container')).not.toHaveStyle({ borderTopWidth: 1 });
     rerender(<Option title="Paths" borderTop borderBottom arrow />);
-    expect(screen.getByTestId('option-container')).toHaveStyle({ borderTopWidth: 1, borderBottomWidth: 1, borderTopColor: '#E1E1E1' });
+    expect(screen.getByTestId('option-container')).toHaveStyle({
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderTopColor: '#E1E1E1',
+    });
   });
 });

@@ -15,7 +15,9 @@ describe('SearchInput', () => {
 
   it('reports only the last text, once, a full pause after the last keystroke', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<SearchInput value="" onChangeText={onChangeText} placeholder="Filter for a vehicle" />);
+    renderWithProviders(
+      <SearchInput value="" onChangeText={onChangeText} placeholder="Filter for a vehicle" />,
+    );
     type('a');
     wait(400);
     type('ab');
@@ -33,7 +35,9 @@ describe('SearchInput', () => {
 
   it('reports an emptied box after the pause too', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<SearchInput value="" onChangeText={onChangeText} placeholder="Filter for a vehicle" />);
+    renderWithProviders(
+      <SearchInput value="" onChangeText={onChangeText} placeholder="Filter for a vehicle" />,
+    );
     type('abc');
     wait(SEARCH_DEBOUNCE_MS);
     type('');
@@ -41,7 +45,7 @@ describe('SearchInput', () => {
     expect(onChangeText.mock.calls).toEqual([['abc'], ['']]);
   });
 
-  it("takes over a new value from its holder, which is how a holder empties the box", () => {
+  it('takes over a new value from its holder, which is how a holder empties the box', () => {
     function Holder() {
       const [value, setValue] = useState('');
       return (
@@ -64,7 +68,9 @@ describe('SearchInput', () => {
 
   it('never calls back after the box is gone, and works without a callback', () => {
     const onChangeText = jest.fn();
-    const { unmount } = renderWithProviders(<SearchInput value="" onChangeText={onChangeText} placeholder="Filter for a vehicle" />);
+    const { unmount } = renderWithProviders(
+      <SearchInput value="" onChangeText={onChangeText} placeholder="Filter for a vehicle" />,
+    );
     type('abc');
     unmount();
     wait(SEARCH_DEBOUNCE_MS * 2);

@@ -22,7 +22,13 @@ describe('nextSortSelection', () => {
   });
 });
 
-function Holder({ initial, onChange }: { initial: VehicleSortSelection; onChange?: (s: VehicleSortSelection) => void }) {
+function Holder({
+  initial,
+  onChange,
+}: {
+  initial: VehicleSortSelection;
+  onChange?: (s: VehicleSortSelection) => void;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <SortButton
@@ -65,7 +71,9 @@ describe('SortButton', () => {
   });
 
   it('marks the active option in bold with a check and an arrow for its order', () => {
-    const { rerender } = renderWithProviders(<SortButton options={OPTIONS} value={{ sort: 'plate', order: 'asc' }} onChange={jest.fn()} />);
+    const { rerender } = renderWithProviders(
+      <SortButton options={OPTIONS} value={{ sort: 'plate', order: 'asc' }} onChange={jest.fn()} />,
+    );
     openButton();
     expect(screen.getByText('Order by plate')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Order by ignition')).toHaveStyle({ fontWeight: '400' });
@@ -73,7 +81,9 @@ describe('SortButton', () => {
     expect(screen.getByTestId('sort-arrow-up', { includeHiddenElements: true })).toBeTruthy();
 
     // An order that is neither asc nor desc reads as descending.
-    rerender(<SortButton options={OPTIONS} value={{ sort: 'plate', order: 'sideways' }} onChange={jest.fn()} />);
+    rerender(
+      <SortButton options={OPTIONS} value={{ sort: 'plate', order: 'sideways' }} onChange={jest.fn()} />,
+    );
     expect(screen.getByTestId('sort-arrow-down', { includeHiddenElements: true })).toBeTruthy();
   });
 

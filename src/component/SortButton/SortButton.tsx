@@ -20,7 +20,10 @@ export interface SortButtonProps {
 }
 
 /** The selection after a press on an option: a new criterion starts descending, the active one flips. */
-export function nextSortSelection(current: VehicleSortSelection, option: VehicleSortName): VehicleSortSelection {
+export function nextSortSelection(
+  current: VehicleSortSelection,
+  option: VehicleSortName,
+): VehicleSortSelection {
   if (current.sort !== option) return { sort: option, order: 'desc' };
   return { sort: option, order: current.order === 'asc' ? 'desc' : 'asc' };
 }

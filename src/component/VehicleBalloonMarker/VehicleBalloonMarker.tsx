@@ -15,7 +15,10 @@ export interface VehicleBalloonMarkerProps {
 }
 
 /** The titles of a balloon: plate over nickname when both exist, else one title. */
-export function balloonTitles(plate?: string | null, nickname?: string | null): { title: string; subtitle?: string } {
+export function balloonTitles(
+  plate?: string | null,
+  nickname?: string | null,
+): { title: string; subtitle?: string } {
   if (plate && nickname) return { title: plate, subtitle: nickname };
   // An empty plate still counts as a plate here.
   return { title: plate ?? nickname ?? '' };
@@ -27,8 +30,13 @@ function VehicleBalloonMarkerView({ plate, nickname, ignition, icon }: VehicleBa
   return (
     <View style={styles.container} testID="vehicle-balloon-marker">
       <View style={[styles.pill, { backgroundColor: colors.background }]} testID="vehicle-balloon-pill">
-        <View style={[styles.iconBox, { backgroundColor: colors.iconBackground, borderColor: colors.iconBorder }]}>
-          <Image source={customIconSourceFromObjectType(icon)} style={[styles.icon, { tintColor: colors.background }]} />
+        <View
+          style={[styles.iconBox, { backgroundColor: colors.iconBackground, borderColor: colors.iconBorder }]}
+        >
+          <Image
+            source={customIconSourceFromObjectType(icon)}
+            style={[styles.icon, { tintColor: colors.background }]}
+          />
         </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1}>

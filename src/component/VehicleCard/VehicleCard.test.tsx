@@ -12,7 +12,12 @@ import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { VehicleCard } from './VehicleCard';
 
-const NO_OPTIONS: SecurityOptionsStatus = { ignition: false, perimeter: false, power: false, isBlocked: false };
+const NO_OPTIONS: SecurityOptionsStatus = {
+  ignition: false,
+  perimeter: false,
+  power: false,
+  isBlocked: false,
+};
 
 function vehicle(overrides: Partial<VehicleEntry> = {}): VehicleEntry {
   return {
@@ -82,7 +87,9 @@ describe('VehicleCard', () => {
 
   it('shows the picture once imagery is found, asking with the coordinates as texts', async () => {
     withKey();
-    const ask = jest.spyOn(StreetView, 'getStreetViewImage').mockResolvedValue('http://sv.test/img?location=-23.55,-46.63');
+    const ask = jest
+      .spyOn(StreetView, 'getStreetViewImage')
+      .mockResolvedValue('http://sv.test/img?location=-23.55,-46.63');
     mount({ vehicle: vehicle() });
     expect(screen.getByTestId('street-view-placeholder')).toBeTruthy();
     const picture = await screen.findByTestId('street-view-picture');
@@ -125,13 +132,18 @@ describe('VehicleCard', () => {
       'Active security options:',
     ],
     ['only the lock', { ...NO_OPTIONS, isBlocked: true }, ['isBlocked'], 'Active security options:'],
-  ])('with %s: the pictures of the options on, in order, and the title', (_case, options, pictures, title) => {
-    mount({ vehicle: vehicle(), statusSecurityOptions: options });
-    expect(screen.getByText(title)).toBeTruthy();
-    const shown = screen.queryAllByTestId(/^security-option-/).map((node) => node.props.testID.replace('security-option-', ''));
-    expect(shown).toEqual(pictures);
-    expect(screen.getByText('Configure options')).toBeTruthy();
-  });
+  ])(
+    'with %s: the pictures of the options on, in order, and the title',
+    (_case, options, pictures, title) => {
+      mount({ vehicle: vehicle(), statusSecurityOptions: options });
+      expect(screen.getByText(title)).toBeTruthy();
+      const shown = screen
+        .queryAllByTestId(/^security-option-/)
+        .map((node) => node.props.testID.replace('security-option-', ''));
+      expect(shown).toEqual(pictures);
+      expect(screen.getByText('Configure options')).toBeTruthy();
+    },
+  );
 
   it('shows the address and the last communication read as the wall-clock time sent', () => {
     mount({ vehicle: vehicle({ lastUpdate: '2024-05-10T14:30:00+05:30' }) });
@@ -148,13 +160,19 @@ describe('VehicleCard', () => {
   it('logs the press, then opens the profile with a numeric id and no empty last update', () => {
     const order: string[] = [];
     jest.spyOn(Analytics, 'trackEvent').mockImplementation((name) => void order.push(name));
-    const { navigationRef } = mount({ vehicle: vehicle({ lastUpdate: '' }), statusSecurityOptions: NO_OPTIONS });
+    const { navigationRef } = mount({
+      vehicle: vehicle({ lastUpdate: '' }),
+      statusSecurityOptions: NO_OPTIONS,
+    });
     navigationRef.addListener('state', () => order.push('navigated'));
     fireEvent.press(screen.getByTestId('vehicle-card-123'));
     expect(order).toEqual(['vehicle_card_clicked', 'navigated']);
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('Stack');
-    const params = route?.params as { screen: string; params: { vehicle: Record<string, unknown>; returnRoute?: string } };
+    const params = route?.params as {
+      screen: string;
+      params: { vehicle: Record<string, unknown>; returnRoute?: string };
+    };
     expect(params.screen).toBe('VehicleProfile');
     expect(params.params.vehicle.id).toBe(123);
     expect('lastUpdate' in params.params.vehicle).toBe(false);

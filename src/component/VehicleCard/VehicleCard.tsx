@@ -83,9 +83,18 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
         <View style={styles.securityRow}>
           {active.map(({ flag, source }) =>
             source ? (
-              <Image key={flag} source={source} style={styles.optionPicture} testID={`security-option-${flag}`} />
+              <Image
+                key={flag}
+                source={source}
+                style={styles.optionPicture}
+                testID={`security-option-${flag}`}
+              />
             ) : (
-              <View key={flag} style={[styles.optionPicture, styles.lockedPicture]} testID={`security-option-${flag}`}>
+              <View
+                key={flag}
+                style={[styles.optionPicture, styles.lockedPicture]}
+                testID={`security-option-${flag}`}
+              >
                 <KitIcon name="lock" size={16} color="#FFFFFF" />
               </View>
             ),

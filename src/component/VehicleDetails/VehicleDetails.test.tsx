@@ -3,7 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CentralFeatureSettingsContext } from '@/context/CentralFeatureSettingsContext';
-import { CentralFeature, defaultCentralFeatureSettings, type CentralFeatureSettings } from '@/types/CentralFeature';
+import {
+  CentralFeature,
+  defaultCentralFeatureSettings,
+  type CentralFeatureSettings,
+} from '@/types/CentralFeature';
 import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization';
 import { VehicleDetails, type VehicleDetailsRecord } from './VehicleDetails';
 import { IgnitionStatusBadge } from './IgnitionStatusBadge';
@@ -11,7 +15,9 @@ import { formatStatusValue } from './VehicleStatusItem';
 
 function show(vehicle: VehicleDetailsRecord, features: Partial<CentralFeatureSettings> = {}) {
   return renderWithProviders(
-    <CentralFeatureSettingsContext.Provider value={{ features: { ...defaultCentralFeatureSettings(), ...features } }}>
+    <CentralFeatureSettingsContext.Provider
+      value={{ features: { ...defaultCentralFeatureSettings(), ...features } }}
+    >
       <VehicleDetails vehicle={vehicle} testID="details" />
     </CentralFeatureSettingsContext.Provider>,
   );
@@ -19,7 +25,8 @@ function show(vehicle: VehicleDetailsRecord, features: Partial<CentralFeatureSet
 
 const title = () => screen.getByTestId('vehicle-details-title');
 const subtitle = () => screen.queryByTestId('vehicle-details-subtitle');
-const items = () => ['speed', 'odometer', 'battery'].filter((type) => screen.queryByTestId(`vehicle-status-${type}`));
+const items = () =>
+  ['speed', 'odometer', 'battery'].filter((type) => screen.queryByTestId(`vehicle-status-${type}`));
 
 describe('VehicleDetails', () => {
   it.each<[string, VehicleDetailsRecord, string, string | null]>([
@@ -53,7 +60,14 @@ describe('VehicleDetails', () => {
     [{}, ['speed', 'odometer', 'battery']],
     [{ [CentralFeature.ShowSpeed]: false }, ['odometer', 'battery']],
     [{ [CentralFeature.ShowOdometer]: false, [CentralFeature.ShowBatteryVoltage]: false }, ['speed']],
-    [{ [CentralFeature.ShowSpeed]: false, [CentralFeature.ShowOdometer]: false, [CentralFeature.ShowBatteryVoltage]: false }, []],
+    [
+      {
+        [CentralFeature.ShowSpeed]: false,
+        [CentralFeature.ShowOdometer]: false,
+        [CentralFeature.ShowBatteryVoltage]: false,
+      },
+      [],
+    ],
   ])('with the switches %j shows %j', (features, shown) => {
     show({ plate: 'A', speed: 85.6, odometer: 345.678, battery: 12.46 }, features);
     expect(items()).toEqual(shown);

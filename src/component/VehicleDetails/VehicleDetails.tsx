@@ -43,14 +43,19 @@ export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps)
   const ignition = typeof vehicle.ignition === 'string' && vehicle.ignition !== '' ? vehicle.ignition : null;
 
   const showSpeed = features[CentralFeature.ShowSpeed] && isNumber(vehicle.speed) && vehicle.speed !== 0;
-  const showOdometer = features[CentralFeature.ShowOdometer] && isNumber(vehicle.odometer) && vehicle.odometer !== 0;
+  const showOdometer =
+    features[CentralFeature.ShowOdometer] && isNumber(vehicle.odometer) && vehicle.odometer !== 0;
   const showBattery = features[CentralFeature.ShowBatteryVoltage] && isNumber(vehicle.battery);
 
   return (
     <View {...rest} style={[styles.container, style]}>
       <View style={styles.header}>
         <View style={styles.iconFrame}>
-          <Image source={customIconSourceFromObjectType(vehicle.icon)} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={customIconSourceFromObjectType(vehicle.icon)}
+            style={styles.icon}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="vehicle-details-title">

@@ -1,4 +1,9 @@
-export { VehicleDetails, vehicleTitles, type VehicleDetailsProps, type VehicleDetailsRecord } from './VehicleDetails';
+export {
+  VehicleDetails,
+  vehicleTitles,
+  type VehicleDetailsProps,
+  type VehicleDetailsRecord,
+} from './VehicleDetails';
 export { vehicleDetailsStyles } from './VehicleDetails.styles';
 export { IgnitionStatusBadge } from './IgnitionStatusBadge';
 export { VehicleStatusItem, formatStatusValue } from './VehicleStatusItem';

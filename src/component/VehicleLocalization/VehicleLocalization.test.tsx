@@ -19,7 +19,9 @@ describe('VehicleLocalization', () => {
 
   it.each([[''], [undefined], [null]])('titles %p as the no-address text of the tables', (title) => {
     renderWithProviders(<VehicleLocalization title={title} />);
-    expect(screen.getByTestId('vehicle-localization-title')).toHaveTextContent('Address not mapped.', { exact: true });
+    expect(screen.getByTestId('vehicle-localization-title')).toHaveTextContent('Address not mapped.', {
+      exact: true,
+    });
   });
 
   it.each(['es', 'pt'])('takes the no-address text of the %s table', (language) => {

@@ -24,7 +24,12 @@ export function copiedText(title: string, subtitle: string): string {
 }
 
 /** An address line with a pin, an optional second line and an optional copy button. */
-export function VehicleLocalization({ title, subtitle, hasClipboard = false, style }: VehicleLocalizationProps) {
+export function VehicleLocalization({
+  title,
+  subtitle,
+  hasClipboard = false,
+  style,
+}: VehicleLocalizationProps) {
   const [copied, setCopied] = useState(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -83,7 +88,12 @@ export function VehicleLocalization({ title, subtitle, hasClipboard = false, sty
           <KitIcon name="copy" size={22} color="#1B1C1D" />
         </Pressable>
       ) : null}
-      <SnackBar visible={copied} message={t('successfullyCopied')} style={styles.snackBar} testID="copy-snack-bar" />
+      <SnackBar
+        visible={copied}
+        message={t('successfullyCopied')}
+        style={styles.snackBar}
+        testID="copy-snack-bar"
+      />
     </View>
   );
 }

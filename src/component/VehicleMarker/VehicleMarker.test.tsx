@@ -13,10 +13,20 @@ beforeEach(() => resetPlatformForTests());
 
 describe('the balloon marker', () => {
   it.each([
-    { name: 'plate and nickname', plate: 'ABC1D23', nickname: 'Van', titles: { title: 'ABC1D23', subtitle: 'Van' } },
+    {
+      name: 'plate and nickname',
+      plate: 'ABC1D23',
+      nickname: 'Van',
+      titles: { title: 'ABC1D23', subtitle: 'Van' },
+    },
     { name: 'a plate alone', plate: 'ABC1D23', nickname: '', titles: { title: 'ABC1D23' } },
     { name: 'a nickname alone', plate: undefined, nickname: 'Van', titles: { title: 'Van' } },
-    { name: 'an empty plate, which still counts as the plate', plate: '', nickname: 'Van', titles: { title: '' } },
+    {
+      name: 'an empty plate, which still counts as the plate',
+      plate: '',
+      nickname: 'Van',
+      titles: { title: '' },
+    },
     { name: 'neither', plate: undefined, nickname: undefined, titles: { title: '' } },
   ])('with $name shows $titles.title', ({ plate, nickname, titles }) => {
     expect(balloonTitles(plate, nickname)).toEqual(titles);
@@ -37,7 +47,11 @@ describe('the vehicle marker', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <MapView initialRegion={{ latitude: -23.5, longitude: -46.6, latitudeDelta: 0.1, longitudeDelta: 0.1 }}>
-        <VehicleMarker vehicle={vehicle} coordinate={{ latitude: -23.5, longitude: -46.6 }} onPress={onPress} />
+        <VehicleMarker
+          vehicle={vehicle}
+          coordinate={{ latitude: -23.5, longitude: -46.6 }}
+          onPress={onPress}
+        />
       </MapView>,
     );
     fireEvent.press(screen.getByTestId('map-marker-1001'));

@@ -27,7 +27,12 @@ function VehicleMarkerView<V extends MarkerVehicle>({ vehicle, coordinate, onPre
   }, [onPress, vehicle]);
   return (
     <Marker identifier={String(vehicle.id)} coordinate={coordinate} onPress={handlePress} tracksViewChanges>
-      <VehicleBalloonMarker plate={vehicle.plate} nickname={vehicle.nickname} ignition={vehicle.ignition} icon={vehicle.icon} />
+      <VehicleBalloonMarker
+        plate={vehicle.plate}
+        nickname={vehicle.nickname}
+        ignition={vehicle.ignition}
+        icon={vehicle.icon}
+      />
     </Marker>
   );
 }

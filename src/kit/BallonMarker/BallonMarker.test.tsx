@@ -12,7 +12,9 @@ describe('BallonMarker', () => {
     renderWithProviders(<BallonMarker />);
     expect(screen.getByTestId('ballon-marker-pill')).toHaveStyle({ backgroundColor: Colors.grey });
     expect(screen.getByText('  ')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(require('react-native').Image).props.source).toBe(customIconSourceFromObjectType(42));
+    expect(screen.UNSAFE_getByType(require('react-native').Image).props.source).toBe(
+      customIconSourceFromObjectType(42),
+    );
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Pulse, growPulses, type PulseRing } from './Pulse';
 
-const ringStyles = () => screen.queryAllByTestId('pulse-ring').map((ring) => StyleSheet.flatten(ring.props.style));
+const ringStyles = () =>
+  screen.queryAllByTestId('pulse-ring').map((ring) => StyleSheet.flatten(ring.props.style));
 
 describe('growPulses', () => {
   it('grows by 2, fades towards the largest size and restarts from 0 once past it', () => {
@@ -60,9 +61,13 @@ describe('Pulse', () => {
   });
 
   it('ignores later props except the starting diameter of rings born afterwards', () => {
-    const { rerender } = render(<Pulse numPulses={2} duration={1000} diameter={100} initialDiameter={10} speed={100000} color="red" />);
+    const { rerender } = render(
+      <Pulse numPulses={2} duration={1000} diameter={100} initialDiameter={10} speed={100000} color="red" />,
+    );
     act(() => jest.advanceTimersByTime(0));
-    rerender(<Pulse numPulses={2} duration={1000} diameter={300} initialDiameter={60} speed={100000} color="blue" />);
+    rerender(
+      <Pulse numPulses={2} duration={1000} diameter={300} initialDiameter={60} speed={100000} color="blue" />,
+    );
     act(() => jest.advanceTimersByTime(1000));
     const [first, second] = ringStyles();
     expect(first).toMatchObject({ width: 10, backgroundColor: 'red' });

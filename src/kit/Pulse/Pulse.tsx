@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { pulseStyles } from './Pulse.styles';
 

@@ -22,7 +22,10 @@ describe('StatusBadge', () => {
     const colors = { backgroundColor: Colors.green3, color: Colors.blank };
     const { rerender } = renderWithProviders(<StatusBadge colors={colors} iconSource={icon} label="on" />);
     expect(screen.getByText('On')).toHaveStyle({ color: Colors.blank });
-    expect(screen.getByTestId('status-badge')).toHaveStyle({ backgroundColor: Colors.green3, borderTopLeftRadius: 50 });
+    expect(screen.getByTestId('status-badge')).toHaveStyle({
+      backgroundColor: Colors.green3,
+      borderTopLeftRadius: 50,
+    });
     expect(screen.getByTestId('status-badge')).not.toHaveStyle({ borderTopRightRadius: 50 });
     rerender(<StatusBadge colors={colors} iconSource={icon} label="on" rounded />);
     expect(screen.getByTestId('status-badge')).toHaveStyle({ borderTopRightRadius: 50, minWidth: 128 });

@@ -18,7 +18,10 @@ export interface StatusBadgeProps {
 
 /** Every word with a capital first letter ("no ignition" reads "No Ignition"). */
 export function capitalizeWords(label: string): string {
-  return label.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  return label.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 /** A vehicle row's state: its picture and a label on the state's colour. */

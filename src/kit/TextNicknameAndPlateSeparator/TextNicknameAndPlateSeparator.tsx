@@ -14,7 +14,11 @@ export interface TextNicknameAndPlateSeparatorProps {
  * "Nickname | plate", the plate in regular weight; whichever exists alone; "Unnamed" without
  * either. Callers pass the pair from `getPlateAndNickname`, so no name shows twice.
  */
-export function TextNicknameAndPlateSeparator({ nickname = '', plate = '', style }: TextNicknameAndPlateSeparatorProps) {
+export function TextNicknameAndPlateSeparator({
+  nickname = '',
+  plate = '',
+  style,
+}: TextNicknameAndPlateSeparatorProps) {
   const both = nickname !== '' && plate !== '';
   return (
     <Text style={[styles.name, style]}>

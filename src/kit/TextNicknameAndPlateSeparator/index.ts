@@ -1,3 +1,6 @@
-export { TextNicknameAndPlateSeparator, type TextNicknameAndPlateSeparatorProps } from './TextNicknameAndPlateSeparator';
+export {
+  TextNicknameAndPlateSeparator,
+  type TextNicknameAndPlateSeparatorProps,
+} from './TextNicknameAndPlateSeparator';
 export { textNicknameAndPlateSeparatorStyles } from './TextNicknameAndPlateSeparator.styles';
 export { default } from './TextNicknameAndPlateSeparator';

@@ -14,7 +14,8 @@ let records: AnalyticsRecord[] = [];
 
 function clean(params: EventParams | undefined): EventParams {
   const out: EventParams = {};
-  for (const [key, value] of Object.entries(params ?? {})) out[key] = typeof value === 'string' ? redact(value) : value;
+  for (const [key, value] of Object.entries(params ?? {}))
+    out[key] = typeof value === 'string' ? redact(value) : value;
   return out;
 }
 
@@ -35,7 +36,8 @@ export const AnalyticsService = {
 export const analyticsTest = {
   records: (): readonly AnalyticsRecord[] => [...records],
   events: (): readonly AnalyticsRecord[] => records.filter((r) => r.kind === 'event'),
-  screenViews: (): readonly string[] => records.filter((r) => r.kind === 'screen_view').map((r) => String(r.params.screen_name)),
+  screenViews: (): readonly string[] =>
+    records.filter((r) => r.kind === 'screen_view').map((r) => String(r.params.screen_name)),
   userId: (): string | null => userId,
   clear(): void {
     records = [];

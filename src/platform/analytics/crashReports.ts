@@ -14,11 +14,15 @@ let userId: string | null = null;
 
 function describe(error: unknown, name?: string): CrashRecord {
   if (error instanceof Error) {
-    return { name: redact(name ?? error.name), message: redact(error.message), stack: error.stack && redact(error.stack) };
+    return {
+      name: redact(name ?? error.name),
+      message: redact(error.message),
+      stack: error.stack && redact(error.stack),
+    };
   }
   let message: string;
   try {
-    message = typeof error === 'string' ? error : JSON.stringify(error) ?? String(error);
+    message = typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
   } catch {
     message = String(error);
   }

@@ -1,7 +1,8 @@
 const ABSOLUTE_URL = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 const QUERY = /\?(?=[^\s"'<>#]*=)[^\s"'<>#]+/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
-const SECRET_FIELD = /(["']?\b(?:access_token|refresh_token|client_secret|token|password|senha)\b["']?\s*[:=]\s*["']?)[^"'&\s,;}]+/gi;
+const SECRET_FIELD =
+  /(["']?\b(?:access_token|refresh_token|client_secret|token|password|senha)\b["']?\s*[:=]\s*["']?)[^"'&\s,;}]+/gi;
 
 /**
  * Strips what must never reach analytics or crash reports from a text: whole URLs (with their hosts and

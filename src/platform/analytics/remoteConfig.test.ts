@@ -7,7 +7,11 @@ beforeEach(resetPlatformForTests);
 
 describe('remote settings', () => {
   beforeEach(async () => {
-    await RemoteConfig.setDefaults({ map_timer_duration: 60, map_timer_ignition_off: false, centrals: '["apresentacao"]' });
+    await RemoteConfig.setDefaults({
+      map_timer_duration: 60,
+      map_timer_ignition_off: false,
+      centrals: '["apresentacao"]',
+    });
   });
 
   it('reads defaults, then fetched values only once they are activated', async () => {
@@ -60,7 +64,12 @@ describe('remote settings', () => {
 
   it('reads a key with neither value nor default as empty, false and 0', () => {
     const value = RemoteConfig.getValue('acme_street_view');
-    expect([value.asString(), value.asBoolean(), value.asNumber(), value.getSource()]).toEqual(['', false, 0, 'static']);
+    expect([value.asString(), value.asBoolean(), value.asNumber(), value.getSource()]).toEqual([
+      '',
+      false,
+      0,
+      'static',
+    ]);
   });
 });
 
@@ -69,7 +78,10 @@ describe('remote settings of the browser build', () => {
 
   it('fetches the texts the simulator serves', async () => {
     api.state.remoteConfig = { centrals: '["x"]', map_timer_duration: '45' };
-    await expect(fetchSimulatorRemoteValues()).resolves.toEqual({ centrals: '["x"]', map_timer_duration: '45' });
+    await expect(fetchSimulatorRemoteValues()).resolves.toEqual({
+      centrals: '["x"]',
+      map_timer_duration: '45',
+    });
   });
 
   it('fails when the back end cannot be reached, so the defaults stay', async () => {

@@ -48,7 +48,8 @@ export const RemoteConfig = {
     state.defaults = Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, String(value)]));
   },
   async setConfigSettings(settings: { minimumFetchIntervalMillis?: number }): Promise<void> {
-    if (settings.minimumFetchIntervalMillis !== undefined) state.intervalMs = Math.max(0, settings.minimumFetchIntervalMillis);
+    if (settings.minimumFetchIntervalMillis !== undefined)
+      state.intervalMs = Math.max(0, settings.minimumFetchIntervalMillis);
   },
   /** Fetches unless the last fetch is younger than the cache time (seconds); a failure keeps what there was. */
   async fetch(cacheSeconds?: number): Promise<void> {
@@ -91,7 +92,10 @@ export const remoteConfigTest = {
   setActiveValues(values: Record<string, string> | undefined): void {
     state.active = values && { ...values };
   },
-  failNext(operation: RemoteConfigOperation = 'fetch', error: unknown = new Error('Remote settings unavailable')): void {
+  failNext(
+    operation: RemoteConfigOperation = 'fetch',
+    error: unknown = new Error('Remote settings unavailable'),
+  ): void {
     failures.add(operation, error);
   },
   defaults: (): Readonly<Record<string, string>> => ({ ...state.defaults }),

@@ -15,7 +15,8 @@ export async function fetchSimulatorRemoteValues(): Promise<Record<string, strin
   const response = await fetch(`${base}__sim/remote-config`, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`Remote settings answered ${response.status}`);
   const body = (await response.json()) as unknown;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Remote settings are not a record');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('Remote settings are not a record');
   const values: Record<string, string> = {};
   for (const [key, value] of Object.entries(body)) if (typeof value === 'string') values[key] = value;
   return values;

@@ -20,11 +20,20 @@ describe('biometrics stand-in', () => {
     biometricsTest.cancelNextPrompt();
     biometricsTest.setPromptResult({ success: false, error: 'Not recognised' });
 
-    await expect(sensor.simplePrompt({ promptMessage: 'a' })).resolves.toEqual({ success: false, error: 'User cancellation' });
-    await expect(sensor.simplePrompt({ promptMessage: 'b' })).resolves.toEqual({ success: false, error: 'Not recognised' });
+    await expect(sensor.simplePrompt({ promptMessage: 'a' })).resolves.toEqual({
+      success: false,
+      error: 'User cancellation',
+    });
+    await expect(sensor.simplePrompt({ promptMessage: 'b' })).resolves.toEqual({
+      success: false,
+      error: 'Not recognised',
+    });
   });
 
   it('cannot succeed on a device without a sensor', async () => {
-    await expect(sensor.simplePrompt({ promptMessage: 'a' })).resolves.toEqual({ success: false, error: expect.any(String) });
+    await expect(sensor.simplePrompt({ promptMessage: 'a' })).resolves.toEqual({
+      success: false,
+      error: expect.any(String),
+    });
   });
 });

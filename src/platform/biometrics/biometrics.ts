@@ -76,7 +76,7 @@ export class Biometrics {
 export const biometricsTest = {
   setAvailable(available: boolean, biometryType?: BiometryType): void {
     state.available = available;
-    state.biometryType = biometryType ?? (available ? state.biometryType ?? 'Biometrics' : undefined);
+    state.biometryType = biometryType ?? (available ? (state.biometryType ?? 'Biometrics') : undefined);
   },
   setBiometryType(type: BiometryType | undefined): void {
     state.biometryType = type;
@@ -93,7 +93,10 @@ export const biometricsTest = {
   cancelNextPrompt(): void {
     state.promptResults.push({ success: false, error: 'User cancellation' });
   },
-  failNext(operation?: BiometricsOperation, error: unknown = new Error('Biometric service unavailable')): void {
+  failNext(
+    operation?: BiometricsOperation,
+    error: unknown = new Error('Biometric service unavailable'),
+  ): void {
     failures.add(operation, error);
   },
   prompts: (): readonly (SimplePromptOptions & { allowDeviceCredentials: boolean })[] => [...state.prompts],

@@ -18,9 +18,18 @@ beforeEach(() => resetSheetsForTests());
 
 describe('snap points', () => {
   it.each([
-    [['40%', '80%'], [320, 640]],
-    [[0.25, 1], [200, 800]],
-    [[' 50% ', 120], [400, 120]],
+    [
+      ['40%', '80%'],
+      [320, 640],
+    ],
+    [
+      [0.25, 1],
+      [200, 800],
+    ],
+    [
+      [' 50% ', 120],
+      [400, 120],
+    ],
     [['150%'], [800]],
   ])('%j of an 800-high screen are %j pixels', (points, heights) => {
     expect(snapHeights(points, 800)).toEqual(heights);
@@ -33,7 +42,13 @@ describe('snap points', () => {
 
 function Field() {
   const sheet = useBottomSheetInternal();
-  return <TextInput testID="field" onFocus={() => sheet?.handleKeyboard(true)} onBlur={() => sheet?.handleKeyboard(false)} />;
+  return (
+    <TextInput
+      testID="field"
+      onFocus={() => sheet?.handleKeyboard(true)}
+      onBlur={() => sheet?.handleKeyboard(false)}
+    />
+  );
 }
 
 function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
@@ -41,14 +56,25 @@ function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = 
   const onChange = jest.fn();
   renderWithProviders(
     <BottomSheetHost>
-      <BottomSheet ref={ref} testID="sheet" snapPoints={['40%', '80%']} backdrop onChange={onChange} {...props}>
+      <BottomSheet
+        ref={ref}
+        testID="sheet"
+        snapPoints={['40%', '80%']}
+        backdrop
+        onChange={onChange}
+        {...props}
+      >
         <Text>Inside</Text>
         <Field />
       </BottomSheet>
     </BottomSheetHost>,
   );
   // The host is the screen: 800 high.
-  act(() => fireEvent(screen.UNSAFE_getByType(BottomSheetHost).children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }));
+  act(() =>
+    fireEvent(screen.UNSAFE_getByType(BottomSheetHost).children[0] as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    }),
+  );
   return { ref, onChange };
 }
 

@@ -1,4 +1,13 @@
-import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -11,7 +20,11 @@ import {
 } from 'react-native';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
-import { BottomSheetHostContext, BottomSheetInternalContext, type BottomSheetInternal } from './BottomSheetContext';
+import {
+  BottomSheetHostContext,
+  BottomSheetInternalContext,
+  type BottomSheetInternal,
+} from './BottomSheetContext';
 import { addKeyboardListener } from './keyboard';
 import { HANDLE_HEIGHT, bottomSheetStyles as styles } from './BottomSheet.styles';
 import { nextSheetId, recordSheetCall, registerSheet, slideDuration } from './sheetControls';
@@ -124,7 +137,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     (index: number, byUser: boolean) => {
       const growing = index >= 0 && (heightsRef.current[index] ?? 0) >= visibleNow.current;
       target.current = index;
-      const height = index < 0 ? 0 : heightsRef.current[index] ?? 0;
+      const height = index < 0 ? 0 : (heightsRef.current[index] ?? 0);
       if (index >= 0) setMounted(true);
       if (growing) setContentIndex(index);
       visible.stopAnimation();
@@ -238,7 +251,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         onPanResponderRelease: (_e, g) => {
           const now = Math.max(0, drag.current.start - g.dy);
           const lowest = Math.min(...heightsRef.current);
-          if (enablePanDownToClose && (now < lowest * CLOSE_DRAG_SHARE || (g.vy > 1.2 && g.dy > 0 && target.current <= 0))) {
+          if (
+            enablePanDownToClose &&
+            (now < lowest * CLOSE_DRAG_SHARE || (g.vy > 1.2 && g.dy > 0 && target.current <= 0))
+          ) {
             dismissAs(true);
             return;
           }
@@ -250,9 +266,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [dismissAs, enablePanDownToClose, slideTo, testID, visible],
   );
 
-  const translateY = useMemo(() => Animated.subtract(Animated.subtract(tallest, visible), lift), [tallest, visible, lift]);
+  const translateY = useMemo(
+    () => Animated.subtract(Animated.subtract(tallest, visible), lift),
+    [tallest, visible, lift],
+  );
   const backdropOpacity = useMemo(
-    () => visible.interpolate({ inputRange: [0, Math.max(1, Math.min(...heights))], outputRange: [0, 1], extrapolate: 'clamp' }),
+    () =>
+      visible.interpolate({
+        inputRange: [0, Math.max(1, Math.min(...heights))],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
     [visible, heights],
   );
 
@@ -270,15 +294,29 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <View style={styles.container} pointerEvents="box-none" onLayout={onContainerLayout}>
       {mounted && backdrop ? (
-        <BottomSheetBackdrop opacity={backdropOpacity} onPress={pressBackdrop} accessibilityLabel={backdropAccessibilityLabel} />
+        <BottomSheetBackdrop
+          opacity={backdropOpacity}
+          onPress={pressBackdrop}
+          accessibilityLabel={backdropAccessibilityLabel}
+        />
       ) : null}
       {mounted ? (
-        <Animated.View testID={testID} style={[styles.sheet, { height: tallest, transform: [{ translateY }] }, style]}>
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height: tallest, transform: [{ translateY }] }, style]}
+        >
           <View style={styles.handleArea} {...responder.panHandlers}>
             {showHandleIndicator ? <View style={styles.handleIndicator} /> : null}
           </View>
           <BottomSheetInternalContext.Provider value={internal}>
-            <View style={[styles.content, { height: Math.max(0, (heights[contentIndex] ?? tallest) - HANDLE_HEIGHT) }]}>{children}</View>
+            <View
+              style={[
+                styles.content,
+                { height: Math.max(0, (heights[contentIndex] ?? tallest) - HANDLE_HEIGHT) },
+              ]}
+            >
+              {children}
+            </View>
           </BottomSheetInternalContext.Provider>
         </Animated.View>
       ) : null}

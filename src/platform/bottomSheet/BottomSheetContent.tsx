@@ -1,5 +1,12 @@
 import React from 'react';
-import { FlatList, ScrollView, View, type FlatListProps, type ScrollViewProps, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
 import { bottomSheetStyles as styles } from './BottomSheet.styles';
 

@@ -9,7 +9,8 @@ export interface BottomSheetInternal {
 export const BottomSheetInternalContext = createContext<BottomSheetInternal | null>(null);
 
 /** The enclosing sheet, or null outside one. */
-export const useBottomSheetInternal = (): BottomSheetInternal | null => useContext(BottomSheetInternalContext);
+export const useBottomSheetInternal = (): BottomSheetInternal | null =>
+  useContext(BottomSheetInternalContext);
 
 export interface BottomSheetHostValue {
   /** The host's height: the screen the sheets' snap points are shares of. */

@@ -9,7 +9,9 @@ let subscriptions: EmitterSubscription[] = [];
 function subscribe(): void {
   const ios = getDeviceOS() === 'ios';
   subscriptions = [
-    Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => listeners.emit(event.endCoordinates?.height ?? 0)),
+    Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
+      listeners.emit(event.endCoordinates?.height ?? 0),
+    ),
     Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => listeners.emit(0)),
   ];
 }

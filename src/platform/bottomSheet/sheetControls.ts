@@ -30,7 +30,12 @@ let durationOverride: number | null = null;
 
 export const nextSheetId = (): number => nextId++;
 
-export function recordSheetCall(sheet: number, testID: string | undefined, op: SheetCallOp, ...args: unknown[]): void {
+export function recordSheetCall(
+  sheet: number,
+  testID: string | undefined,
+  op: SheetCallOp,
+  ...args: unknown[]
+): void {
   calls.push({ sheet, testID, op, args });
   if (calls.length > 2000) calls = calls.slice(-1000);
 }

@@ -28,7 +28,10 @@ export function getDeviceOS(): DeviceOS {
 }
 
 function randomId(): string {
-  const part = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  const part = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return `${part()}${part()}${part()}${part()}`;
 }
 

@@ -10,7 +10,11 @@ describe('AlertHost', () => {
   it('shows the dialog as an alert; a button press closes it and runs its handler', () => {
     const onPress = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert('Unable to enable authentication', 'There is already a user.', [{ text: 'I understood', onPress }]));
+    act(() =>
+      showAlert('Unable to enable authentication', 'There is already a user.', [
+        { text: 'I understood', onPress },
+      ]),
+    );
 
     expect(screen.getByRole('alert', { name: 'Unable to enable authentication' })).toBeTruthy();
     expect(screen.getByText('There is already a user.')).toBeTruthy();

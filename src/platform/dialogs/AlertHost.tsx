@@ -31,7 +31,9 @@ export function AlertHost() {
               accessibilityLabel={button.text ?? ''}
               onPress={() => pressDialogButton(dialog, button)}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text ?? ''}</Text>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text ?? ''}
+              </Text>
             </Pressable>
           ))}
         </View>

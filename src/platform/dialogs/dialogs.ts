@@ -30,7 +30,12 @@ function close(id: number): void {
 }
 
 /** An alert dialog with the shape of the platform's alert; drawn in-app by `AlertHost`, one at a time. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
   const list = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
   listeners.emit();

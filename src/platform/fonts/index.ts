@@ -15,7 +15,10 @@ const LOCAL_SANS = ['Noto Sans', 'Open Sans', 'DejaVu Sans', 'Liberation Sans', 
 export function fontAliasCss(): string {
   const sources = LOCAL_SANS.map((name) => `local("${name}")`).join(', ');
   return Object.entries(FAMILIES)
-    .map(([family, weight]) => `@font-face { font-family: "${family}"; src: ${sources}; font-weight: ${weight}; }`)
+    .map(
+      ([family, weight]) =>
+        `@font-face { font-family: "${family}"; src: ${sources}; font-weight: ${weight}; }`,
+    )
     .join('\n');
 }
 

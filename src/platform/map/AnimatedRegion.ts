@@ -62,7 +62,13 @@ export class AnimatedRegion {
     const { duration = 500, delay, easing } = config;
     return Animated.parallel(
       KEYS.filter((key) => config[key] !== undefined).map((key) =>
-        Animated.timing(this.value(key), { toValue: config[key] as number, duration, delay, easing, useNativeDriver: false }),
+        Animated.timing(this.value(key), {
+          toValue: config[key] as number,
+          duration,
+          delay,
+          easing,
+          useNativeDriver: false,
+        }),
       ),
     );
   }
@@ -82,7 +88,9 @@ export class AnimatedRegion {
 
   /** Called with the whole region whenever a value moves; returns the removal. */
   addListener(listener: (region: Region) => void): () => void {
-    const ids = KEYS.map((key) => [key, this.value(key).addListener(() => listener(this.getValue()))] as const);
+    const ids = KEYS.map(
+      (key) => [key, this.value(key).addListener(() => listener(this.getValue()))] as const,
+    );
     return () => {
       for (const [key, id] of ids) this.value(key).removeListener(id);
     };

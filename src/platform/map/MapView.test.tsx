@@ -32,17 +32,24 @@ describe('the map view', () => {
   it('starts on its region, reports presses on the ground and settles with the region shown', () => {
     const onPress = jest.fn();
     const onRegionChangeComplete = jest.fn();
-    renderWithProviders(<MapView initialRegion={SAO_PAULO} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />);
+    renderWithProviders(
+      <MapView initialRegion={SAO_PAULO} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />,
+    );
     layOut();
     const map = mapTest.last();
     expect(map.region().longitudeDelta).toBeCloseTo(0.05, 6);
-    expect(onRegionChangeComplete).toHaveBeenCalledWith(expect.objectContaining({ latitude: -23.55 }), { isGesture: false });
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(expect.objectContaining({ latitude: -23.55 }), {
+      isGesture: false,
+    });
 
     act(() => map.press({ latitude: -23.55, longitude: -46.63 }));
     expect(onPress.mock.calls[0][0].nativeEvent.coordinate.latitude).toBeCloseTo(-23.55, 9);
 
     act(() => map.settle({ ...SAO_PAULO, longitudeDelta: 0.0002, latitudeDelta: 0.0002 }));
-    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(expect.objectContaining({ longitudeDelta: expect.closeTo(0.0002, 9) }), { isGesture: true });
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(
+      expect.objectContaining({ longitudeDelta: expect.closeTo(0.0002, 9) }),
+      { isGesture: true },
+    );
   });
 
   it('draws each map type as its own ground', () => {
@@ -61,7 +68,12 @@ describe('the map view', () => {
       { latitude: -23.4, longitude: -46.9 },
       { latitude: -23.7, longitude: -46.3 },
     ];
-    act(() => ref.current?.fitToCoordinates(places, { edgePadding: { top: 100, right: 100, bottom: 100, left: 100 }, animated: false }));
+    act(() =>
+      ref.current?.fitToCoordinates(places, {
+        edgePadding: { top: 100, right: 100, bottom: 100, left: 100 },
+        animated: false,
+      }),
+    );
     layOut();
     const viewport = mapTest.last().viewport();
     expect(viewport.width).toBe(412);
@@ -89,7 +101,11 @@ describe('the map view', () => {
         <Marker identifier="a" coordinate={{ latitude: -23.55, longitude: -46.63 }}>
           <Text>A</Text>
         </Marker>
-        <Marker identifier="b" coordinate={{ latitude: -23.55, longitude: -46.63 }} anchor={{ x: 0.5, y: 0.5 }}>
+        <Marker
+          identifier="b"
+          coordinate={{ latitude: -23.55, longitude: -46.63 }}
+          anchor={{ x: 0.5, y: 0.5 }}
+        >
           <Text>B</Text>
         </Marker>
       </MapView>,
@@ -118,7 +134,10 @@ describe('animated markers and circles', () => {
     const place = () => StyleSheet.flatten(screen.getByTestId('map-marker-place-car').props.style);
     expect(place()).toMatchObject({ left: 206, top: 430 });
     act(() => glide.setValue({ longitude: -46.62 }));
-    expect(place().left).toBeCloseTo(toScreen(mapTest.last().viewport(), { latitude: -23.55, longitude: -46.62 }).x, 6);
+    expect(place().left).toBeCloseTo(
+      toScreen(mapTest.last().viewport(), { latitude: -23.55, longitude: -46.62 }).x,
+      6,
+    );
     expect(place().left).toBeGreaterThan(206);
   });
 
@@ -148,16 +167,27 @@ describe('the clustering map view', () => {
       </Marker>
     );
   }
-  const markers = vehicles.map((v) => <Vehicle key={v.id} vehicle={v} coordinate={{ latitude: v.latitude, longitude: v.longitude }} />);
+  const markers = vehicles.map((v) => (
+    <Vehicle key={v.id} vehicle={v} coordinate={{ latitude: v.latitude, longitude: v.longitude }} />
+  ));
 
   it('builds its index once per set of places, however often it is drawn', () => {
     const load = jest.spyOn(Supercluster.prototype, 'load');
-    const { rerender } = renderWithProviders(<ClusteredMapView initialRegion={SAO_PAULO}>{markers}</ClusteredMapView>);
-    rerender(<ClusteredMapView initialRegion={SAO_PAULO} selectedClusterId={3}>{[...markers]}</ClusteredMapView>);
+    const { rerender } = renderWithProviders(
+      <ClusteredMapView initialRegion={SAO_PAULO}>{markers}</ClusteredMapView>,
+    );
+    rerender(
+      <ClusteredMapView initialRegion={SAO_PAULO} selectedClusterId={3}>
+        {[...markers]}
+      </ClusteredMapView>,
+    );
     layOut();
     act(() => mapTest.last().drag(30, 30));
     expect(load).toHaveBeenCalledTimes(1);
-    const moved = [...markers.slice(0, 3), <Vehicle key="v4" vehicle={vehicles[3]} coordinate={{ latitude: -23.41, longitude: -46.4 }} />];
+    const moved = [
+      ...markers.slice(0, 3),
+      <Vehicle key="v4" vehicle={vehicles[3]} coordinate={{ latitude: -23.41, longitude: -46.4 }} />,
+    ];
     rerender(<ClusteredMapView initialRegion={SAO_PAULO}>{moved}</ClusteredMapView>);
     expect(load).toHaveBeenCalledTimes(2);
     load.mockRestore();
@@ -166,18 +196,32 @@ describe('the clustering map view', () => {
   it('a cluster press gives the cluster and its markers with their own props and places, and moves to them', () => {
     const onClusterPress = jest.fn();
     renderWithProviders(
-      <ClusteredMapView initialRegion={{ ...SAO_PAULO, latitudeDelta: 1, longitudeDelta: 1 }} onClusterPress={onClusterPress} selectedClusterColor="#093675">
+      <ClusteredMapView
+        initialRegion={{ ...SAO_PAULO, latitudeDelta: 1, longitudeDelta: 1 }}
+        onClusterPress={onClusterPress}
+        selectedClusterColor="#093675"
+      >
         {markers}
       </ClusteredMapView>,
     );
     layOut();
-    const [cluster] = mapTest.last().clusters().filter((c) => c.count === 3);
+    const [cluster] = mapTest
+      .last()
+      .clusters()
+      .filter((c) => c.count === 3);
     expect(cluster).toBeDefined();
     fireEvent.press(screen.getByTestId(`map-cluster-${cluster.id}`));
 
     const [pressed, leaves] = onClusterPress.mock.calls[0];
     expect(pressed.id).toBe(cluster.id);
-    expect(leaves.map((l: { properties: { index: number; vehicle: { id: string } } }) => [l.properties.index, l.properties.vehicle.id]).sort()).toEqual([
+    expect(
+      leaves
+        .map((l: { properties: { index: number; vehicle: { id: string } } }) => [
+          l.properties.index,
+          l.properties.vehicle.id,
+        ])
+        .sort(),
+    ).toEqual([
       [0, 'v1'],
       [1, 'v2'],
       [2, 'v3'],
@@ -197,19 +241,37 @@ describe('the clustering map view', () => {
     const [cluster] = mapTest.last().clusters();
     expect(cluster.selected).toBe(false);
     rerender(
-      <ClusteredMapView initialRegion={SAO_PAULO} clusterColor="#5f6368" selectedClusterColor="#093675" selectedClusterId={cluster.id}>
+      <ClusteredMapView
+        initialRegion={SAO_PAULO}
+        clusterColor="#5f6368"
+        selectedClusterColor="#093675"
+        selectedClusterId={cluster.id}
+      >
         {markers}
       </ClusteredMapView>,
     );
-    expect(mapTest.last().clusters().find((c) => c.id === cluster.id)?.selected).toBe(true);
+    expect(
+      mapTest
+        .last()
+        .clusters()
+        .find((c) => c.id === cluster.id)?.selected,
+    ).toBe(true);
   });
 
   it('draws only what lies in view', () => {
     const many = Array.from({ length: 2000 }, (_, i) => {
-      const v = { id: `m${i}`, latitude: -23.55 + ((i % 50) - 25) * 0.01, longitude: -46.63 + (Math.floor(i / 50) - 20) * 0.01 };
+      const v = {
+        id: `m${i}`,
+        latitude: -23.55 + ((i % 50) - 25) * 0.01,
+        longitude: -46.63 + (Math.floor(i / 50) - 20) * 0.01,
+      };
       return <Vehicle key={v.id} vehicle={v} coordinate={{ latitude: v.latitude, longitude: v.longitude }} />;
     });
-    renderWithProviders(<ClusteredMapView initialRegion={{ ...SAO_PAULO, latitudeDelta: 0.004, longitudeDelta: 0.004 }}>{many}</ClusteredMapView>);
+    renderWithProviders(
+      <ClusteredMapView initialRegion={{ ...SAO_PAULO, latitudeDelta: 0.004, longitudeDelta: 0.004 }}>
+        {many}
+      </ClusteredMapView>,
+    );
     layOut();
     const drawn = mapTest.last().markers().length + mapTest.last().clusters().length;
     expect(drawn).toBeGreaterThan(0);

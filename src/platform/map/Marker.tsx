@@ -34,7 +34,8 @@ export interface MarkerHandle {
   animateMarkerToCoordinate(coordinate: LatLng, duration?: number): void;
 }
 
-const isAnimated = (value: MarkerProps['coordinate']): value is AnimatedRegion => value instanceof AnimatedRegion;
+const isAnimated = (value: MarkerProps['coordinate']): value is AnimatedRegion =>
+  value instanceof AnimatedRegion;
 
 /** Follows an animated coordinate, or gives the plain one. */
 function useCoordinate(coordinate: MarkerProps['coordinate'], glide: AnimatedRegion | null): LatLng {
@@ -46,7 +47,9 @@ function useCoordinate(coordinate: MarkerProps['coordinate'], glide: AnimatedReg
       return undefined;
     }
     setMoving(source.getValue());
-    return source.addListener((region) => setMoving({ latitude: region.latitude, longitude: region.longitude }));
+    return source.addListener((region) =>
+      setMoving({ latitude: region.latitude, longitude: region.longitude }),
+    );
   }, [source]);
   if (source && moving) return moving;
   return isAnimated(coordinate) ? coordinate.getValue() : coordinate;
@@ -63,7 +66,19 @@ function DefaultPin() {
 
 /** A marker on the map: its view (or picture) placed so that its anchor lies on its coordinate. */
 export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
-  { coordinate, identifier, anchor = DEFAULT_ANCHOR, image, onPress, zIndex, opacity = 1, title, accessibilityLabel, testID, children },
+  {
+    coordinate,
+    identifier,
+    anchor = DEFAULT_ANCHOR,
+    image,
+    onPress,
+    zIndex,
+    opacity = 1,
+    title,
+    accessibilityLabel,
+    testID,
+    children,
+  },
   ref,
 ) {
   const { viewport, api } = useMapContext();
@@ -104,7 +119,9 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
 
   const handlePress = () => {
     if (!api.pressAllowed()) return;
-    const event: MarkerPressEvent = { nativeEvent: { coordinate: position, position: point, id: identifier, action: 'marker-press' } };
+    const event: MarkerPressEvent = {
+      nativeEvent: { coordinate: position, position: point, id: identifier, action: 'marker-press' },
+    };
     api.markerPressed(event);
     onPress?.(event);
   };
@@ -114,7 +131,11 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
       pointerEvents="box-none"
       testID={identifier !== undefined ? `map-marker-place-${identifier}` : undefined}
       onLayout={onLayout}
-      style={[styles.marker, { left: corner.x, top: corner.y, opacity: size ? opacity : 0 }, zIndex !== undefined && { zIndex }]}
+      style={[
+        styles.marker,
+        { left: corner.x, top: corner.y, opacity: size ? opacity : 0 },
+        zIndex !== undefined && { zIndex },
+      ]}
     >
       <Pressable
         onPress={handlePress}

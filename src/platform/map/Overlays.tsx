@@ -47,14 +47,30 @@ export interface CircleProps {
 }
 
 /** A circle of a radius in metres around a ground point. */
-export function Circle({ center, radius, strokeColor = '#000000', fillColor = 'transparent', strokeWidth = 1, zIndex, testID }: CircleProps) {
+export function Circle({
+  center,
+  radius,
+  strokeColor = '#000000',
+  fillColor = 'transparent',
+  strokeWidth = 1,
+  zIndex,
+  testID,
+}: CircleProps) {
   const { viewport } = useMapContext();
   const place = useDrawnPoint();
   const p = place(center);
   const r = Math.max(0, radius) / metresPerPixel(center.latitude, viewport.zoom);
   return (
     <OverlaySurface zIndex={zIndex}>
-      <SvgCircle testID={testID} cx={p.x} cy={p.y} r={r} stroke={strokeColor} strokeWidth={strokeWidth} fill={fillColor} />
+      <SvgCircle
+        testID={testID}
+        cx={p.x}
+        cy={p.y}
+        r={r}
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        fill={fillColor}
+      />
     </OverlaySurface>
   );
 }
@@ -69,7 +85,14 @@ export interface PolylineProps {
 }
 
 /** A line through ground points. */
-export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1, lineDashPattern, zIndex, testID }: PolylineProps) {
+export function Polyline({
+  coordinates,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  lineDashPattern,
+  zIndex,
+  testID,
+}: PolylineProps) {
   const place = useDrawnPoint();
   if (coordinates.length < 2) return null;
   const points = coordinates

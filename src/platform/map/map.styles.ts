@@ -8,7 +8,14 @@ export const mapStyles = StyleSheet.create({
   marker: { position: 'absolute', zIndex: 2 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
   pin: { width: 22, height: 30, alignItems: 'center' },
-  pinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#DB4437', borderWidth: 2, borderColor: '#A52714' },
+  pinHead: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#DB4437',
+    borderWidth: 2,
+    borderColor: '#A52714',
+  },
   pinTip: {
     width: 0,
     height: 0,

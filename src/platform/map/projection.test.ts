@@ -122,13 +122,20 @@ describe('fitting coordinates with edge padding', () => {
     // The deepest zoom that fits: the box fills the padded width or height.
     const xs = points.map((p) => p.x);
     const ys = points.map((p) => p.y);
-    const fillsWidth = Math.abs(Math.max(...xs) - Math.min(...xs) - (412 - padding.left - padding.right)) < 1e-6;
-    const fillsHeight = Math.abs(Math.max(...ys) - Math.min(...ys) - (860 - padding.top - padding.bottom)) < 1e-6;
+    const fillsWidth =
+      Math.abs(Math.max(...xs) - Math.min(...xs) - (412 - padding.left - padding.right)) < 1e-6;
+    const fillsHeight =
+      Math.abs(Math.max(...ys) - Math.min(...ys) - (860 - padding.top - padding.bottom)) < 1e-6;
     expect(fillsWidth || fillsHeight).toBe(true);
   });
 
   it('a single place (or many at one place) goes to the deepest zoom', () => {
-    const one = fitViewport([SAO_PAULO, SAO_PAULO], 412, 860, { top: 100, right: 100, bottom: 100, left: 100 }) as Viewport;
+    const one = fitViewport([SAO_PAULO, SAO_PAULO], 412, 860, {
+      top: 100,
+      right: 100,
+      bottom: 100,
+      left: 100,
+    }) as Viewport;
     expect(one.zoom).toBe(MAX_ZOOM);
     expect(toScreen(one, SAO_PAULO).x).toBeCloseTo(206, 6);
     // At the deepest zoom a phone shows less than 0.00028 degrees of longitude.

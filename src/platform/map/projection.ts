@@ -26,7 +26,7 @@ export const worldSize = (zoom: number): number => TILE_SIZE * 2 ** zoom;
 /** Longitude folded into [-180, 180). */
 export function wrapLongitude(longitude: number): number {
   if (longitude >= -180 && longitude <= 180) return longitude;
-  const folded = (((longitude + 180) % 360) + 360) % 360 - 180;
+  const folded = ((((longitude + 180) % 360) + 360) % 360) - 180;
   return folded === -180 && longitude > 0 ? 180 : folded;
 }
 
@@ -61,7 +61,10 @@ export function toScreen(viewport: Viewport, coordinate: LatLng): Point {
 export function toCoordinate(viewport: Viewport, point: Point): LatLng {
   const size = worldSize(viewport.zoom);
   const c = toWorld(viewport.center);
-  const ground = fromWorld({ x: c.x + (point.x - viewport.width / 2) / size, y: c.y + (point.y - viewport.height / 2) / size });
+  const ground = fromWorld({
+    x: c.x + (point.x - viewport.width / 2) / size,
+    y: c.y + (point.y - viewport.height / 2) / size,
+  });
   return { latitude: ground.latitude, longitude: wrapLongitude(ground.longitude) };
 }
 
@@ -72,7 +75,10 @@ export function panBy(viewport: Viewport, dx: number, dy: number): Viewport {
 }
 
 function clampCenter(center: LatLng): LatLng {
-  return { latitude: clamp(center.latitude, -MAX_LATITUDE, MAX_LATITUDE), longitude: wrapLongitude(center.longitude) };
+  return {
+    latitude: clamp(center.latitude, -MAX_LATITUDE, MAX_LATITUDE),
+    longitude: wrapLongitude(center.longitude),
+  };
 }
 
 /** The viewport zoomed to `zoom` with the ground under `focus` (a screen point) kept where it is. */
@@ -104,7 +110,13 @@ function zoomToFit(pixels: number, span: number): number {
 }
 
 /** The viewport that shows a whole region: centred on it, at the deepest zoom where both spans fit. */
-export function viewportForRegion(region: Region, width: number, height: number, minZoom = MIN_ZOOM, maxZoom = MAX_ZOOM): Viewport {
+export function viewportForRegion(
+  region: Region,
+  width: number,
+  height: number,
+  minZoom = MIN_ZOOM,
+  maxZoom = MAX_ZOOM,
+): Viewport {
   const lonSpan = Math.abs(region.longitudeDelta) / 360;
   const north = toWorld({ latitude: region.latitude + Math.abs(region.latitudeDelta) / 2, longitude: 0 }).y;
   const south = toWorld({ latitude: region.latitude - Math.abs(region.latitudeDelta) / 2, longitude: 0 }).y;
@@ -139,7 +151,10 @@ export function fitViewport(
   const box = { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
   const innerWidth = Math.max(1, width - pad.left - pad.right);
   const innerHeight = Math.max(1, height - pad.top - pad.bottom);
-  const fit = Math.min(zoomToFit(innerWidth, box.maxX - box.minX), zoomToFit(innerHeight, box.maxY - box.minY));
+  const fit = Math.min(
+    zoomToFit(innerWidth, box.maxX - box.minX),
+    zoomToFit(innerHeight, box.maxY - box.minY),
+  );
   const zoom = clampZoom(Number.isFinite(fit) ? fit : maxZoom, minZoom, maxZoom);
   const size = worldSize(zoom);
   // The box's centre sits at the centre of the padded area, not of the whole viewport.

@@ -27,14 +27,25 @@ const request: NotificationRequest = {
 };
 
 async function beepChannel() {
-  await Notifications.createChannel({ id: 'tarvioSound@Beep', name: 'Alerts - Sound: Beep', importance: AndroidImportance.HIGH, sound: 'beep' });
+  await Notifications.createChannel({
+    id: 'tarvioSound@Beep',
+    name: 'Alerts - Sound: Beep',
+    importance: AndroidImportance.HIGH,
+    sound: 'beep',
+  });
 }
 
 describe('local notifications', () => {
   it('keeps the first definition of a channel', async () => {
     await beepChannel();
-    await Notifications.createChannel({ id: 'tarvioSound@Beep', name: 'Other', importance: AndroidImportance.LOW });
-    expect(notificationsTest.channels()).toEqual([{ id: 'tarvioSound@Beep', name: 'Alerts - Sound: Beep', importance: 4, sound: 'beep' }]);
+    await Notifications.createChannel({
+      id: 'tarvioSound@Beep',
+      name: 'Other',
+      importance: AndroidImportance.LOW,
+    });
+    expect(notificationsTest.channels()).toEqual([
+      { id: 'tarvioSound@Beep', name: 'Alerts - Sound: Beep', importance: 4, sound: 'beep' },
+    ]);
   });
 
   it('refuses an Android notification for a channel that was never created', async () => {
@@ -48,24 +59,31 @@ describe('local notifications', () => {
     expect(notificationsTest.displayed()).toHaveLength(1);
   });
 
-  it.each(['foreground', 'background'] as const)('reports a press in the %s with the notification, which leaves the tray', async (where) => {
-    const onForeground = jest.fn();
-    const onBackground = jest.fn(async () => undefined);
-    Notifications.onForegroundEvent(onForeground);
-    Notifications.onBackgroundEvent(onBackground);
-    await beepChannel();
-    const id = await Notifications.displayNotification(request);
+  it.each(['foreground', 'background'] as const)(
+    'reports a press in the %s with the notification, which leaves the tray',
+    async (where) => {
+      const onForeground = jest.fn();
+      const onBackground = jest.fn(async () => undefined);
+      Notifications.onForegroundEvent(onForeground);
+      Notifications.onBackgroundEvent(onBackground);
+      await beepChannel();
+      const id = await Notifications.displayNotification(request);
 
-    await notificationsTest.press(id, where);
+      await notificationsTest.press(id, where);
 
-    const [hit, missed] = where === 'foreground' ? [onForeground, onBackground] : [onBackground, onForeground];
-    expect(hit).toHaveBeenCalledWith({
-      type: EventType.PRESS,
-      detail: { notification: { ...request, id }, pressAction: { id: 'default', launchActivity: 'default' } },
-    });
-    expect(missed).not.toHaveBeenCalled();
-    expect(notificationsTest.displayed()).toEqual([]);
-  });
+      const [hit, missed] =
+        where === 'foreground' ? [onForeground, onBackground] : [onBackground, onForeground];
+      expect(hit).toHaveBeenCalledWith({
+        type: EventType.PRESS,
+        detail: {
+          notification: { ...request, id },
+          pressAction: { id: 'default', launchActivity: 'default' },
+        },
+      });
+      expect(missed).not.toHaveBeenCalled();
+      expect(notificationsTest.displayed()).toEqual([]);
+    },
+  );
 
   it('keeps the badge count at whole numbers from zero up', async () => {
     await Notifications.setBadgeCount(3);

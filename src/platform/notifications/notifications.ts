@@ -37,7 +37,8 @@ export const Notifications: LocalNotificationService = {
     if (getDeviceOS() === 'android') {
       const channelId = request.android?.channelId;
       if (!channelId) throw new Error('An Android notification needs a channel');
-      if (!state.channels.some((c) => c.id === channelId)) throw new Error('Notification channel does not exist');
+      if (!state.channels.some((c) => c.id === channelId))
+        throw new Error('Notification channel does not exist');
     }
     const id = request.id ?? `notification-${state.nextId++}`;
     state.shown = [...state.shown.filter((n) => n.id !== id), { ...request, id }];
@@ -60,7 +61,10 @@ export const Notifications: LocalNotificationService = {
 };
 
 /** The user presses a shown notification: it leaves the tray and the press event fires. */
-export async function pressNotification(id: string, where: 'foreground' | 'background' = 'foreground'): Promise<void> {
+export async function pressNotification(
+  id: string,
+  where: 'foreground' | 'background' = 'foreground',
+): Promise<void> {
   const notification = state.shown.find((n) => n.id === id);
   if (!notification) throw new Error('No such notification on display');
   state.shown = state.shown.filter((n) => n.id !== id);
@@ -91,7 +95,10 @@ export const notificationsTest = {
     if (where === 'foreground') foreground.emit(event);
     else await state.background?.(event);
   },
-  failNext(operation?: NotificationOperation, error: unknown = new Error('Notification service unavailable')): void {
+  failNext(
+    operation?: NotificationOperation,
+    error: unknown = new Error('Notification service unavailable'),
+  ): void {
     failures.add(operation, error);
   },
   hasBackgroundHandler: (): boolean => state.background !== undefined,

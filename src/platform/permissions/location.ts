@@ -42,9 +42,10 @@ function browserGeolocation(): Geolocation | undefined {
 }
 
 async function permitted(): Promise<boolean> {
-  const wanted = getDeviceOS() === 'ios'
-    ? [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]
-    : [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION];
+  const wanted =
+    getDeviceOS() === 'ios'
+      ? [PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]
+      : [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION];
   const results = await Promise.all(wanted.map((p) => Permissions.check(p).catch(() => 'denied')));
   return results.includes('granted');
 }
@@ -73,7 +74,12 @@ export const Location = {
     void permitted().then((ok) => {
       if (!ok) return error?.(DENIED);
       const geo = browserGeolocation();
-      if (geo && !position && !failure) geo.getCurrentPosition((p) => success(toPosition(p)), (e) => error?.(toError(e)), options);
+      if (geo && !position && !failure)
+        geo.getCurrentPosition(
+          (p) => success(toPosition(p)),
+          (e) => error?.(toError(e)),
+          options,
+        );
       else answer(success, error);
     });
   },
@@ -86,7 +92,11 @@ export const Location = {
       if (!ok) return error?.(DENIED);
       const geo = browserGeolocation();
       if (geo && !position && !failure) {
-        watcher.browserId = geo.watchPosition((p) => success(toPosition(p)), (e) => error?.(toError(e)), options);
+        watcher.browserId = geo.watchPosition(
+          (p) => success(toPosition(p)),
+          (e) => error?.(toError(e)),
+          options,
+        );
       } else if (position || failure) answer(success, error);
     });
     return id;

@@ -1,5 +1,12 @@
 import { setDeviceOS } from '@/platform/device';
-import { Location, locationTest, PERMISSIONS, Permissions, permissionsTest, type GeoPosition } from '@/platform/permissions';
+import {
+  Location,
+  locationTest,
+  PERMISSIONS,
+  Permissions,
+  permissionsTest,
+  type GeoPosition,
+} from '@/platform/permissions';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 beforeEach(resetPlatformForTests);
@@ -31,7 +38,9 @@ describe('runtime permissions', () => {
 
   it('answers several permissions in one request', async () => {
     permissionsTest.setAnswer(ACCESS_COARSE_LOCATION, 'granted');
-    await expect(Permissions.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION])).resolves.toEqual({
+    await expect(
+      Permissions.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]),
+    ).resolves.toEqual({
       [ACCESS_FINE_LOCATION]: 'denied',
       [ACCESS_COARSE_LOCATION]: 'granted',
     });
@@ -57,7 +66,10 @@ describe('location', () => {
     setDeviceOS(os);
     permissionsTest.setStatus(permission, 'granted');
     locationTest.setPosition(here);
-    await expect(current()).resolves.toEqual({ coords: expect.objectContaining(here), timestamp: expect.any(Number) });
+    await expect(current()).resolves.toEqual({
+      coords: expect.objectContaining(here),
+      timestamp: expect.any(Number),
+    });
   });
 
   it('tells a watch of every move until it is cleared', async () => {

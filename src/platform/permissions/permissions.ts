@@ -16,7 +16,12 @@ export type Permission = AndroidPermission | IOSPermission;
 
 /** granted; denied (may be asked again); blocked (the system no longer asks); unavailable on this device. */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
-export const RESULTS = { GRANTED: 'granted', DENIED: 'denied', BLOCKED: 'blocked', UNAVAILABLE: 'unavailable' } as const;
+export const RESULTS = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  UNAVAILABLE: 'unavailable',
+} as const;
 
 export type PermissionOperation = 'check' | 'request';
 
@@ -36,7 +41,8 @@ const failures = new FailureQueue<PermissionOperation>();
 
 function current(permission: Permission): PermissionResult {
   // Before Android 13 posting notifications needs no permission: the app simply may.
-  if (permission === PERMISSIONS.ANDROID.POST_NOTIFICATIONS && state.apiLevel < NOTIFICATIONS_API_LEVEL) return 'granted';
+  if (permission === PERMISSIONS.ANDROID.POST_NOTIFICATIONS && state.apiLevel < NOTIFICATIONS_API_LEVEL)
+    return 'granted';
   return state.status[permission] ?? 'denied';
 }
 
@@ -61,7 +67,9 @@ export const Permissions = {
     return requestOne(permission);
   },
   /** Several permissions in one system request. */
-  async requestMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionResult>> {
+  async requestMultiple<P extends Permission>(
+    permissions: readonly P[],
+  ): Promise<Record<P, PermissionResult>> {
     failures.check('request');
     const results = {} as Record<P, PermissionResult>;
     for (const permission of permissions) results[permission] = await requestOne(permission);
@@ -82,7 +90,10 @@ export const permissionsTest = {
   setAndroidApiLevel(level: number): void {
     state.apiLevel = level;
   },
-  failNext(operation?: PermissionOperation, error: unknown = new Error('Permission service unavailable')): void {
+  failNext(
+    operation?: PermissionOperation,
+    error: unknown = new Error('Permission service unavailable'),
+  ): void {
     failures.add(operation, error);
   },
   requests: (): readonly Permission[] => [...state.requests],

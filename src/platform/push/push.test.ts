@@ -61,8 +61,16 @@ describe('message delivery', () => {
 
 describe('messages over the wire', () => {
   it.each([
-    ['a full message', { data: { title: 't', n: 3 }, notification: { title: 'a', body: 'b' } }, { data: { title: 't', n: '3' }, notification: { title: 'a', body: 'b' } }],
-    ['an iOS message', { aps: { alert: { title: 'a', body: 'b' }, sound: 'keys.wav' } }, { aps: { alert: { title: 'a', body: 'b' }, sound: 'keys.wav' } }],
+    [
+      'a full message',
+      { data: { title: 't', n: 3 }, notification: { title: 'a', body: 'b' } },
+      { data: { title: 't', n: '3' }, notification: { title: 'a', body: 'b' } },
+    ],
+    [
+      'an iOS message',
+      { aps: { alert: { title: 'a', body: 'b' }, sound: 'keys.wav' } },
+      { aps: { alert: { title: 'a', body: 'b' }, sound: 'keys.wav' } },
+    ],
     ['parts that are not records', { data: 'x', notification: [1] }, {}],
     ['a text', 'hello', null],
     ['null', null, null],
@@ -75,7 +83,15 @@ describe('messages pushed by the simulator', () => {
   const api = useSimulator();
 
   it('are read once for the registered token', async () => {
-    api.state.devices.set('web-token', { uid: 'u', plataforma: '2', token: 'web-token', client_id: 'QuirelApp', ativo: 'Y', login: 'ana', central: 'demo' });
+    api.state.devices.set('web-token', {
+      uid: 'u',
+      plataforma: '2',
+      token: 'web-token',
+      client_id: 'QuirelApp',
+      ativo: 'Y',
+      login: 'ana',
+      central: 'demo',
+    });
     api.state.queuePush('web-token', message);
     api.state.queuePush('web-token', 'garbage');
 

@@ -23,7 +23,12 @@ interface PushState {
   calls: PushOperation[];
 }
 
-const fresh = (): PushState => ({ status: 'not_determined', answer: 'authorized', apnsToken: 'test-apns-token', calls: [] });
+const fresh = (): PushState => ({
+  status: 'not_determined',
+  answer: 'authorized',
+  apnsToken: 'test-apns-token',
+  calls: [],
+});
 let state = fresh();
 const foreground = new Listeners<[RemoteMessage]>();
 const failures = new FailureQueue<PushOperation>();

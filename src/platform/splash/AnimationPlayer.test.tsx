@@ -2,7 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
-import { AnimationPlayer, documentDurationMs, splashTest, type AnimationPlayerHandle } from '@/platform/splash';
+import {
+  AnimationPlayer,
+  documentDurationMs,
+  splashTest,
+  type AnimationPlayerHandle,
+} from '@/platform/splash';
 
 beforeEach(() => {
   resetPlatformForTests();
@@ -16,7 +21,15 @@ function mount(props: Partial<React.ComponentProps<typeof AnimationPlayer>> = {}
   const ref = createRef<AnimationPlayerHandle>();
   const onAnimationFinish = jest.fn();
   const onAnimationFailure = jest.fn();
-  render(<AnimationPlayer ref={ref} source={doc} onAnimationFinish={onAnimationFinish} onAnimationFailure={onAnimationFailure} {...props} />);
+  render(
+    <AnimationPlayer
+      ref={ref}
+      source={doc}
+      onAnimationFinish={onAnimationFinish}
+      onAnimationFailure={onAnimationFailure}
+      {...props}
+    />,
+  );
   return { ref, onAnimationFinish, onAnimationFailure };
 }
 

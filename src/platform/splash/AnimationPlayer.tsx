@@ -26,56 +26,73 @@ export interface AnimationPlayerHandle {
 }
 
 /** Stand-in for the vector-animation player: draws a logo animation for the document's length. */
-export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(props, ref) {
-  const { source, loop = false, autoPlay = false, style, onLayout, testID } = props;
-  const progress = useRef(new Animated.Value(0)).current;
-  const run = useRef<Animated.CompositeAnimation | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(
+  function AnimationPlayer(props, ref) {
+    const { source, loop = false, autoPlay = false, style, onLayout, testID } = props;
+    const progress = useRef(new Animated.Value(0)).current;
+    const run = useRef<Animated.CompositeAnimation | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
 
-  const stop = useCallback(() => {
-    const current = run.current;
-    run.current = null;
-    current?.stop();
-  }, []);
-
-  const play = useCallback(() => {
-    stop();
-    splashState.plays += 1;
-    if (splashState.failPlay) {
-      latest.current.onAnimationFailure?.('The animation document could not be played');
-      return;
-    }
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: playDurationMs(source),
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.current = animation;
-    animation.start(({ finished }) => {
-      // A restart replaces the run: only the run still in place reports its end.
-      if (!finished || run.current !== animation) return;
+    const stop = useCallback(() => {
+      const current = run.current;
       run.current = null;
-      if (loop) play();
-      else latest.current.onAnimationFinish?.(false);
-    });
-  }, [loop, progress, source, stop]);
+      current?.stop();
+    }, []);
 
-  useImperativeHandle(ref, () => ({ play, reset: () => { stop(); progress.setValue(0); } }), [play, progress, stop]);
+    const play = useCallback(() => {
+      stop();
+      splashState.plays += 1;
+      if (splashState.failPlay) {
+        latest.current.onAnimationFailure?.('The animation document could not be played');
+        return;
+      }
+      progress.setValue(0);
+      const animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: playDurationMs(source),
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      });
+      run.current = animation;
+      animation.start(({ finished }) => {
+        // A restart replaces the run: only the run still in place reports its end.
+        if (!finished || run.current !== animation) return;
+        run.current = null;
+        if (loop) play();
+        else latest.current.onAnimationFinish?.(false);
+      });
+    }, [loop, progress, source, stop]);
 
-  useEffect(() => {
-    if (autoPlay) play();
-    return stop;
-  }, [autoPlay, play, stop]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        play,
+        reset: () => {
+          stop();
+          progress.setValue(0);
+        },
+      }),
+      [play, progress, stop],
+    );
 
-  const scale = progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0.4, 1.1, 1] });
-  const width = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 0, 220] });
-  return (
-    <Animated.View style={[styles.stage, style]} onLayout={onLayout} testID={testID ?? 'animation-player'} accessibilityRole="image">
-      <Animated.View style={[styles.mark, { opacity: progress, transform: [{ scale }] }]} />
-      <Animated.View style={[styles.bar, { width }]} />
-    </Animated.View>
-  );
-});
+    useEffect(() => {
+      if (autoPlay) play();
+      return stop;
+    }, [autoPlay, play, stop]);
+
+    const scale = progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0.4, 1.1, 1] });
+    const width = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 0, 220] });
+    return (
+      <Animated.View
+        style={[styles.stage, style]}
+        onLayout={onLayout}
+        testID={testID ?? 'animation-player'}
+        accessibilityRole="image"
+      >
+        <Animated.View style={[styles.mark, { opacity: progress, transform: [{ scale }] }]} />
+        <Animated.View style={[styles.bar, { width }]} />
+      </Animated.View>
+    );
+  },
+);

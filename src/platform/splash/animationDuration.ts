@@ -14,7 +14,9 @@ export function documentDurationMs(source: unknown): number {
 /** How long this play lasts: the test control's length, a browser preset, or the document's own. */
 export function playDurationMs(source: unknown): number {
   if (splashState.durationMs !== null) return splashState.durationMs;
-  const preset = (globalThis as { __tarvioPlatformPresets?: { animationDurationMs?: unknown } }).__tarvioPlatformPresets;
-  if (typeof preset?.animationDurationMs === 'number' && preset.animationDurationMs >= 0) return preset.animationDurationMs;
+  const preset = (globalThis as { __tarvioPlatformPresets?: { animationDurationMs?: unknown } })
+    .__tarvioPlatformPresets;
+  if (typeof preset?.animationDurationMs === 'number' && preset.animationDurationMs >= 0)
+    return preset.animationDurationMs;
   return documentDurationMs(source);
 }

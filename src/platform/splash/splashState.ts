@@ -6,7 +6,13 @@ interface SplashState {
   plays: number;
 }
 
-const fresh = (): SplashState => ({ hidden: false, hideCalls: 0, failPlay: false, durationMs: null, plays: 0 });
+const fresh = (): SplashState => ({
+  hidden: false,
+  hideCalls: 0,
+  failPlay: false,
+  durationMs: null,
+  plays: 0,
+});
 export const splashState = fresh();
 
 export function resetSplashState(): void {

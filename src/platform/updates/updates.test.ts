@@ -6,7 +6,10 @@ beforeEach(resetPlatformForTests);
 describe('over-the-air updates', () => {
   it('installs a verified update and then reports its label', async () => {
     updatesTest.offerUpdate('v7');
-    await expect(Updates.checkForUpdate()).resolves.toEqual({ isAvailable: true, manifest: { label: 'v7', signatureVerified: true } });
+    await expect(Updates.checkForUpdate()).resolves.toEqual({
+      isAvailable: true,
+      manifest: { label: 'v7', signatureVerified: true },
+    });
     await expect(Updates.fetchUpdate()).resolves.toMatchObject({ isNew: true });
     await Updates.reloadAsync();
 

@@ -30,7 +30,13 @@ interface UpdateState {
   reloads: number;
 }
 
-const fresh = (): UpdateState => ({ available: null, downloaded: null, current: null, calls: [], reloads: 0 });
+const fresh = (): UpdateState => ({
+  available: null,
+  downloaded: null,
+  current: null,
+  calls: [],
+  reloads: 0,
+});
 let state = fresh();
 const failures = new FailureQueue<UpdateOperation>();
 

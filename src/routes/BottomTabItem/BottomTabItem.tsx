@@ -17,7 +17,12 @@ export function BottomTabItem({ focused, image, label }: BottomTabItemProps) {
   return (
     <View style={[styles.pill, { backgroundColor: focused ? colors.primarySupport : 'transparent' }]}>
       <Image source={image} style={[styles.image, { tintColor: tint }]} resizeMode="contain" />
-      <Text numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.4} style={[styles.label, { color: tint }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={1.4}
+        style={[styles.label, { color: tint }]}
+      >
         {label}
       </Text>
     </View>

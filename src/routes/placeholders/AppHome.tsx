@@ -1,6 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { NavigationContainer, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -18,7 +23,11 @@ const Stack = createStackNavigator();
 function Vehicles({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <Placeholder title="Vehicles">
-      <Text accessibilityRole="button" style={styles.link} onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+      <Text
+        accessibilityRole="button"
+        style={styles.link}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
         Menu
       </Text>
     </Placeholder>

@@ -6,7 +6,14 @@ export const accountStyles = StyleSheet.create({
   centralName: { fontWeight: '600', fontSize: 14, color: '#292929', marginBottom: 4 },
   userLine: { fontWeight: '400', fontSize: 12, color: '#6C6C6C', marginBottom: 16 },
   logout: { marginTop: 'auto' },
-  version: { fontFamily: 'Inter', fontWeight: '400', fontSize: 10, color: '#6C6C6C', textAlign: 'center', marginTop: 34 },
+  version: {
+    fontFamily: 'Inter',
+    fontWeight: '400',
+    fontSize: 10,
+    color: '#6C6C6C',
+    textAlign: 'center',
+    marginTop: 34,
+  },
 });
 
 export default accountStyles;

@@ -14,7 +14,13 @@ import type { CentralData } from '@/types/CentralData';
 import { Account } from './Account';
 import { capitalizeCentralName } from './capitalizeCentralName';
 
-const NO_CONTACTS = { phoneBusinessTime: false, phone24h: false, email: false, website: false, address: false };
+const NO_CONTACTS = {
+  phoneBusinessTime: false,
+  phone24h: false,
+  email: false,
+  website: false,
+  address: false,
+};
 
 const central = (changes: Partial<CentralData> = {}): CentralData => ({
   id: 101,
@@ -33,9 +39,14 @@ const central = (changes: Partial<CentralData> = {}): CentralData => ({
 });
 
 /** Stores the records; null leaves one out. */
-async function store(record: unknown = central(), user: unknown = { id: 5001, login: 'ana', sistema: 'demo' }) {
-  if (record !== null) await Storage.setItem(Storage.CENTRAL_DATA, typeof record === 'string' ? record : JSON.stringify(record));
-  if (user !== null) await Storage.setItem(Storage.USER_DATA, typeof user === 'string' ? user : JSON.stringify(user));
+async function store(
+  record: unknown = central(),
+  user: unknown = { id: 5001, login: 'ana', sistema: 'demo' },
+) {
+  if (record !== null)
+    await Storage.setItem(Storage.CENTRAL_DATA, typeof record === 'string' ? record : JSON.stringify(record));
+  if (user !== null)
+    await Storage.setItem(Storage.USER_DATA, typeof user === 'string' ? user : JSON.stringify(user));
 }
 
 const onLogout = jest.fn();
@@ -121,7 +132,11 @@ describe('the account screen', () => {
     const probe = await screen.findByText(/^Route: Stack/);
     const params = JSON.parse(String(probe.props.children[1]).trim());
     expect(params.screen).toBe('ContactUs');
-    expect(params.params).toMatchObject({ nome: 'Demo Tracking', site: 'demo', email: 'contato@demo.example' });
+    expect(params.params).toMatchObject({
+      nome: 'Demo Tracking',
+      site: 'demo',
+      email: 'contato@demo.example',
+    });
   });
 
   it('offers app security only on a device with biometrics, opened with the bare login', async () => {

@@ -54,7 +54,8 @@ async function readRecord<T>(key: string): Promise<T | null> {
 
 /** Whether the central lets at least one contact be shown (a flag that is exactly true). */
 export const hasAvailableContacts = (central: Pick<CentralData, 'configAvailableContacts'> | null): boolean =>
-  !!central?.configAvailableContacts && Object.values(central.configAvailableContacts).some((flag) => flag === true);
+  !!central?.configAvailableContacts &&
+  Object.values(central.configAvailableContacts).some((flag) => flag === true);
 
 /** The "Account" tab: who is signed in where, contacts, app security, logout and the version. */
 export function Account({ onLogout }: AccountProps) {
@@ -87,7 +88,8 @@ export function Account({ onLogout }: AccountProps) {
   const openContacts = () => {
     if (central) navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.ContactUs, params: central });
   };
-  const openSecurity = () => navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.AppSecurity, params: { username } });
+  const openSecurity = () =>
+    navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.AppSecurity, params: { username } });
   const askLogout = () =>
     showAlert(t('logout'), t('wantToLogout'), [
       { text: t('no'), style: 'cancel' },
@@ -97,7 +99,10 @@ export function Account({ onLogout }: AccountProps) {
   const userLine = central && username ? `${username}@${central.site ?? ''}` : '';
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, marginBottom: tabBarHeight - insets.bottom + 40 }]} testID="account-screen">
+    <View
+      style={[styles.page, { paddingTop: insets.top, marginBottom: tabBarHeight - insets.bottom + 40 }]}
+      testID="account-screen"
+    >
       <Header title={t('account')} left="none" navigation={navigation} />
       <View style={styles.content}>
         <Text style={styles.centralName} testID="account-central-name">

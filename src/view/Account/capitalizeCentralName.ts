@@ -6,7 +6,9 @@ export function capitalizeCentralName<T extends string | null | undefined>(name:
   if (name === undefined || name === null) return name;
   const pieces = (name as string).split(/\s+/);
   if (!pieces.every((piece) => /^[a-z]+$/.test(piece))) return name;
-  return pieces.map((piece) => (piece.length === 1 ? piece : piece[0].toUpperCase() + piece.slice(1))).join(' ');
+  return pieces
+    .map((piece) => (piece.length === 1 ? piece : piece[0].toUpperCase() + piece.slice(1)))
+    .join(' ');
 }
 
 export default capitalizeCentralName;

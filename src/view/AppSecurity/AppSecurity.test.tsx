@@ -67,7 +67,10 @@ beforeEach(async () => {
   biometricsTest.setAvailable(true);
   await api.loginAs('ana@demo');
   await Storage.setItem(Storage.USER_DATA, JSON.stringify({ id: 5001, login: 'ana', sistema: 'demo' }));
-  await Storage.setItem(Storage.CENTRAL_DATA, JSON.stringify({ id: 101, site: 'demo', nome: 'Demo Tracking' }));
+  await Storage.setItem(
+    Storage.CENTRAL_DATA,
+    JSON.stringify({ id: 101, site: 'demo', nome: 'Demo Tracking' }),
+  );
 });
 
 describe('getUserLogin', () => {
@@ -95,7 +98,10 @@ describe('the app security screen', () => {
     expect(switchOn()).toBe(false);
     expect(await biometricSlotTest.peek()).toBeNull();
     expect(events()).toEqual(['biometry_disable']);
-    expect(biometricsTest.prompts()[0]).toMatchObject({ promptMessage: 'Biometrics authentication', cancelButtonText: 'Cancel' });
+    expect(biometricsTest.prompts()[0]).toMatchObject({
+      promptMessage: 'Biometrics authentication',
+      cancelButtonText: 'Cancel',
+    });
   });
 
   it.each([
@@ -135,7 +141,9 @@ describe('the app security screen', () => {
     expect(after).not.toBe(before);
     const grant = new URLSearchParams(api.lastRequest({ path: '/lumoauth/oauth/token' })?.rawBody);
     expect([grant.get('grant_type'), grant.get('username')]).toEqual(['password', 'ana@demo']);
-    await waitFor(() => expect(screen.queryByTestId('authentication-form')).toBeNull(), { timeout: AUTH_FORM_REMOVAL_MS + 1000 });
+    await waitFor(() => expect(screen.queryByTestId('authentication-form')).toBeNull(), {
+      timeout: AUTH_FORM_REMOVAL_MS + 1000,
+    });
   });
 
   it('a refused password shows the message, logs it and keeps the session signed in', async () => {
@@ -145,8 +153,12 @@ describe('the app security screen', () => {
     await submit('wrong');
     expect(await screen.findByText('Incorrect password')).toBeTruthy();
     expect(events()).toEqual(['biometry_error']);
-    expect([await Storage.getItem(Storage.TOKEN), await Storage.getItem(Storage.TOKEN_REFRESH)]).toEqual(tokens);
-    await expect(ApiClient.get('v1.0/localization/vehicles-status?per_page=1&page=1')).resolves.toMatchObject({ page: 1 });
+    expect([await Storage.getItem(Storage.TOKEN), await Storage.getItem(Storage.TOKEN_REFRESH)]).toEqual(
+      tokens,
+    );
+    await expect(ApiClient.get('v1.0/localization/vehicles-status?per_page=1&page=1')).resolves.toMatchObject(
+      { page: 1 },
+    );
     expect(await biometricSlotTest.peek()).toBeNull();
     expect(biometricsTest.prompts()).toEqual([]);
 
@@ -187,25 +199,28 @@ describe('the app security screen', () => {
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('cancel-button'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
-  ])('%s slides the sheet down and removes it 320 ms later; the next press opens a fresh one', async (_name, close) => {
-    jest.useFakeTimers();
-    try {
-      await renderSecurity();
+  ])(
+    '%s slides the sheet down and removes it 320 ms later; the next press opens a fresh one',
+    async (_name, close) => {
+      jest.useFakeTimers();
+      try {
+        await renderSecurity();
+        await openForm();
+        fireEvent.changeText(screen.getByTestId('password-input'), 'typed');
+        act(() => close());
+        expect(sheetTest.find('auth-form-sheet').index()).toBe(-1);
+        act(() => jest.advanceTimersByTime(AUTH_FORM_REMOVAL_MS - 1));
+        expect(screen.queryByTestId('password-input')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.queryByTestId('auth-form-sheet')).toBeNull();
+        expect(switchOn()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
       await openForm();
-      fireEvent.changeText(screen.getByTestId('password-input'), 'typed');
-      act(() => close());
-      expect(sheetTest.find('auth-form-sheet').index()).toBe(-1);
-      act(() => jest.advanceTimersByTime(AUTH_FORM_REMOVAL_MS - 1));
-      expect(screen.queryByTestId('password-input')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('auth-form-sheet')).toBeNull();
-      expect(switchOn()).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
-    await openForm();
-    expect(screen.getByTestId('password-input').props.value).toBe('');
-  });
+      expect(screen.getByTestId('password-input').props.value).toBe('');
+    },
+  );
 
   it('the hardware back key, also with the sheet open, shows the account tab', async () => {
     const { navigationRef } = await renderSecurity();

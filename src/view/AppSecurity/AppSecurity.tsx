@@ -84,18 +84,26 @@ export function AppSecurity() {
       setShowAuth(true);
       return;
     }
-    showAlert(t('alreadyHaveBiometryTitle'), t('alreadyHaveBiometryText'), [{ text: t('alreadyHaveBiometryButtonText') }]);
+    showAlert(t('alreadyHaveBiometryTitle'), t('alreadyHaveBiometryText'), [
+      { text: t('alreadyHaveBiometryButtonText') },
+    ]);
     Analytics.trackEvent('biometry_multiuser_error');
     setEnabled(false);
   };
 
   return (
     <BottomSheetHost>
-      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="app-security-screen">
+      <View
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="app-security-screen"
+      >
         <StackHeader title={t('appSecurity')} goToRoute={goToAccount} />
         <View style={styles.row}>
           <View style={[styles.well, { backgroundColor: colors.primarySupport }]}>
-            <Image source={require('@/Assets/login/fingerprint.png')} style={[styles.wellPicture, { tintColor: colors.primary }]} />
+            <Image
+              source={require('@/Assets/login/fingerprint.png')}
+              style={[styles.wellPicture, { tintColor: colors.primary }]}
+            />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{t('biometry')}</Text>

@@ -30,11 +30,19 @@ export function ContactUs() {
   }, [goToAccount]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="contact-us-screen">
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="contact-us-screen"
+    >
       <StackHeader title={t('contactUs')} goToRoute={goToAccount} />
       <ScrollView contentContainerStyle={styles.rows}>
         {contactRows(central).map((row) => (
-          <ContactOption key={row.key} title={row.title} subtitle={row.subtitle} clipboardAnalyticEvent={row.clipboardAnalyticEvent} />
+          <ContactOption
+            key={row.key}
+            title={row.title}
+            subtitle={row.subtitle}
+            clipboardAnalyticEvent={row.clipboardAnalyticEvent}
+          />
         ))}
       </ScrollView>
     </View>

@@ -9,7 +9,13 @@ export interface ContactRow {
   clipboardAnalyticEvent: string;
 }
 
-const CONTACT_KEYS: ReadonlySet<string> = new Set(['phoneBusinessTime', 'phone24h', 'email', 'website', 'address']);
+const CONTACT_KEYS: ReadonlySet<string> = new Set([
+  'phoneBusinessTime',
+  'phone24h',
+  'email',
+  'website',
+  'address',
+]);
 
 /**
  * The central's contacts that it lets the app show and has filled in, in the order of its flags. A flag counts

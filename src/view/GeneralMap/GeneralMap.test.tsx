@@ -31,7 +31,11 @@ function drawnVehicles(): number {
 
 async function openMap() {
   const result = renderScreen(GeneralMap, { name: 'Map', routes: ['Stack', 'Home'] });
-  act(() => fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('map-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
+    }),
+  );
   await waitFor(() => expect(drawnVehicles()).toBeGreaterThan(0));
   return result;
 }
@@ -60,7 +64,10 @@ describe('the general map', () => {
     expect(screen.getByText(`on (${on})`, { exact: false })).toBeTruthy();
     // The vehicles at latitude 0 or without a position are not placed.
     expect(fleet().length).toBeGreaterThan(positioned().length);
-    expect(mapTest.calls('fitToCoordinates')[0].args[1]).toEqual({ edgePadding: { top: 100, right: 100, bottom: 100, left: 100 }, animated: false });
+    expect(mapTest.calls('fitToCoordinates')[0].args[1]).toEqual({
+      edgePadding: { top: 100, right: 100, bottom: 100, left: 100 },
+      animated: false,
+    });
   });
 
   it('narrows the markers by search and by ignition chip, and logs both', async () => {
@@ -106,7 +113,10 @@ describe('the general map', () => {
     await openMap();
 
     act(() => mapTest.last().settle(around(a, 0.002)));
-    const tight = mapTest.last().clusters().find((cluster) => cluster.count === 3);
+    const tight = mapTest
+      .last()
+      .clusters()
+      .find((cluster) => cluster.count === 3);
     expect(tight).toBeDefined();
     fireEvent.press(screen.getByTestId(`map-cluster-${tight?.id}`));
 
@@ -115,7 +125,12 @@ describe('the general map', () => {
     await screen.findByText('There are 3 items close at this point');
     expect(sheetTest.find('cluster-sheet').index()).toBe(0);
     for (const v of [a, b, c]) expect(screen.getByTestId(`sheet-vehicle-${v.vehicle_id}`)).toBeTruthy();
-    expect(mapTest.last().clusters().find((cluster) => cluster.id === tight?.id)?.selected).toBe(true);
+    expect(
+      mapTest
+        .last()
+        .clusters()
+        .find((cluster) => cluster.id === tight?.id)?.selected,
+    ).toBe(true);
     expect(events()).toContain('GeneralMap_Cluster_Click');
 
     fireEvent.press(screen.getByTestId(`sheet-vehicle-${b.vehicle_id}`));
@@ -128,7 +143,10 @@ describe('the general map', () => {
     Object.assign(b, { latitude: a.latitude, longitude: a.longitude });
     await openMap();
     act(() => mapTest.last().settle(around(a, 0.002)));
-    const pair = mapTest.last().clusters().find((cluster) => cluster.count === 2);
+    const pair = mapTest
+      .last()
+      .clusters()
+      .find((cluster) => cluster.count === 2);
     fireEvent.press(screen.getByTestId(`map-cluster-${pair?.id}`));
     await screen.findByText('There are 2 items close at this point');
 
@@ -137,7 +155,12 @@ describe('the general map', () => {
 
     act(() => mapTest.last().settle(around(a, 0.01)));
     expect(screen.queryByText('There are 2 items close at this point')).toBeNull();
-    expect(mapTest.last().clusters().some((cluster) => cluster.selected)).toBe(false);
+    expect(
+      mapTest
+        .last()
+        .clusters()
+        .some((cluster) => cluster.selected),
+    ).toBe(false);
 
     // The request stands: zooming back in shows the same vehicles again.
     act(() => mapTest.last().settle(around(a, 0.0001)));
@@ -171,7 +194,9 @@ describe('the general map', () => {
 
     api.route({ path: '/v1.0/localization/vehicles-status', status: 500 });
     renderScreen(GeneralMap, { name: 'Map' });
-    await waitFor(() => expect(api.requests({ path: '/v1.0/localization/vehicles-status' }).length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(api.requests({ path: '/v1.0/localization/vehicles-status' }).length).toBeGreaterThan(1),
+    );
     expect(mapTest.last().markers()).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -33,7 +33,11 @@ export function GeneralMap() {
         .then((vehicles) => {
           // A load that ends after the tab was left must not fill the reset map.
           if (!focused) return;
-          setGroups(vehicles.length === 0 ? DEFAULT_VEHICLES_BY_IGNITION : formatVehiclesByIgnitionType(vehicles.filter(hasPosition)));
+          setGroups(
+            vehicles.length === 0
+              ? DEFAULT_VEHICLES_BY_IGNITION
+              : formatVehiclesByIgnitionType(vehicles.filter(hasPosition)),
+          );
         })
         .catch(() => undefined);
       return () => {

@@ -39,7 +39,8 @@ describe('Home against the back end', () => {
   it('loads the fleet, the summary, the unread counts and the outputs when opened by a user with the lock right', async () => {
     const { unmount } = await openAs('ana', true);
     const vehicles = fleetOf(api.state).vehicles;
-    const count = (ignition: (v: number | null) => boolean) => vehicles.filter((v) => ignition(v.ignition)).length;
+    const count = (ignition: (v: number | null) => boolean) =>
+      vehicles.filter((v) => ignition(v.ignition)).length;
     expect(screen.getByTestId('filter-chip-all')).toHaveTextContent(`All (${vehicles.length})`);
     expect(screen.getByTestId('filter-chip-on')).toHaveTextContent(`On (${count((i) => i === 1)})`);
     expect(screen.getByTestId('filter-chip-off')).toHaveTextContent(`Off (${count((i) => i === 0)})`);

@@ -33,7 +33,11 @@ interface Setup {
 }
 
 function setup({ vehicles = fleet(12), restricted = false, unread = [0, 0], canLock = true }: Setup = {}) {
-  SessionStore.setItem(SessionStore.USER, { login: 'ana', sistema: 'demo', hasPermissionToBlockVehicle: canLock });
+  SessionStore.setItem(SessionStore.USER, {
+    login: 'ana',
+    sistema: 'demo',
+    hasPermissionToBlockVehicle: canLock,
+  });
   const load = jest
     .spyOn(VehicleStatus, 'loadVehicles')
     .mockImplementation(typeof vehicles === 'function' ? vehicles : async () => vehicles);
@@ -43,10 +47,14 @@ function setup({ vehicles = fleet(12), restricted = false, unread = [0, 0], canL
   const outputs = jest.spyOn(Vehicle, 'loadVehiclesOutput').mockResolvedValue(undefined);
   jest
     .spyOn(NotificationsService, 'fetchUnreadNotificationsCount')
-    .mockImplementation(async () => (unread instanceof Error ? Promise.reject(unread) : { unread: unread[0] }));
+    .mockImplementation(async () =>
+      unread instanceof Error ? Promise.reject(unread) : { unread: unread[0] },
+    );
   jest
     .spyOn(NotificationsService, 'fetchUnreadCommunicationsCount')
-    .mockImplementation(async () => (unread instanceof Error ? Promise.reject(unread) : { unreadMessages: unread[1] }));
+    .mockImplementation(async () =>
+      unread instanceof Error ? Promise.reject(unread) : { unreadMessages: unread[1] },
+    );
   const result = renderScreen(HomeScreen, { name: 'Home', routes: ['Stack', 'Elsewhere'] });
   return { ...result, load, outputs };
 }
@@ -54,7 +62,8 @@ function setup({ vehicles = fleet(12), restricted = false, unread = [0, 0], canL
 const settle = () => act(async () => undefined);
 const chip = (value: string) => screen.getByTestId(`filter-chip-${value}`);
 const chipText = (id: string) => screen.getByTestId(id);
-const cards = () => screen.queryAllByTestId(/^vehicle-card-/).map((node) => node.props.testID.replace('vehicle-card-', ''));
+const cards = () =>
+  screen.queryAllByTestId(/^vehicle-card-/).map((node) => node.props.testID.replace('vehicle-card-', ''));
 
 describe('Home', () => {
   beforeEach(() => {
@@ -204,7 +213,11 @@ describe('Home', () => {
     expect(screen.getByPlaceholderText('Filter for a vehicle').props.value).toBe('');
     expect(chip('all').props.accessibilityState.selected).toBe(true);
     expect(chipText('filter-chip-all')).toHaveTextContent('All (12)');
-    expect(filter.mock.calls.at(-1)?.[0]).toMatchObject({ vehicleSearch: '', ignitionType: undefined, order: undefined });
+    expect(filter.mock.calls.at(-1)?.[0]).toMatchObject({
+      vehicleSearch: '',
+      ignitionType: undefined,
+      order: undefined,
+    });
   });
 
   it('shows the card and chip placeholders while the first load runs', async () => {
@@ -274,7 +287,9 @@ describe('Home', () => {
     setup();
     await settle();
     const logo = screen.getByTestId('quirelLogoImage');
-    expect(logo.props.source.uri).toMatch(/\/img\/logo\/demo\.webp\?v=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(logo.props.source.uri).toMatch(
+      /\/img\/logo\/demo\.webp\?v=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
     await waitFor(() => expect(screen.getByTestId('vehicle-list')).toBeTruthy());
   });
 });

@@ -1,5 +1,13 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -129,7 +137,10 @@ export function Home() {
         .then((value) => setRestricted(value === true))
         .catch(() => setRestricted(false));
 
-      Promise.all([NotificationsService.fetchUnreadNotificationsCount(), NotificationsService.fetchUnreadCommunicationsCount()])
+      Promise.all([
+        NotificationsService.fetchUnreadNotificationsCount(),
+        NotificationsService.fetchUnreadCommunicationsCount(),
+      ])
         .then(([notifications, communications]) => {
           const total = Number(notifications?.unread) + Number(communications?.unreadMessages);
           if (Number.isFinite(total)) setUnread(total);
@@ -245,7 +256,12 @@ export function Home() {
           testID="vehicle-search-input"
         />
         {sortable ? (
-          <SortButton options={[...SORT_OPTIONS]} value={sortSelection} onChange={onSort} listWidth={rowWidth} />
+          <SortButton
+            options={[...SORT_OPTIONS]}
+            value={sortSelection}
+            onChange={onSort}
+            listWidth={rowWidth}
+          />
         ) : null}
       </View>
       {chips}

@@ -56,18 +56,24 @@ export function SplashAnimated(props: AnimationPlayerProps) {
       if (ended.current) return;
       player.current?.play();
       stopWatchdog();
-      watchdog.current = setTimeout(() => {
-        CrashReports.recordError(new StartAnimationError('The start animation did not report its end'));
-        end();
-      }, documentDurationMs(splashAnimation) + SPLASH_WATCHDOG_GRACE_MS);
+      watchdog.current = setTimeout(
+        () => {
+          CrashReports.recordError(new StartAnimationError('The start animation did not report its end'));
+          end();
+        },
+        documentDurationMs(splashAnimation) + SPLASH_WATCHDOG_GRACE_MS,
+      );
     },
     [end, onLayout, stopWatchdog],
   );
 
   // A play replaced by a new one reports itself cancelled; only a play that ran to its end counts.
-  const handleFinish = useCallback((isCancelled: boolean) => {
-    if (!isCancelled) end();
-  }, [end]);
+  const handleFinish = useCallback(
+    (isCancelled: boolean) => {
+      if (!isCancelled) end();
+    },
+    [end],
+  );
 
   const handleFailure = useCallback(
     (error: string) => {

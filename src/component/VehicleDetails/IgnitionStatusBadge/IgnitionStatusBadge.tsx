@@ -16,9 +16,26 @@ interface BadgeLook {
 
 // Labels are read once: the language is fixed for the run.
 const LOOKS: Record<IgnitionGroup, BadgeLook> = {
-  on: { picture: 'key', label: t('objectIgnition-on'), background: '#E8F8EC', border: '#B6CDBC', color: '#204E2B' },
-  off: { picture: 'power', label: t('objectIgnition-off'), background: '#FFEDEF', border: '#E8CED0', color: '#611B1F' },
-  noIgnition: { label: t('objectIgnition-no-ignition'), background: '#E4E7EB', border: '#C7D0D4', color: '#202224' },
+  on: {
+    picture: 'key',
+    label: t('objectIgnition-on'),
+    background: '#E8F8EC',
+    border: '#B6CDBC',
+    color: '#204E2B',
+  },
+  off: {
+    picture: 'power',
+    label: t('objectIgnition-off'),
+    background: '#FFEDEF',
+    border: '#E8CED0',
+    color: '#611B1F',
+  },
+  noIgnition: {
+    label: t('objectIgnition-no-ignition'),
+    background: '#E4E7EB',
+    border: '#C7D0D4',
+    color: '#202224',
+  },
 };
 
 export interface IgnitionStatusBadgeProps {
@@ -33,7 +50,9 @@ export function IgnitionStatusBadge({ status = 'on' }: IgnitionStatusBadgeProps)
       testID={`ignition-status-badge-${status}`}
       style={[styles.pill, { backgroundColor: look.background, borderColor: look.border }]}
     >
-      {look.picture ? <KitIcon name={look.picture} size={14} color={look.color} style={styles.picture} /> : null}
+      {look.picture ? (
+        <KitIcon name={look.picture} size={14} color={look.color} style={styles.picture} />
+      ) : null}
       <Text style={[styles.text, { color: look.color }]} numberOfLines={1}>
         {look.label}
       </Text>

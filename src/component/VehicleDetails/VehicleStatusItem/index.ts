@@ -1,3 +1,8 @@
-export { VehicleStatusItem, formatStatusValue, type VehicleStatusItemProps, type VehicleStatusType } from './VehicleStatusItem';
+export {
+  VehicleStatusItem,
+  formatStatusValue,
+  type VehicleStatusItemProps,
+  type VehicleStatusType,
+} from './VehicleStatusItem';
 export { vehicleStatusItemStyles } from './VehicleStatusItem.styles';
 export { default } from './VehicleStatusItem';

@@ -27,7 +27,12 @@ export interface ClusterPressFeature {
   id: number;
   type: 'Feature';
   geometry: { type: 'Point'; coordinates: [number, number] };
-  properties: { cluster: true; cluster_id: number; point_count: number; point_count_abbreviated: string | number };
+  properties: {
+    cluster: true;
+    cluster_id: number;
+    point_count: number;
+    point_count_abbreviated: string | number;
+  };
 }
 
 /** One marker of a pressed cluster: the marker's own props, with its place among the map's children. */
@@ -77,7 +82,8 @@ const DEFAULT_EDGE_PADDING: EdgePadding = { top: 50, left: 50, bottom: 50, right
 function coordinateOf(element: React.ReactElement): LatLng | null {
   const props = element.props as { coordinate?: LatLng; cluster?: boolean };
   const c = props.coordinate;
-  if (props.cluster === false || !c || typeof c.latitude !== 'number' || typeof c.longitude !== 'number') return null;
+  if (props.cluster === false || !c || typeof c.latitude !== 'number' || typeof c.longitude !== 'number')
+    return null;
   if (!Number.isFinite(c.latitude) || !Number.isFinite(c.longitude)) return null;
   return { latitude: c.latitude, longitude: c.longitude };
 }
@@ -138,8 +144,18 @@ function ClusterBubble({ feature, color, textColor, fontFamily, onPress }: Clust
       zIndex={3}
     >
       <View style={[styles.cluster, { width: size, height: size }]}>
-        <View style={[styles.clusterHalo, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]} />
-        <View style={[styles.clusterCore, { width: size * 0.74, height: size * 0.74, borderRadius: size * 0.37, backgroundColor: color }]}>
+        <View
+          style={[
+            styles.clusterHalo,
+            { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          ]}
+        />
+        <View
+          style={[
+            styles.clusterCore,
+            { width: size * 0.74, height: size * 0.74, borderRadius: size * 0.37, backgroundColor: color },
+          ]}
+        >
           <Text style={[styles.clusterLabel, { color: textColor }, fontFamily ? { fontFamily } : null]}>
             {String(props.point_count_abbreviated)}
           </Text>
@@ -171,7 +187,10 @@ function ClusterLayer({ index, points, settings, onClusterPress }: ClusterLayerP
     onMarkersChange,
   } = settings;
 
-  const features = useMemo(() => (index ? queryViewport(index, viewport, DRAW_MARGIN) : []), [index, viewport]);
+  const features = useMemo(
+    () => (index ? queryViewport(index, viewport, DRAW_MARGIN) : []),
+    [index, viewport],
+  );
 
   const press = useCallback(
     (feature: IndexFeature) =>
@@ -211,7 +230,14 @@ function ClusterLayer({ index, points, settings, onClusterPress }: ClusterLayerP
         const point = points.current[leaves[i].properties.index];
         if (!point) return;
         const spot = toCoordinate(viewport, { x: origin.x + offset.x, y: origin.y + offset.y });
-        content.push(<Polyline key={`spider-${point.index}`} coordinates={[centre, spot]} strokeColor={spiderLineColor} strokeWidth={1} />);
+        content.push(
+          <Polyline
+            key={`spider-${point.index}`}
+            coordinates={[centre, spot]}
+            strokeColor={spiderLineColor}
+            strokeWidth={1}
+          />,
+        );
         content.push(React.cloneElement(point.element, { key: `spread-${point.index}`, coordinate: spot }));
         markers.push(String(point.element.props.identifier ?? point.index));
       });
@@ -262,117 +288,127 @@ function ClusterLayer({ index, points, settings, onClusterPress }: ClusterLayerP
  * close on screen. The index is built once per change of the markers' places; each camera only queries it for
  * what is in view. A cluster press moves the camera to its markers and reports the cluster and its leaves.
  */
-export const ClusteredMapView = forwardRef<MapViewHandle, MapViewProps & ClusterProps>(function ClusteredMapView(props, ref) {
-  const {
-    children,
-    clusteringEnabled = true,
-    clusterColor,
-    clusterTextColor,
-    clusterFontFamily,
-    selectedClusterId,
-    selectedClusterColor,
-    tracksViewChanges: _tracksViewChanges,
-    spiralEnabled,
-    spiderLineColor,
-    radius,
-    maxZoom = MAX_ZOOM,
-    minZoom,
-    minPoints,
-    nodeSize,
-    edgePadding,
-    animationEnabled,
-    preserveClusterPressBehavior = false,
-    onClusterPress,
-    onMarkersChange,
-    ...mapProps
-  } = props;
+export const ClusteredMapView = forwardRef<MapViewHandle, MapViewProps & ClusterProps>(
+  function ClusteredMapView(props, ref) {
+    const {
+      children,
+      clusteringEnabled = true,
+      clusterColor,
+      clusterTextColor,
+      clusterFontFamily,
+      selectedClusterId,
+      selectedClusterColor,
+      tracksViewChanges: _tracksViewChanges,
+      spiralEnabled,
+      spiderLineColor,
+      radius,
+      maxZoom = MAX_ZOOM,
+      minZoom,
+      minPoints,
+      nodeSize,
+      edgePadding,
+      animationEnabled,
+      preserveClusterPressBehavior = false,
+      onClusterPress,
+      onMarkersChange,
+      ...mapProps
+    } = props;
 
-  const split = useMemo(() => splitChildren(children), [children]);
-  const pointsRef = useRef(split.byIndex);
-  pointsRef.current = split.byIndex;
+    const split = useMemo(() => splitChildren(children), [children]);
+    const pointsRef = useRef(split.byIndex);
+    pointsRef.current = split.byIndex;
 
-  // Rebuilt only when the places change, not when the parent draws again with the same markers.
-  const built = useRef<{ points: IndexedPoint[]; index: ClusterIndex; key: string } | null>(null);
-  const optionsKey = `${radius}:${maxZoom}:${minZoom}:${minPoints}:${nodeSize}:${clusteringEnabled}`;
-  const places = split.points;
-  if (!built.current || built.current.key !== optionsKey || !samePoints(built.current.points, places)) {
-    built.current = {
-      points: places,
-      key: optionsKey,
-      index: buildClusterIndex(places, {
-        radius,
-        maxZoom: clusteringEnabled ? maxZoom : -1,
-        minZoom: clusteringEnabled ? minZoom : 0,
-        minPoints,
-        nodeSize,
-      }),
+    // Rebuilt only when the places change, not when the parent draws again with the same markers.
+    const built = useRef<{ points: IndexedPoint[]; index: ClusterIndex; key: string } | null>(null);
+    const optionsKey = `${radius}:${maxZoom}:${minZoom}:${minPoints}:${nodeSize}:${clusteringEnabled}`;
+    const places = split.points;
+    if (!built.current || built.current.key !== optionsKey || !samePoints(built.current.points, places)) {
+      built.current = {
+        points: places,
+        key: optionsKey,
+        index: buildClusterIndex(places, {
+          radius,
+          maxZoom: clusteringEnabled ? maxZoom : -1,
+          minZoom: clusteringEnabled ? minZoom : 0,
+          minPoints,
+          nodeSize,
+        }),
+      };
+    }
+    const index = built.current.index;
+
+    const pressRef = useRef(onClusterPress);
+    pressRef.current = onClusterPress;
+    const preserveRef = useRef(preserveClusterPressBehavior);
+    preserveRef.current = preserveClusterPressBehavior;
+    const mapIdRef = useRef(0);
+
+    const handleClusterPress = useCallback(
+      (feature: IndexFeature, fit: (coordinates: LatLng[]) => void) => {
+        const id = feature.id as number;
+        const leaves: ClusterLeaf[] = index.getLeaves(id, Infinity).map((leaf) => {
+          const place = leaf.properties.index;
+          const { children: _children, ...own } = (pointsRef.current[place]?.element.props ?? {}) as Record<
+            string,
+            unknown
+          >;
+          return {
+            type: 'Feature',
+            geometry: { type: 'Point', coordinates: leaf.geometry.coordinates as [number, number] },
+            properties: { ...own, index: place, point_count: 0 },
+          };
+        });
+        recordMapCall(mapIdRef.current, 'clusterPress', id, leaves.length);
+        if (!preserveRef.current) fit(leaves.map(featureCoordinate));
+        pressRef.current?.(
+          {
+            id,
+            type: 'Feature',
+            geometry: { type: 'Point', coordinates: feature.geometry.coordinates as [number, number] },
+            properties: feature.properties as unknown as ClusterPressFeature['properties'],
+          },
+          leaves,
+        );
+      },
+      [index],
+    );
+
+    const settings: ClusterProps = {
+      clusterColor,
+      clusterTextColor,
+      clusterFontFamily,
+      selectedClusterId,
+      selectedClusterColor,
+      spiralEnabled,
+      spiderLineColor,
+      maxZoom,
+      edgePadding,
+      animationEnabled,
+      onMarkersChange,
     };
-  }
-  const index = built.current.index;
 
-  const pressRef = useRef(onClusterPress);
-  pressRef.current = onClusterPress;
-  const preserveRef = useRef(preserveClusterPressBehavior);
-  preserveRef.current = preserveClusterPressBehavior;
-  const mapIdRef = useRef(0);
-
-  const handleClusterPress = useCallback(
-    (feature: IndexFeature, fit: (coordinates: LatLng[]) => void) => {
-      const id = feature.id as number;
-      const leaves: ClusterLeaf[] = index.getLeaves(id, Infinity).map((leaf) => {
-        const place = leaf.properties.index;
-        const { children: _children, ...own } = (pointsRef.current[place]?.element.props ?? {}) as Record<string, unknown>;
-        return {
-          type: 'Feature',
-          geometry: { type: 'Point', coordinates: leaf.geometry.coordinates as [number, number] },
-          properties: { ...own, index: place, point_count: 0 },
-        };
-      });
-      recordMapCall(mapIdRef.current, 'clusterPress', id, leaves.length);
-      if (!preserveRef.current) fit(leaves.map(featureCoordinate));
-      pressRef.current?.(
-        {
-          id,
-          type: 'Feature',
-          geometry: { type: 'Point', coordinates: feature.geometry.coordinates as [number, number] },
-          properties: feature.properties as unknown as ClusterPressFeature['properties'],
-        },
-        leaves,
-      );
-    },
-    [index],
-  );
-
-  const settings: ClusterProps = {
-    clusterColor,
-    clusterTextColor,
-    clusterFontFamily,
-    selectedClusterId,
-    selectedClusterColor,
-    spiralEnabled,
-    spiderLineColor,
-    maxZoom,
-    edgePadding,
-    animationEnabled,
-    onMarkersChange,
-  };
-
-  return (
-    <MapView
-      ref={ref}
-      {...mapProps}
-      maxZoomLevel={mapProps.maxZoomLevel ?? MAX_ZOOM}
-      clustered
-      layer={
-        <>
-          {split.others}
-          <MapIdProbe target={mapIdRef} />
-          <ClusterLayer index={index} points={pointsRef} settings={settings} onClusterPress={handleClusterPress} />
-        </>
-      }
-    />
-  );
-});
+    return (
+      <MapView
+        ref={ref}
+        {...mapProps}
+        maxZoomLevel={mapProps.maxZoomLevel ?? MAX_ZOOM}
+        clustered
+        layer={
+          <>
+            {split.others}
+            <MapIdProbe target={mapIdRef} />
+            <ClusterLayer
+              index={index}
+              points={pointsRef}
+              settings={settings}
+              onClusterPress={handleClusterPress}
+            />
+          </>
+        }
+      />
+    );
+  },
+);
 
 /** Learns the id of the map it is drawn in, for the call log. */
 function MapIdProbe({ target }: { target: React.MutableRefObject<number> }) {

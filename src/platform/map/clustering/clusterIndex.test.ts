@@ -2,7 +2,10 @@ import { MAX_ZOOM, type Viewport } from '../projection';
 import { buildClusterIndex, isCluster, queryViewport, samePoints, type IndexedPoint } from './clusterIndex';
 
 const SAO_PAULO = { latitude: -23.55, longitude: -46.63 };
-const at = (index: number, latitude: number, longitude: number): IndexedPoint => ({ index, coordinate: { latitude, longitude } });
+const at = (index: number, latitude: number, longitude: number): IndexedPoint => ({
+  index,
+  coordinate: { latitude, longitude },
+});
 const view = (zoom: number, center = SAO_PAULO): Viewport => ({ center, zoom, width: 412, height: 860 });
 
 describe('the cluster index', () => {

@@ -28,7 +28,10 @@ export interface IndexedPoint {
 }
 
 /** The cluster index of a set of points, built once per set. */
-export function buildClusterIndex(points: readonly IndexedPoint[], options: ClusterIndexOptions = {}): ClusterIndex {
+export function buildClusterIndex(
+  points: readonly IndexedPoint[],
+  options: ClusterIndexOptions = {},
+): ClusterIndex {
   const index = new Supercluster<PointProps, Record<string, never>>({
     radius: options.radius ?? 60,
     minZoom: options.minZoom ?? 0,
@@ -42,7 +45,10 @@ export function buildClusterIndex(points: readonly IndexedPoint[], options: Clus
     points.map((point) => ({
       type: 'Feature' as const,
       properties: { index: point.index },
-      geometry: { type: 'Point' as const, coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
+      geometry: {
+        type: 'Point' as const,
+        coordinates: [point.coordinate.longitude, point.coordinate.latitude],
+      },
     })),
   );
   return index;
@@ -53,7 +59,9 @@ export function queryViewport(index: ClusterIndex, viewport: Viewport, margin = 
   return index.getClusters(boundsOf(viewport, margin), viewport.zoom);
 }
 
-export const isCluster = (feature: IndexFeature): feature is Extract<IndexFeature, { properties: { cluster: true } }> =>
+export const isCluster = (
+  feature: IndexFeature,
+): feature is Extract<IndexFeature, { properties: { cluster: true } }> =>
   (feature.properties as { cluster?: boolean }).cluster === true;
 
 export const featureCoordinate = (feature: { geometry: { coordinates: number[] } }): LatLng => ({
@@ -68,7 +76,11 @@ export function samePoints(a: readonly IndexedPoint[], b: readonly IndexedPoint[
   for (let i = 0; i < a.length; i += 1) {
     const p = a[i];
     const q = b[i];
-    if (p.index !== q.index || p.coordinate.latitude !== q.coordinate.latitude || p.coordinate.longitude !== q.coordinate.longitude) {
+    if (
+      p.index !== q.index ||
+      p.coordinate.latitude !== q.coordinate.latitude ||
+      p.coordinate.longitude !== q.coordinate.longitude
+    ) {
       return false;
     }
   }

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { BIOMETRY_TRACK_OFF, BIOMETRY_TRACK_ON, biometrySwitchStyles as styles } from './BiometrySwitch.styles';
+import {
+  BIOMETRY_TRACK_OFF,
+  BIOMETRY_TRACK_ON,
+  biometrySwitchStyles as styles,
+} from './BiometrySwitch.styles';
 
 export interface BiometrySwitchProps {
   value: boolean;
@@ -11,7 +15,12 @@ export interface BiometrySwitchProps {
 }
 
 /** A switch with a check on its thumb while on. It shows `value` only: a press is reported, never applied. */
-export function BiometrySwitch({ value, onChange, accessibilityLabel, testID = 'biometry-switch' }: BiometrySwitchProps) {
+export function BiometrySwitch({
+  value,
+  onChange,
+  accessibilityLabel,
+  testID = 'biometry-switch',
+}: BiometrySwitchProps) {
   return (
     <Pressable
       testID={testID}

@@ -17,7 +17,13 @@ const pictures = {
 };
 
 /** The sheet's password field: masked until its toggle shows it, with the error under it. */
-export default function PasswordInput({ errorMessage, isError = false, onFocus, onBlur, ...inputProps }: PasswordInputProps) {
+export default function PasswordInput({
+  errorMessage,
+  isError = false,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: PasswordInputProps) {
   const { colors } = useTheme();
   const sheet = useBottomSheetInternal();
   const [shown, setShown] = useState(false);
@@ -53,7 +59,11 @@ export default function PasswordInput({ errorMessage, isError = false, onFocus, 
           onPress={() => setShown((value) => !value)}
           style={styles.toggle}
         >
-          <Image testID="password-icon" source={shown ? pictures.shown : pictures.masked} style={[styles.icon, { tintColor: colors.primary }]} />
+          <Image
+            testID="password-icon"
+            source={shown ? pictures.shown : pictures.masked}
+            style={[styles.icon, { tintColor: colors.primary }]}
+          />
         </Pressable>
       </View>
       {isError && errorMessage ? (

@@ -50,7 +50,13 @@ export function ContactOption({ title, subtitle, clipboardAnalyticEvent }: Conta
   };
 
   return (
-    <Pressable testID="pressable" accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      testID="pressable"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.texts}>
         <Text testID="title" style={styles.title}>
           {title}
@@ -60,7 +66,12 @@ export function ContactOption({ title, subtitle, clipboardAnalyticEvent }: Conta
         </Text>
       </View>
       <KitIcon name="copy" size={24} color="#667080" style={styles.copy} />
-      <SnackBar visible={visible} message={t('successfullyCopied')} style={styles.snackBar} testID="contact-copied" />
+      <SnackBar
+        visible={visible}
+        message={t('successfullyCopied')}
+        style={styles.snackBar}
+        testID="contact-copied"
+      />
     </Pressable>
   );
 }

@@ -10,7 +10,11 @@ export const mapComponentStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightGray,
   },
-  sheetTitle: { fontFamily: Fonts.bodyFontFamilyBold, fontSize: Fonts.bodyFontSizeMini, color: Colors.darkGrey },
+  sheetTitle: {
+    fontFamily: Fonts.bodyFontFamilyBold,
+    fontSize: Fonts.bodyFontSizeMini,
+    color: Colors.darkGrey,
+  },
   // The floating tab bar lies over the bottom of the sheet.
   listContent: { paddingBottom: 90 },
 });

@@ -4,7 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
-import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle, type SheetChangeInfo } from '@/platform/bottomSheet';
+import {
+  BottomSheet,
+  BottomSheetFlatList,
+  type BottomSheetHandle,
+  type SheetChangeInfo,
+} from '@/platform/bottomSheet';
 import type { ClusterLeaf, ClusterPressFeature, LatLng, MapViewHandle, Region } from '@/platform/map';
 import { MapView } from '@/component/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
@@ -87,14 +92,22 @@ function MapComponentView({ markers }: MapComponentProps) {
   const children = useMemo(
     () =>
       placed.map((vehicle) => (
-        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={positionOf(vehicle)} onPress={onMarkerPress} />
+        <VehicleMarker
+          key={vehicle.id}
+          vehicle={vehicle}
+          coordinate={positionOf(vehicle)}
+          onPress={onMarkerPress}
+        />
       )),
     [placed, onMarkerPress],
   );
 
   useEffect(() => {
     if (markers.length === 0 || placed.length === 0) return;
-    mapRef.current?.fitToCoordinates?.(placed.map(positionOf), { edgePadding: FIT_EDGE_PADDING, animated: false });
+    mapRef.current?.fitToCoordinates?.(placed.map(positionOf), {
+      edgePadding: FIT_EDGE_PADDING,
+      animated: false,
+    });
   }, [markers, placed]);
 
   const onClusterPress = useCallback((cluster: ClusterPressFeature, leaves: ClusterLeaf[]) => {

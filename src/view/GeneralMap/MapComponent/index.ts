@@ -1,5 +1,12 @@
 import { MapComponent } from './MapComponent';
 
-export { MapComponent, ZOOM_THRESHOLD, SHEET_SNAP_POINTS, FIT_EDGE_PADDING, hasPosition, type MapComponentProps } from './MapComponent';
+export {
+  MapComponent,
+  ZOOM_THRESHOLD,
+  SHEET_SNAP_POINTS,
+  FIT_EDGE_PADDING,
+  hasPosition,
+  type MapComponentProps,
+} from './MapComponent';
 export { mapComponentStyles } from './MapComponent.styles';
 export default MapComponent;

@@ -29,7 +29,12 @@ export function RestrictedVehicleNotification() {
   return (
     <Pressable testID="touch-button" accessibilityRole="button" onPress={onPress} style={styles.touch}>
       {/* Lower left to upper right. */}
-      <LinearGradient colors={RESTRICTED_GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+      <LinearGradient
+        colors={RESTRICTED_GRADIENT}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.gradient}
+      >
         <View style={styles.titleRow}>
           <Text testID="alert-title" style={styles.title}>
             {t('titleRestrictedVehicleNotification')}
