@@ -8,6 +8,7 @@ import * as auth from './routes/auth';
 import * as commands from './routes/commands';
 import * as displacements from './routes/displacements';
 import * as geocode from './routes/geocode';
+import * as logo from './routes/logo';
 import * as messaging from './routes/messaging';
 import * as notifications from './routes/notifications';
 import * as streetview from './routes/streetview';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   displacements,
   notifications,
   messaging,
+  logo,
 ];
 
 export interface AppOptions {

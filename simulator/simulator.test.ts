@@ -273,3 +273,15 @@ describe('push and remote settings', () => {
     expect(await (await fetch(`${sim.url}/__sim/remote-config`)).json()).toEqual({});
   });
 });
+
+describe('logo image server', () => {
+  it.each([
+    ['/img/logo/demo.webp', 200],
+    ['/img/logo/demo-site.png', 200],
+    ['/img/logo/..%2Fsecret.webp', 404],
+  ])('%s answers %i', async (path, status) => {
+    const res = await fetch(`${sim.url}${path}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');
+  });
+});

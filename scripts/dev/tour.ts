@@ -20,8 +20,15 @@ async function main() {
   await page.keyboard.press('Enter');
   await page.waitForTimeout(Number(process.env.WAIT_MS ?? 6000));
   await shot('2-after-login');
+  // First login on this installation: three taps go through the slides.
+  for (let i = 0; i < 3 && (await page.getByText('Tarvio', { exact: true }).count()) > 0; i++) {
+    await page.mouse.click(200, 300);
+    await page.waitForTimeout(1200);
+  }
+  await page.waitForTimeout(4000);
+  await shot('2b-main');
   for (const tab of (process.env.TABS ?? '').split(',').filter(Boolean)) {
-    await page.getByRole('button', { name: tab }).first().click();
+    await page.getByText(tab, { exact: true }).last().click();
     await page.waitForTimeout(2500);
     await shot(`3-${tab}`);
   }

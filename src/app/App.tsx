@@ -11,7 +11,7 @@ import { Routes } from '@/routes';
 import type { UserData } from '@/types/UserData';
 import { chooseFirstScreen, isNewLayout, SCREEN_VIEWS, type FirstScreen } from './firstScreen';
 import { initMessagingSetup } from '@/services/Messaging';
-import { startRemoteSettings } from './remoteSettingsChain';
+import { startRemoteSettings } from '@/services/RemoteSettings';
 import { restoreSession } from './restoreSession';
 import { performLogout } from './logout';
 import {

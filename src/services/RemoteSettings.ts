@@ -36,20 +36,43 @@ export function readRemoteLists(): RemoteConfigState {
   return lists;
 }
 
+export interface RemoteSettingsChain {
+  /** Settles once the defaults are handed over (whatever the outcome). */
+  defaultsReady: Promise<void>;
+  /** Settles when the chain has ended; never rejects. */
+  done: Promise<void>;
+}
+
 /**
  * The remote-settings start chain: defaults, a fetch with a 120 s cache time, then an
  * activation that is not waited for and, at once, the copy of the list settings through
  * `setRemoteConfig` (so the copy holds what was active before this start's activation).
- * Never rejects: when the defaults or the fetch fail nothing is activated or copied.
+ * When the defaults or the fetch fail nothing is activated or copied.
  */
-export async function initRemoteSettings(setRemoteConfig: (lists: RemoteConfigState) => void): Promise<void> {
+export function startRemoteSettings(
+  setRemoteConfig: (lists: RemoteConfigState) => void,
+): RemoteSettingsChain {
   const remoteConfig = Analytics.getRemoteConfig();
-  try {
-    await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-    await remoteConfig.fetch(REMOTE_FETCH_CACHE_SECONDS);
-  } catch {
-    return;
-  }
-  remoteConfig.fetchAndActivate().catch(() => undefined);
-  setRemoteConfig(readRemoteLists());
+  const defaults = remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+  const done = defaults
+    .then(() => remoteConfig.fetch(REMOTE_FETCH_CACHE_SECONDS))
+    .then(
+      () => {
+        remoteConfig.fetchAndActivate().catch(() => undefined);
+        setRemoteConfig(readRemoteLists());
+      },
+      () => undefined,
+    );
+  return {
+    defaultsReady: defaults.then(
+      () => undefined,
+      () => undefined,
+    ),
+    done,
+  };
+}
+
+/** The same chain, settling when it has ended; never rejects. */
+export function initRemoteSettings(setRemoteConfig: (lists: RemoteConfigState) => void): Promise<void> {
+  return startRemoteSettings(setRemoteConfig).done;
 }
