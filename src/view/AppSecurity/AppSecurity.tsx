@@ -14,7 +14,7 @@ import { StackHeader } from '@/kit/StackHeader';
 import { resetToTab } from '@/routes/resetToTab';
 import { TabRoutes } from '@/routes/routeNames';
 import { AuthForm } from './AuthForm';
-import { BiometrySwitch } from './BiometrySwitch';
+import { BiometricSwitch } from '@/view/Login/BiometricSwitch';
 import { appSecurityPrompt } from './biometricPrompt';
 import { getUserLogin } from './getUserLogin';
 import { appSecurityStyles as styles } from './AppSecurity.styles';
@@ -109,7 +109,12 @@ export function AppSecurity() {
             <Text style={styles.title}>{t('biometry')}</Text>
             <Text style={styles.description}>{t('biometrySecurityDescription')}</Text>
           </View>
-          <BiometrySwitch value={enabled} onChange={onChange} accessibilityLabel={t('biometry')} />
+          <BiometricSwitch
+            value={enabled}
+            onPress={onChange}
+            accessibilityLabel={t('biometry')}
+            testID="biometry-switch"
+          />
         </View>
         {showAuth ? <AuthForm setShowAuth={setShowAuth} setBiometricAuth={setEnabled} /> : null}
       </View>

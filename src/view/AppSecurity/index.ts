@@ -5,6 +5,5 @@ export { getUserLogin } from './getUserLogin';
 export { checkPassword } from './checkPassword';
 export { AuthForm, AUTH_FORM_REMOVAL_MS } from './AuthForm';
 export { PasswordInput } from './PasswordInput';
-export { BiometrySwitch } from './BiometrySwitch';
 export { appSecurityStyles } from './AppSecurity.styles';
 export default AppSecurity;

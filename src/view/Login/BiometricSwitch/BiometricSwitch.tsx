@@ -27,6 +27,7 @@ export function BiometricSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
+      accessibilityState={{ checked: value, disabled }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
