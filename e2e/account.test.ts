@@ -4,26 +4,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, type AppSession } from './harness';
+import { signInToVehicleList } from './login-shared';
 
 after(closeBrowser);
 
 const TIMEOUT = 20_000;
 
-async function signIn(app: AppSession, login = 'ana@demo'): Promise<void> {
-  const { page } = app;
-  await page.getByPlaceholder('User').fill(login);
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByText('Log in', { exact: true }).click();
-  const list = page.getByTestId('vehicle-list-screen');
-  for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
-    // The first-use slides move on with a tap; the third one ends them.
-    const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false))
-      await slide.click({ timeout: 1000 }).catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await list.waitFor({ timeout: TIMEOUT });
-}
 
 const account = (page: Page) => page.getByTestId('account-screen');
 
@@ -48,7 +34,7 @@ describe('account', { concurrency: 3 }, () => {
     const app = await openApp('modern');
     try {
       const { page } = app;
-      await signIn(app);
+      await signInToVehicleList(app);
       await openAccount(app);
       await account(page).getByText('Demo Tracking', { exact: true }).waitFor();
       await account(page)
@@ -73,7 +59,7 @@ describe('account', { concurrency: 3 }, () => {
     try {
       const { page } = app;
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.sim.url });
-      await signIn(app);
+      await signInToVehicleList(app);
       await openAccount(app);
       await account(page).getByText('Contact us', { exact: true }).click();
       const contacts = page.getByTestId('contact-us-screen');
@@ -106,7 +92,7 @@ describe('account', { concurrency: 3 }, () => {
     const app = await openApp('modern');
     try {
       const { page } = app;
-      await signIn(app);
+      await signInToVehicleList(app);
       await openAccount(app);
       await account(page).getByText('App security', { exact: true }).click();
       await page.getByTestId('app-security-screen').waitFor({ timeout: TIMEOUT });

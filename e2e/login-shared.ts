@@ -83,3 +83,20 @@ export async function changeTemporaryPassword(page: Page, current: string, next:
     'I understood',
   );
 }
+
+/** Logs in on the modern build and taps through the first-use slides to the vehicle list. */
+export async function signInToVehicleList(app: AppSession, login = 'ana@demo'): Promise<void> {
+  const { page } = app;
+  await page.getByPlaceholder('User').fill(login);
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByText('Log in', { exact: true }).click();
+  const list = page.getByTestId('vehicle-list-screen');
+  for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
+    // The first-use slides move on with a tap; the third one ends them.
+    const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
+    if (await slide.isVisible().catch(() => false))
+      await slide.click({ timeout: 1000 }).catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+  await list.waitFor({ timeout: SCREEN_TIMEOUT });
+}

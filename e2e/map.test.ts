@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, type AppSession } from './harness';
+import { signInToVehicleList } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 after(closeBrowser);
@@ -17,22 +18,6 @@ interface DrawnCluster {
   coordinate: { latitude: number; longitude: number };
 }
 
-/** Opens the modern build, logs in and taps through the first-use slides to the vehicle list. */
-async function signIn(app: AppSession, login = 'ana@demo'): Promise<void> {
-  const { page } = app;
-  await page.getByPlaceholder('User').fill(login);
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByText('Log in', { exact: true }).click();
-  const list = page.getByTestId('vehicle-list-screen');
-  for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
-    // The first-use slides move on with a tap; the third one ends them.
-    const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false))
-      await slide.click({ timeout: 1000 }).catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-  await list.waitFor({ timeout: TIMEOUT });
-}
 
 const mapScreen = (page: Page) => page.getByTestId('general-map-screen');
 const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicles;
@@ -89,7 +74,7 @@ describe('general map', { concurrency: 3 }, () => {
     const app = await openApp('modern');
     try {
       const { page } = app;
-      await signIn(app);
+      await signInToVehicleList(app);
       await openMap(app);
       const all = positioned(app);
       assert.equal(await drawnVehicles(page), all.length);
@@ -126,7 +111,7 @@ describe('general map', { concurrency: 3 }, () => {
     const app = await openApp('modern');
     try {
       const { page } = app;
-      await signIn(app);
+      await signInToVehicleList(app);
       await openMap(app);
       await mapScreen(page).getByTestId('map-background-standard').waitFor();
       await mapScreen(page).getByRole('button', { name: 'Map type' }).click();
@@ -150,7 +135,7 @@ describe('general map', { concurrency: 3 }, () => {
       // Three vehicles parked together.
       const [a, b, c] = fleet(app);
       for (const v of [b, c]) Object.assign(v, { latitude: a.latitude, longitude: a.longitude });
-      await signIn(app);
+      await signInToVehicleList(app);
       await openMap(app);
 
       const title = page.getByText('There are 3 items close at this point');

@@ -206,8 +206,8 @@ describe('route overrides', () => {
     [{ malformed: true }, 200, 'OK', '<html>not json'],
     [{ status: 204 }, 204, 'No Content', ''],
     [{ status: 422, body: { message: 'no' } }, 422, 'Unprocessable Entity', '{"message":"no"}'],
-  ])('%j answers %d %s', async (spec, status, statusText, text) => {
-    await override({ method: 'GET', path: '/v1.0/central/features', ...spec });
+  ])('%j answers %d %s', async (routeOverride, status, statusText, text) => {
+    await override({ method: 'GET', path: '/v1.0/central/features', ...routeOverride });
     const res = await call('GET', '/v1.0/central/features');
     expect([res.status, res.statusText, await res.text()]).toEqual([status, statusText, text]);
   });
