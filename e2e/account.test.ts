@@ -10,7 +10,6 @@ after(closeBrowser);
 
 const TIMEOUT = 20_000;
 
-
 const account = (page: Page) => page.getByTestId('account-screen');
 
 async function openAccount(app: AppSession): Promise<void> {

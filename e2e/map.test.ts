@@ -18,7 +18,6 @@ interface DrawnCluster {
   coordinate: { latitude: number; longitude: number };
 }
 
-
 const mapScreen = (page: Page) => page.getByTestId('general-map-screen');
 const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicles;
 const positioned = (app: AppSession) => fleet(app).filter((v) => v.latitude && v.longitude);
