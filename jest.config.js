@@ -1,3 +1,6 @@
+// Dates are tested in one fixed zone (the date functions' own tests also run in zones behind and ahead of UTC).
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
