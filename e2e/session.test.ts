@@ -48,6 +48,13 @@ async function passSlides(page: Page) {
   }
 }
 
+/** The first login of the installation: through the slides to the tab bar. */
+async function firstLogin(page: Page) {
+  await loginNew(page, 'ana@demo', 'demo1234');
+  await passSlides(page);
+  await tabBar(page).waitFor();
+}
+
 async function logoutNew(page: Page) {
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Exit app', { exact: true }).click();
@@ -64,9 +71,7 @@ test('first login shows the slides once; a reload restores the session with the 
   const app = await start('modern');
   try {
     const { page } = app;
-    await loginNew(page, 'ana@demo', 'demo1234');
-    await passSlides(page);
-    await tabBar(page).waitFor();
+    await firstLogin(page);
     const stored = await storage(page);
     assert.equal(stored[FIRST_USE], 'NO');
     assert.equal(JSON.parse(stored[USER_DATA]).login, 'ana');
@@ -86,9 +91,7 @@ test('a reload with an expired access token refreshes it and restores the sessio
   const app = await start('modern');
   try {
     const { page } = app;
-    await loginNew(page, 'ana@demo', 'demo1234');
-    await passSlides(page);
-    await tabBar(page).waitFor();
+    await firstLogin(page);
     const before = (await storage(page))[SECURE + TOKEN];
     await page.evaluate(
       (key) => localStorage.setItem(key, String(Date.now() - 1000)),
@@ -112,9 +115,7 @@ test('logout returns to the login area and keeps every value but the session', a
   const app = await start('modern');
   try {
     const { page } = app;
-    await loginNew(page, 'ana@demo', 'demo1234');
-    await passSlides(page);
-    await tabBar(page).waitFor();
+    await firstLogin(page);
     const pushToken = (await storage(page))[PUSH_TOKEN];
 
     await logoutNew(page);

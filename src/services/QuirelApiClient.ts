@@ -57,6 +57,13 @@ function discard(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
 
+const passwordGrant = (username: string, password: string): string =>
+  formBody([
+    ['grant_type', 'password'],
+    ['username', username],
+    ['password', password],
+  ]);
+
 type Parsed = { json: true; value: unknown } | { json: false };
 
 function parse(text: string): Parsed {
@@ -183,6 +190,32 @@ export class QuirelApiClient {
     return token;
   }
 
+  /** Sends one token grant and reads its answer; fails like `auth` (nothing is stored here). */
+  private async grant(body: string): Promise<{ answer: TokenAnswer; answeredAt: number }> {
+    let response: Response;
+    try {
+      response = await this.tokenRequest(body);
+    } catch {
+      throw apiFailure(ApiFailureText.Failed);
+    }
+    const answeredAt = Date.now();
+    if (!response.ok) {
+      discard(response);
+      throw new AppError(response.status === 400 ? 'invalidLogin' : '502');
+    }
+    let answer: TokenAnswer | undefined;
+    try {
+      answer = await this.readAnswer(response);
+    } catch {
+      answer = undefined;
+    }
+    if (!answer) {
+      record('Token request: the answer is not a JSON token answer');
+      throw apiFailure(ApiFailureText.JsonError);
+    }
+    return { answer, answeredAt };
+  }
+
   /**
    * A new token: the password grant with a user name and password, the client-credentials grant otherwise.
    * The user's tokens are removed first, whatever the grant.
@@ -194,36 +227,17 @@ export class QuirelApiClient {
     );
     const userGrant = Boolean(username) && Boolean(password);
     const body = userGrant
-      ? `grant_type=password&username=${encodeComponent(username as string)}&password=${encodeComponent(password as string)}`
+      ? passwordGrant(username as string, password as string)
       : 'grant_type=client_credentials';
-    const tokenKey = userGrant ? Storage.TOKEN : Storage.CLIENT_TOKEN;
-    const expiryKey = userGrant ? Storage.TOKEN_EXPIRES : Storage.CLIENT_TOKEN_EXPIRES;
-
-    let response: Response;
+    let granted: { answer: TokenAnswer; answeredAt: number };
     try {
-      response = await this.tokenRequest(body);
-    } catch {
+      granted = await this.grant(body);
+    } finally {
       await removal;
-      throw apiFailure(ApiFailureText.Failed);
     }
-    const answeredAt = Date.now();
-    if (!response.ok) {
-      discard(response);
-      await removal;
-      throw new AppError(response.status === 400 ? 'invalidLogin' : '502');
-    }
-    let answer: TokenAnswer | undefined;
-    try {
-      answer = await this.readAnswer(response);
-    } catch {
-      answer = undefined;
-    }
-    await removal;
-    if (!answer) {
-      record('Token request: the answer is not a JSON token answer');
-      throw apiFailure(ApiFailureText.JsonError);
-    }
-    await this.storeTokens(answer, answeredAt, tokenKey, expiryKey);
+    const { answer, answeredAt } = granted;
+    if (userGrant) await this.storeTokens(answer, answeredAt, Storage.TOKEN, Storage.TOKEN_EXPIRES);
+    else await this.storeTokens(answer, answeredAt, Storage.CLIENT_TOKEN, Storage.CLIENT_TOKEN_EXPIRES);
     return answer.access_token;
   }
 
@@ -233,33 +247,7 @@ export class QuirelApiClient {
    * Fails like `auth`.
    */
   async verifyPassword(username: string, password: string): Promise<string> {
-    let response: Response;
-    try {
-      response = await this.tokenRequest(
-        formBody([
-          ['grant_type', 'password'],
-          ['username', username],
-          ['password', password],
-        ]),
-      );
-    } catch {
-      throw apiFailure(ApiFailureText.Failed);
-    }
-    const answeredAt = Date.now();
-    if (!response.ok) {
-      discard(response);
-      throw new AppError(response.status === 400 ? 'invalidLogin' : '502');
-    }
-    let answer: TokenAnswer | undefined;
-    try {
-      answer = await this.readAnswer(response);
-    } catch {
-      answer = undefined;
-    }
-    if (!answer) {
-      record('Password check: the answer is not a JSON token answer');
-      throw apiFailure(ApiFailureText.JsonError);
-    }
+    const { answer, answeredAt } = await this.grant(passwordGrant(username, password));
     await this.storeTokens(answer, answeredAt, Storage.TOKEN, Storage.TOKEN_EXPIRES);
     return answer.access_token;
   }

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { t } from '@/i18n';
 import { IGNITION_VALUES } from '@/utils/vehicleConstants';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
+import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { FilterChip } from '@/component/FilterChip';
 import { filterIgnitionChipListStyles as styles } from './FilterIgnitionChipList.styles';
 
@@ -17,6 +18,14 @@ export interface IgnitionQuantity {
   off: number;
   noIgnition: number;
 }
+
+/** The chips' counts of a grouped list. */
+export const ignitionQuantity = (groups: VehiclesByIgnition): IgnitionQuantity => ({
+  all: groups.all.length,
+  on: groups.on.length,
+  off: groups.off.length,
+  noIgnition: groups.noIgnition.length,
+});
 
 export interface FilterIgnitionChipListProps {
   value: IgnitionFilterValue;

@@ -1,6 +1,7 @@
 export {
   FilterIgnitionChipList,
   IGNITION_VALUES,
+  ignitionQuantity,
   type FilterIgnitionChipListProps,
   type IgnitionFilterValue,
   type IgnitionQuantity,

@@ -14,7 +14,11 @@ import {
 } from '@/services/VehicleData';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { SearchInput } from '@/component/SearchInput';
-import { FilterIgnitionChipList, type IgnitionFilterValue } from '@/component/FilterIgnitionChipList';
+import {
+  FilterIgnitionChipList,
+  ignitionQuantity,
+  type IgnitionFilterValue,
+} from '@/component/FilterIgnitionChipList';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { MapComponent, hasPosition } from './MapComponent';
 import { generalMapStyles as styles } from './GeneralMap.styles';
@@ -80,16 +84,7 @@ export function GeneralMap() {
             testID="map-search-input"
           />
           {showChips ? (
-            <FilterIgnitionChipList
-              value={ignition}
-              onChange={onChip}
-              quantity={{
-                all: shown.all.length,
-                on: shown.on.length,
-                off: shown.off.length,
-                noIgnition: shown.noIgnition.length,
-              }}
-            />
+            <FilterIgnitionChipList value={ignition} onChange={onChip} quantity={ignitionQuantity(shown)} />
           ) : null}
         </View>
       </View>

@@ -34,6 +34,7 @@ import { SearchInput } from '@/component/SearchInput';
 import { SortButton } from '@/component/SortButton';
 import {
   FilterIgnitionChipList,
+  ignitionQuantity,
   FilterIgnitionChipListSkeleton,
   type IgnitionFilterValue,
 } from '@/component/FilterIgnitionChipList';
@@ -198,18 +199,7 @@ export function Home() {
   if (busy) {
     if (!hasEntries) chips = <FilterIgnitionChipListSkeleton />;
   } else if (sortable) {
-    chips = (
-      <FilterIgnitionChipList
-        value={ignition}
-        onChange={onChip}
-        quantity={{
-          all: shown.all.length,
-          on: shown.on.length,
-          off: shown.off.length,
-          noIgnition: shown.noIgnition.length,
-        }}
-      />
-    );
+    chips = <FilterIgnitionChipList value={ignition} onChange={onChip} quantity={ignitionQuantity(shown)} />;
   }
 
   const listHead = restricted ? <RestrictedVehicleNotification /> : null;
