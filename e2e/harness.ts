@@ -49,7 +49,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Starts a simulator serving the variant's build and opens the app in a phone-sized page. */
 export async function openApp(variant: Variant, opts: { vehicles?: number } = {}): Promise<AppSession> {
-  const staticDir = path.resolve('dist', 'e2e', variant);
+  const staticDir = path.resolve(process.env.E2E_DIST || path.join('dist', 'e2e'), variant);
   const sim = await startSimulator({ port: 0, staticDir, vehicles: opts.vehicles });
   const b = await getBrowser();
   const context = await b.newContext({

@@ -8,15 +8,17 @@ import { expoEnv } from './build-web.mjs';
 import { VARIANTS } from '../e2e/variants.mjs';
 
 const only = process.env.E2E_SKIP_BUILD === '1';
+// E2E_DIST lets two checkouts or runs side by side keep their builds apart.
+const distRoot = process.env.E2E_DIST || path.join('dist', 'e2e');
 const buildOne = (name, env) =>
   new Promise((resolve, reject) => {
-    const out = path.join('dist', 'e2e', name);
+    const out = path.join(distRoot, name);
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
       stdio: ['ignore', 'ignore', 'pipe'],
       env: {
         ...process.env,
         ...expoEnv,
-        METRO_CACHE_DIR: path.join('node_modules', '.cache', `metro-e2e-${name}`),
+        METRO_CACHE_DIR: path.join('node_modules', '.cache', `metro-e2e-${path.basename(distRoot)}-${name}`),
         ...env,
       },
     });
