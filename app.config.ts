@@ -10,6 +10,9 @@ const { readBuildSettings, checkBuildSettings } = tsxRequire(
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
   checkBuildSettings(buildSettings);
+  // The platform's test controls must not even be in a build without E2E_CONTROLS: the bundler drops
+  // them only on a choice it sees while bundling, so the setting also goes in as an inlined variable.
+  process.env.EXPO_PUBLIC_E2E_CONTROLS = buildSettings.E2E_CONTROLS === 'true' ? 'true' : 'false';
   return {
     ...config,
     name: 'Tarvio',

@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS: the translation tables' dynamic imports become deferred requires there.
+    plugins: isTest ? [require('./jest/dynamicImport')] : [],
+  };
 };

@@ -22,6 +22,11 @@ declare namespace NodeJS {
     readonly HEADER_ITEMS_COLOR?: string;
     readonly STREET_VIEW_URL?: string;
     readonly MAPS_LINK_URL?: string;
+    readonly STREET_VIEW_PAGE_URL?: string;
+    readonly MAPS_APP_URL_SCHEME?: string;
     readonly LOGO_URL?: string;
+    readonly E2E_CONTROLS?: string;
+    /** Set by app.config.ts from E2E_CONTROLS, inlined at bundling time. */
+    EXPO_PUBLIC_E2E_CONTROLS?: string;
   }
 }

@@ -1,6 +1,6 @@
 // Map benchmarks (reported, never asserted):
 //  1. in Node: building the cluster index and querying one viewport, for 1,000 and 10,000 vehicles;
-//  2. in the browser build (dist/e2e/modern, built by `node scripts/e2e.mjs`): the general map with the
+//  2. in the browser build (E2E_DIST or dist/e2e, /modern, built by `node scripts/e2e.mjs`): the general map with the
 //     simulator's fleet of 1,000 and 10,000 vehicles, the time until it shows its clusters and the frame
 //     times while the user pans and zooms.
 // Run: node --import tsx bench/map.ts   (or npm run bench)
@@ -78,9 +78,11 @@ function nodeBench(): void {
 }
 
 async function browserBench(): Promise<void> {
-  const build = path.resolve('dist', 'e2e', 'modern');
+  // The e2e build (with its test controls), where the harness looks for it: E2E_DIST or dist/e2e.
+  const root = process.env.E2E_DIST || path.join('dist', 'e2e');
+  const build = path.resolve(root, 'modern');
   if (!existsSync(path.join(build, 'index.html'))) {
-    console.log('\nBrowser: no build in dist/e2e/modern (run `node scripts/e2e.mjs` once); skipped.');
+    console.log(`\nBrowser: no build in ${root}/modern (run \`node scripts/e2e.mjs\` once); skipped.`);
     return;
   }
   const { openApp, closeBrowser } = await import('../e2e/harness');

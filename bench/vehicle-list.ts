@@ -5,15 +5,10 @@
 // time from each keystroke to the next painted frame (typing must never wait for the filter), and
 // the time from the end of the pause in typing to the filtered list on screen. It reports only.
 // Set BENCH_SKIP_BUILD=1 to reuse the last build in dist/bench/modern.
-import { existsSync } from 'node:fs';
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startSimulator } from '../simulator/server';
-import { buildWeb } from '../scripts/build-web.mjs';
-import { E2E_API_URL, VARIANTS } from '../e2e/variants.mjs';
+import { benchBuild, launchBrowser, phoneContext, type BenchBuild } from './support/browserApp';
 
 const argument = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);
@@ -22,7 +17,6 @@ const argument = (name: string, fallback: string) => {
 
 const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
 const TERM = argument('keys', 'caminhao');
-const OUT_DIR = path.resolve('dist', 'bench', 'modern');
 const SEARCH_PAUSE_MS = 1000;
 
 const fmt = (value: number) => value.toFixed(1).padStart(8);
@@ -93,23 +87,13 @@ async function keystrokeToFrame(page: Page, key: string): Promise<number> {
   );
 }
 
-async function measure(size: number, browserPath: string) {
-  const sim = await startSimulator({ port: 0, staticDir: OUT_DIR, vehicles: size });
-  const browser = await chromium.launch({
-    executablePath: browserPath,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+async function measure(size: number, build: BenchBuild) {
+  const sim = await startSimulator({ port: build.port, staticDir: build.dir, vehicles: size });
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-    const baked = new URL(E2E_API_URL);
-    await context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (!['127.0.0.1', 'localhost'].includes(url.hostname)) return route.abort();
-      if (url.port === baked.port && sim.url !== baked.origin)
-        return route.continue({ url: sim.url + url.pathname + url.search });
-      return route.continue();
-    });
-    await context.addInitScript(instrument);
+    const context = await phoneContext(browser);
+    // tsx names functions through a helper of its own, which the page lacks.
+    await context.addInitScript(`var __name = (f) => f; (${instrument.toString()})();`);
     const page = await context.newPage();
     await page.goto(sim.url);
     await logIn(page);
@@ -152,21 +136,13 @@ async function measure(size: number, browserPath: string) {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(OUT_DIR, 'index.html'))) {
-    console.log('Building the browser app (modern variant)...');
-    buildWeb(OUT_DIR, {
-      ...VARIANTS.modern,
-      METRO_CACHE_DIR: path.join('node_modules', '.cache', 'metro-bench-modern'),
-    });
-  }
-  const browserPath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const build = await benchBuild('modern', { ENABLED_SLIDER: 'false' });
   console.log(`Search term "${TERM}", one keystroke per letter; times in ms.`);
   console.log(
     'vehicles | answer->1st card | key->frame median | key->frame max | pause->filtered | cards drawn',
   );
   for (const size of SIZES) {
-    const r = await measure(size, browserPath);
+    const r = await measure(size, build);
     console.log(
       `${String(r.size).padStart(8)} | ${fmt(r.render).padStart(16)} | ${fmt(r.keyMedian).padStart(17)} | ${fmt(r.keyMax).padStart(14)} | ${fmt(r.filter).padStart(15)} | ${r.cards}`,
     );

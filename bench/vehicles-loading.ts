@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   const { statusRecord } = await import('../simulator/routes/vehicles');
   const { demoBrand } = await import('@/config/demoBrand');
   const { resetBuildSettingsCache } = await import('@/config/BuildSettings');
-  const { setNativeBuildConfig } = await import('@/platform/buildConfig');
+  const { setNativeBuildConfig } = await import('@/platform/buildConfig/buildConfig.testing');
   const { secureSetItem } = await import('@/platform/secureStore');
   const data = await import('@/services/VehicleData');
   const { toListEntry } = await import('@/services/VehicleStatus');

@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, withApp, type AppSession } from './harness';
 import { signInToVehicleList } from './login-shared';
 
 after(closeBrowser);
@@ -18,20 +18,26 @@ async function openAccount(app: AppSession): Promise<void> {
 }
 
 async function alertButton(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByRole('alert', { name: title });
+  const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor({ timeout: TIMEOUT });
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
 const biometricSwitch = (page: Page) => page.getByTestId('biometry-switch');
+
+/** The browser's biometric prompt is a confirmation the user accepts. */
+async function acceptBiometricPrompt(page: Page): Promise<void> {
+  const prompt = page.getByRole('dialog', { name: 'Biometrics authentication' });
+  await prompt.getByRole('button', { name: 'OK' }).click({ timeout: TIMEOUT });
+  await prompt.waitFor({ state: 'detached' });
+}
 const switchedOn = async (page: Page) =>
   (await biometricSwitch(page).getAttribute('aria-checked')) === 'true';
 
 describe('account', { concurrency: 3 }, () => {
   test('shows the user, the central and the version, and logs out only after confirmation', async () => {
-    const app = await openApp('modern');
-    try {
+    await withApp('modern', async (app) => {
       const { page } = app;
       await signInToVehicleList(app);
       await openAccount(app);
@@ -41,23 +47,23 @@ describe('account', { concurrency: 3 }, () => {
         .waitFor();
 
       await account(page).getByText('Exit app', { exact: true }).click();
-      await page.getByRole('alert', { name: 'Log out' }).getByText('Do you really want to logout?').waitFor();
+      await page
+        .getByRole('alertdialog', { name: 'Log out' })
+        .getByText('Do you really want to logout?')
+        .waitFor();
       await alertButton(page, 'Log out', 'No');
       assert.ok(await account(page).isVisible());
 
       await account(page).getByText('Exit app', { exact: true }).click();
       await alertButton(page, 'Log out', 'Yes');
       await page.getByPlaceholder('User').waitFor({ timeout: TIMEOUT });
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('lists the contacts, copies one and goes back to the account tab', async () => {
-    const app = await openApp('modern');
-    try {
+    await withApp('modern', async (app) => {
       const { page } = app;
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.sim.url });
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
       await signInToVehicleList(app);
       await openAccount(app);
       await account(page).getByText('Contact us', { exact: true }).click();
@@ -82,14 +88,11 @@ describe('account', { concurrency: 3 }, () => {
       await contacts.getByRole('button', { name: 'Back' }).click();
       await account(page).waitFor();
       await contacts.waitFor({ state: 'detached' });
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('app security: a wrong password keeps the session, the right one enrols, a prompt removes it', async () => {
-    const app = await openApp('modern');
-    try {
+    await withApp('modern', async (app) => {
       const { page } = app;
       await signInToVehicleList(app);
       await openAccount(app);
@@ -122,6 +125,7 @@ describe('account', { concurrency: 3 }, () => {
       await biometricSwitch(page).click();
       await page.getByTestId('password-input').fill('demo1234');
       await page.getByTestId('submit-button').click();
+      await acceptBiometricPrompt(page);
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="biometry-switch"]')?.getAttribute('aria-checked') === 'true',
@@ -133,6 +137,7 @@ describe('account', { concurrency: 3 }, () => {
       await page.getByTestId('authentication-form').waitFor({ state: 'detached' });
 
       await biometricSwitch(page).click();
+      await acceptBiometricPrompt(page);
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="biometry-switch"]')?.getAttribute('aria-checked') === 'false',
@@ -145,8 +150,6 @@ describe('account', { concurrency: 3 }, () => {
         'globalThis.__tarvioPlatform.biometrics.prompts().length',
       )) as number;
       assert.equal(prompts, 2);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

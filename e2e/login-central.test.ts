@@ -1,16 +1,15 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, withApp } from './harness';
 import { SCREEN_TIMEOUT, passwordField, sees, simRequests } from './login-shared';
 
 after(closeBrowser);
 
 // A build fixed to the central "demo": users type the bare login.
 test('the bare login is completed with the build central, at login and in the recovery', async () => {
-  const app = await openApp('central');
-  const { page } = app;
-  try {
+  await withApp('central', async (app) => {
+    const { page } = app;
     const username = page.getByRole('textbox', { name: 'User', exact: true });
     await username.waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(await username.getAttribute('placeholder'), 'User');
@@ -36,7 +35,5 @@ test('the bare login is completed with the build central, at login and in the re
       .filter((form) => form.get('grant_type') === 'password')
       .map((form) => form.get('username'));
     assert.deepEqual(logins, ['ana@demo', 'ana@demo']);
-  } finally {
-    await app.close();
-  }
+  });
 });

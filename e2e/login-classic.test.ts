@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, withApp } from './harness';
 import {
   SCREEN_TIMEOUT,
   answerAlert,
@@ -28,21 +28,17 @@ async function logIn(page: Page, username: string, password: string) {
 }
 
 test('a classic user logs in with user@central', async () => {
-  const app = await openApp('classic');
-  try {
+  await withApp('classic', async (app) => {
     await logIn(app.page, 'davi@classic', 'demo1234');
     await mainNavigation(app.page).waitFor({ timeout: SCREEN_TIMEOUT });
     const [central] = await simRequests(app, '/v0.1/mobiles/localizacao');
     assert.ok(central, 'the central was loaded through the older endpoint');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('every classic login error has its alert', async () => {
-  const app = await openApp('classic');
-  const { page } = app;
-  try {
+  await withApp('classic', async (app) => {
+    const { page } = app;
     await logIn(page, 'davi', 'demo1234');
     await answerAlert(page, 'Error', 'Please enter the username provided by the center', 'OK');
 
@@ -82,28 +78,22 @@ test('every classic login error has its alert', async () => {
     await answerAlert(page, 'Error', 'You must be connected to the internet to use this application!', 'OK');
     assert.equal((await simRequests(app, '/lumoauth/oauth/token')).length, before);
     await page.context().setOffline(false);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a classic user changes a temporary password and logs in with the new one', async () => {
-  const app = await openApp('classic');
-  const { page } = app;
-  try {
+  await withApp('classic', async (app) => {
+    const { page } = app;
     await logIn(page, 'bruno@demo', 'temp1234');
     await changeTemporaryPassword(page, 'temp1234', 'brand-new-1');
     await logIn(page, 'bruno@demo', 'brand-new-1');
     await mainNavigation(page).waitFor({ timeout: SCREEN_TIMEOUT });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a classic user recovers a forgotten password', async () => {
-  const app = await openApp('classic');
-  const { page } = app;
-  try {
+  await withApp('classic', async (app) => {
+    const { page } = app;
     await page.getByRole('link', { name: 'I forgot my password' }).click({ timeout: SCREEN_TIMEOUT });
     await page.getByRole('textbox', { name: 'User', exact: true }).fill('davi@classic');
     await page.getByRole('textbox', { name: 'E-mail' }).fill('someone@else.example');
@@ -116,7 +106,5 @@ test('a classic user recovers a forgotten password', async () => {
     await sees(page, 'We send a link to the registered e-mail.');
     await page.getByRole('button', { name: 'Go to login screen' }).click();
     await loginButton(page).waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });

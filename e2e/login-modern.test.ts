@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, withApp } from './harness';
 import {
   SCREEN_TIMEOUT,
   answerAlert,
@@ -20,6 +20,13 @@ const usernameField = (page: Page) => page.getByRole('textbox', { name: 'User', 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 const FIRST_SLIDE = 'Meet the new Tarvio';
 
+/** The browser's biometric prompt is a confirmation the user accepts. */
+async function acceptBiometricPrompt(page: Page) {
+  const prompt = page.getByRole('dialog', { name: 'Biometrics authentication' });
+  await prompt.getByRole('button', { name: 'OK' }).click({ timeout: SCREEN_TIMEOUT });
+  await prompt.waitFor({ state: 'detached' });
+}
+
 async function logIn(page: Page, username: string, password: string) {
   await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
   await usernameField(page).fill(username);
@@ -28,20 +35,33 @@ async function logIn(page: Page, username: string, password: string) {
 }
 
 test('a user logs in with user@central and meets the first-use slides', async () => {
-  const app = await openApp('modern');
-  try {
+  await withApp('modern', async (app) => {
     await logIn(app.page, 'ana@demo', 'demo1234');
     await app.page.getByRole('button', { name: FIRST_SLIDE }).waitFor({ timeout: SCREEN_TIMEOUT });
     assert.deepEqual(app.external, []);
-  } finally {
-    await app.close();
-  }
+  });
+});
+
+test('the fields speak to password managers, and the toggle shows the password as a 44 px pressed button', async () => {
+  await withApp('modern', async (app) => {
+    const { page } = app;
+    await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
+    assert.equal(await usernameField(page).getAttribute('autocomplete'), 'username');
+    assert.equal(await passwordField(page).getAttribute('autocomplete'), 'current-password');
+    const toggle = page.getByRole('button', { name: 'Show password', exact: true });
+    const box = await toggle.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `toggle target ${JSON.stringify(box)}`);
+    assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
+    assert.equal(await passwordField(page).getAttribute('type'), 'password');
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-pressed'), 'true');
+    assert.notEqual(await passwordField(page).getAttribute('type'), 'password');
+  });
 });
 
 test('every login error has its own words', async () => {
-  const app = await openApp('modern');
-  const { page } = app;
-  try {
+  await withApp('modern', async (app) => {
+    const { page } = app;
     await logIn(page, 'ana', 'demo1234');
     await sees(page, 'Please enter the username provided by the center');
 
@@ -49,6 +69,15 @@ test('every login error has its own words', async () => {
     await passwordField(page).fill('wrong');
     await loginButton(page).click();
     await sees(page, 'User or password invalid');
+    // Read out from a polite live region, and the description of both fields it marks invalid.
+    const error = page.getByText('User or password invalid');
+    const errorId = await error.getAttribute('id');
+    assert.ok(errorId);
+    assert.equal(await error.locator('xpath=ancestor::*[@aria-live="polite"]').count(), 1);
+    for (const field of [usernameField(page), passwordField(page)]) {
+      assert.equal(await field.getAttribute('aria-invalid'), 'true');
+      assert.equal(await field.getAttribute('aria-describedby'), errorId);
+    }
 
     await simRoute(app, { path: '/lumoauth/oauth/token', status: 500, times: 1 });
     await passwordField(page).fill('demo1234');
@@ -76,28 +105,22 @@ test('every login error has its own words', async () => {
     await sees(page, 'You must be connected to the internet to use this application!');
     assert.equal((await simRequests(app, '/lumoauth/oauth/token')).length, before);
     await page.context().setOffline(false);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a temporary password must be changed, then the user logs in with the new one', async () => {
-  const app = await openApp('modern');
-  const { page } = app;
-  try {
+  await withApp('modern', async (app) => {
+    const { page } = app;
     await logIn(page, 'bruno@demo', 'temp1234');
     await changeTemporaryPassword(page, 'temp1234', 'brand-new-1');
     await logIn(page, 'bruno@demo', 'brand-new-1');
     await page.getByRole('button', { name: FIRST_SLIDE }).waitFor({ timeout: SCREEN_TIMEOUT });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a forgotten password is recovered by e-mail', async () => {
-  const app = await openApp('modern');
-  const { page } = app;
-  try {
+  await withApp('modern', async (app) => {
+    const { page } = app;
     await page.getByRole('link', { name: 'I forgot my password' }).click({ timeout: SCREEN_TIMEOUT });
     await page.getByRole('textbox', { name: 'User', exact: true }).fill('ana@demo');
     await page.getByRole('textbox', { name: 'E-mail' }).fill('someone@else.example');
@@ -111,22 +134,27 @@ test('a forgotten password is recovered by e-mail', async () => {
     await loginButton(page).waitFor();
     const [request] = await simRequests(app, '/v0.1/mobiles/recuperarSenha');
     assert.deepEqual(request.body, { username: 'ana@demo', email: 'someone@else.example' });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a user who enrolled at login logs in again by biometrics alone', async () => {
-  const app = await openApp('modern');
-  const { page } = app;
-  try {
+  await withApp('modern', async (app) => {
+    const { page } = app;
     await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
     await usernameField(page).fill('ana@demo');
     await passwordField(page).fill('demo1234');
     await page.getByRole('switch', { name: 'Authenticate by biometrics' }).click();
     await page.waitForSelector('[role="switch"][aria-checked="true"]');
     await loginButton(page).click();
+    await acceptBiometricPrompt(page);
     await page.getByRole('button', { name: FIRST_SLIDE }).waitFor({ timeout: SCREEN_TIMEOUT });
+    // At rest the browser holds sealed entries only: neither the enrolled password nor the token.
+    const token = await page.evaluate(
+      "globalThis.__tarvioPlatform.secureStore.getItem('@Tarvio:oauth:token')",
+    );
+    const atRest = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    assert.ok(typeof token === 'string' && token.length > 0);
+    for (const secret of ['demo1234', token as string]) assert.ok(!atRest.includes(secret));
 
     // The session's tokens are gone (as after a logout); the enrolment stays.
     await page.evaluate(() => {
@@ -138,6 +166,7 @@ test('a user who enrolled at login logs in again by biometrics alone', async () 
     await usernameField(page).fill('ana');
     await usernameField(page).fill('ana@demo');
     await passwordField(page).click();
+    await acceptBiometricPrompt(page);
     await passwordField(page).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
     const grants = (await simRequests(app, '/lumoauth/oauth/token')).map(
       (r) => new URLSearchParams(r.rawBody),
@@ -146,7 +175,5 @@ test('a user who enrolled at login logs in again by biometrics alone', async () 
       grants.filter((form) => form.get('grant_type') === 'password').map((form) => form.get('password')),
       ['demo1234', 'demo1234'],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
+import type { SimRequest } from '../simulator/state';
 
 /** The first screen can wait for the start animation and the session restore. */
 export const SCREEN_TIMEOUT = 20_000;
@@ -26,16 +27,9 @@ export async function simRoute(
   if (answer.status !== 204) throw new Error(`The simulator refused the override: ${answer.status}`);
 }
 
-/** Requests the simulator received on a path (no query). */
-export async function simRequests(
-  app: AppSession,
-  path: string,
-): Promise<{ method: string; path: string; body: unknown; rawBody: string }[]> {
-  const answer = await fetch(`${app.sim.url}/__sim/requests`);
-  const { requests } = (await answer.json()) as {
-    requests: { method: string; path: string; body: unknown; rawBody: string }[];
-  };
-  return requests.filter((request) => request.path === path);
+/** Requests the app sent to a path (no query), exactly as sent: passwords are what the test checks. */
+export async function simRequests(app: AppSession, path: string): Promise<SimRequest[]> {
+  return app.sent.filter((request) => request.path === path);
 }
 
 export const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
@@ -47,7 +41,7 @@ export async function sees(page: Page, text: string, timeout = SCREEN_TIMEOUT): 
 
 /** Waits for the alert dialog with this title and message, then presses its button. */
 export async function answerAlert(page: Page, title: string, message: string, button: string): Promise<void> {
-  const dialog = page.getByRole('alert', { name: title });
+  const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor({ timeout: SCREEN_TIMEOUT });
   await dialog.getByText(message, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: button }).click();

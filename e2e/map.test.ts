@@ -3,8 +3,8 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { closeBrowser, withApp, type AppSession } from './harness';
+import { signInToVehicleList, simRoute } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 after(closeBrowser);
@@ -43,6 +43,18 @@ async function until(check: () => Promise<boolean>, what: string, timeout = TIME
   throw new Error(`Timed out waiting for ${what}`);
 }
 
+/** The vehicle profile shows the vehicle; the novelty notice of its first opening is put away. */
+async function seesProfileOf(page: Page, vehicle: FleetVehicle): Promise<void> {
+  const profile = page.getByTestId('vehicle-profile');
+  await profile.getByTestId('vehicle-details-title').getByText(vehicle.plate).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('alert-dialog')
+    .filter({ hasText: 'New!' })
+    .getByRole('button', { name: 'OK, I GOT IT' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
+
 async function openMap(app: AppSession): Promise<void> {
   await app.page.getByRole('tab', { name: 'Map' }).click();
   await mapScreen(app.page).waitFor({ timeout: TIMEOUT });
@@ -70,8 +82,7 @@ async function search(page: Page, text: string): Promise<void> {
 
 describe('general map', { concurrency: 3 }, () => {
   test('shows every positioned vehicle clustered; search and ignition chips narrow it; a marker opens the profile', async () => {
-    const app = await openApp('modern');
-    try {
+    await withApp('modern', async (app) => {
       const { page } = app;
       await signInToVehicleList(app);
       await openMap(app);
@@ -93,22 +104,42 @@ describe('general map', { concurrency: 3 }, () => {
       await marker.waitFor();
       await marker.click();
       // The profile opens with the map tab as the way back.
-      await page.getByText(`"returnRoute":"Map"`, { exact: false }).waitFor({ timeout: TIMEOUT });
-      await page.getByText(`"id":${target.vehicle_id}`, { exact: false }).waitFor();
-      await page.getByRole('button', { name: 'Back (VehicleProfile)' }).click();
+      await seesProfileOf(page, target);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await mapScreen(page).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Back (VehicleProfile)' }).count(), 0);
+      assert.equal(await page.getByTestId('vehicle-profile').count(), 0);
       // Back on the tab it loads again, with the search cleared.
       await until(async () => (await drawnVehicles(page)) === all.length, 'the whole fleet again');
       assert.equal(await mapScreen(page).getByTestId('map-search-input').inputValue(), '');
-    } finally {
-      await app.close();
-    }
+    });
+  });
+
+  test('a failed telemetry request on the return to the tab says so over the map and offers a retry', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      await openMap(app);
+      await page.getByRole('tab', { name: 'List' }).click();
+      await page.getByTestId('filter-chip-all').waitFor({ timeout: TIMEOUT });
+      await simRoute(app, { path: '/v1.0/telemetry/vehicle', status: 503 });
+      await page.getByRole('tab', { name: 'Map' }).click();
+      const notice = mapScreen(page).getByText('We could not load your vehicles.');
+      await notice.waitFor({ timeout: TIMEOUT });
+      assert.equal(await drawnVehicles(page), 0);
+
+      const cleared = await fetch(`${app.sim.url}/__sim/route`, { method: 'DELETE' });
+      assert.equal(cleared.status, 204);
+      await mapScreen(page).getByRole('button', { name: 'Try again' }).click();
+      await until(
+        async () => (await drawnVehicles(page)) === positioned(app).length,
+        'the fleet after the retry',
+      );
+      assert.equal(await notice.count(), 0);
+    });
   });
 
   test('the map type picker changes the ground and the stored type survives a reload', async () => {
-    const app = await openApp('modern');
-    try {
+    await withApp('modern', async (app) => {
       const { page } = app;
       await signInToVehicleList(app);
       await openMap(app);
@@ -122,14 +153,11 @@ describe('general map', { concurrency: 3 }, () => {
       await page.getByTestId('vehicle-list-screen').waitFor({ timeout: TIMEOUT });
       await openMap(app);
       await mapScreen(page).getByTestId('map-background-hybrid').waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a press on a tight cluster lists its vehicles in the sheet, and a row opens the profile', async () => {
-    const app = await openApp('modern');
-    try {
+    await withApp('modern', async (app) => {
       const { page } = app;
       // Three vehicles parked together.
       const [a, b, c] = fleet(app);
@@ -160,10 +188,40 @@ describe('general map', { concurrency: 3 }, () => {
       for (const v of [a, b, c]) await page.getByTestId(`sheet-vehicle-${v.vehicle_id}`).waitFor();
 
       await page.getByTestId(`sheet-vehicle-${b.vehicle_id}`).click();
-      await page.getByText(`"returnRoute":"Map"`, { exact: false }).waitFor({ timeout: TIMEOUT });
-      await page.getByText(`"id":${b.vehicle_id}`, { exact: false }).waitFor();
-    } finally {
-      await app.close();
-    }
+      await seesProfileOf(page, b);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await mapScreen(page).waitFor();
+    });
+  });
+
+  test('the search box and the chips over the map take clicks, not the map beneath them', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      await openMap(app);
+      const all = positioned(app);
+      const input = mapScreen(page).getByTestId('map-search-input');
+      const chip = mapScreen(page).getByTestId('filter-chip-off');
+      const map = await mapScreen(page).getByTestId('map-view').boundingBox();
+      for (const control of [input, chip]) {
+        const box = await control.boundingBox();
+        assert.ok(map && box && box.y >= map.y && box.y + box.height <= map.y + map.height, 'over the map');
+      }
+      const mapPresses = () =>
+        page.evaluate("globalThis.__tarvioMap.calls('press').length") as Promise<number>;
+      const pressesBefore = await mapPresses();
+
+      await chip.click();
+      const off = all.filter((v) => v.ignition === 0).length;
+      await until(async () => (await drawnVehicles(page)) === off, 'the vehicles switched off');
+      await mapScreen(page).getByTestId('filter-chip-all').click();
+      await until(async () => (await drawnVehicles(page)) === all.length, 'the whole fleet again');
+
+      await input.click();
+      assert.equal(await page.evaluate('document.activeElement?.dataset.testid'), 'map-search-input');
+      await page.keyboard.type(all[0].plate.toLowerCase());
+      await until(async () => (await drawnVehicles(page)) === 1, 'the one vehicle typed');
+      assert.equal(await mapPresses(), pressesBefore, 'no click reached the map');
+    });
   });
 });

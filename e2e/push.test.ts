@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, withApp, type AppSession } from './harness';
 import { SCREEN_TIMEOUT, signInToVehicleList } from './login-shared';
 
 after(closeBrowser);
@@ -31,8 +31,7 @@ const alert = (title: string) => ({
 });
 
 test('a pushed alert shows in its sound channel and its press opens the notifications screen', async () => {
-  const app = await openApp('modern');
-  try {
+  await withApp('modern', async (app) => {
     await signInToVehicleList(app);
     await push(app, alert('Ignition ABC1D23'));
     const item = app.page.getByRole('button', { name: 'Notification Ignition ABC1D23' });
@@ -40,14 +39,11 @@ test('a pushed alert shows in its sound channel and its press opens the notifica
     await item.getByText('Ignition and fence alerts - Sound: Beep · beep.wav', { exact: true }).waitFor();
     await item.click();
     await app.page.getByText('Back (Notifications)', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a press with no navigation mounted is kept and performed once after login', async () => {
-  const app = await openApp('modern');
-  try {
+  await withApp('modern', async (app) => {
     await signInToVehicleList(app);
     await app.page.getByRole('tab', { name: 'Account' }).click();
     await app.page.getByText('Exit app', { exact: true }).click();
@@ -64,7 +60,5 @@ test('a press with no navigation mounted is kept and performed once after login'
     await app.page.getByText('Log in', { exact: true }).click();
     await app.page.getByText('Back (Notifications)', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(await stored(app.page, NAVIGATION_ACTION), null);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession, type Variant } from './harness';
+import { closeBrowser, withApp, type AppSession, type Variant } from './harness';
 
 after(closeBrowser);
 
@@ -18,17 +18,40 @@ const FIRST_USE = '@Tarvio:user:first:new';
 const PUSH_TOKEN = '@Tarvio:push:token';
 
 /** Opens the app with the start animation shortened, so each start shows the shell at once. */
-async function start(variant: Variant): Promise<AppSession> {
-  const app = await openApp(variant);
-  await app.page.addInitScript(() => {
-    (globalThis as { __tarvioPlatformPresets?: object }).__tarvioPlatformPresets = { animationDurationMs: 0 };
-  });
-  await app.reload();
-  return app;
+function withStart(variant: Variant, run: (app: AppSession) => Promise<void>): Promise<void> {
+  const prepare = ({ page }: AppSession) =>
+    page.addInitScript(() => {
+      (globalThis as { __tarvioPlatformPresets?: object }).__tarvioPlatformPresets = {
+        animationDurationMs: 0,
+      };
+    });
+  return withApp(variant, { prepare }, run);
 }
 
 const storage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+/** Secure-store entries rest sealed: the tests read and write them through the store's test controls. */
+type SecureControls = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+const secureItem = (page: Page, key: string) =>
+  page.evaluate(
+    (k) =>
+      (
+        globalThis as unknown as { __tarvioPlatform: { secureStore: SecureControls } }
+      ).__tarvioPlatform.secureStore.getItem(k),
+    key,
+  );
+const setSecureItem = (page: Page, key: string, value: string) =>
+  page.evaluate(
+    ([k, v]) =>
+      (
+        globalThis as unknown as { __tarvioPlatform: { secureStore: SecureControls } }
+      ).__tarvioPlatform.secureStore.setItem(k, v),
+    [key, value] as const,
+  );
 
 async function loginNew(page: Page, username: string, password: string) {
   await page.getByLabel('User', { exact: true }).fill(username);
@@ -68,8 +91,7 @@ const tokenGrants = (app: AppSession) =>
     .map((r) => new URLSearchParams(r.rawBody).get('grant_type'));
 
 test('first login shows the slides once; a reload restores the session with the stored token', async () => {
-  const app = await start('modern');
-  try {
+  await withStart('modern', async (app) => {
     const { page } = app;
     await firstLogin(page);
     const stored = await storage(page);
@@ -82,38 +104,28 @@ test('first login shows the slides once; a reload restores the session with the 
     assert.deepEqual(tokenGrants(app), [], 'the stored token is reused');
     assert.equal(await page.getByRole('button', { name: 'Meet the new Tarvio' }).count(), 0);
     assert.deepEqual(app.external, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a reload with an expired access token refreshes it and restores the session', async () => {
-  const app = await start('modern');
-  try {
+  await withStart('modern', async (app) => {
     const { page } = app;
     await firstLogin(page);
-    const before = (await storage(page))[SECURE + TOKEN];
-    await page.evaluate(
-      (key) => localStorage.setItem(key, String(Date.now() - 1000)),
-      SECURE + TOKEN_EXPIRES,
-    );
+    const before = await secureItem(page, TOKEN);
+    await setSecureItem(page, TOKEN_EXPIRES, String(Date.now() - 1000));
     app.sim.state.expireTokens();
     app.sim.state.clearRequests();
 
     await app.reload();
     await tabBar(page).waitFor();
     assert.deepEqual(tokenGrants(app), ['refresh_token']);
-    const after = await storage(page);
-    assert.notEqual(after[SECURE + TOKEN], before);
-    assert.ok(Number(after[SECURE + TOKEN_EXPIRES]) > Date.now());
-  } finally {
-    await app.close();
-  }
+    assert.notEqual(await secureItem(page, TOKEN), before);
+    assert.ok(Number(await secureItem(page, TOKEN_EXPIRES)) > Date.now());
+  });
 });
 
 test('logout returns to the login area and keeps every value but the session', async () => {
-  const app = await start('modern');
-  try {
+  await withStart('modern', async (app) => {
     const { page } = app;
     await firstLogin(page);
     const pushToken = (await storage(page))[PUSH_TOKEN];
@@ -136,41 +148,32 @@ test('logout returns to the login area and keeps every value but the session', a
     await loginNew(page, 'carla@demo', 'demo1234');
     await tabBar(page).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Meet the new Tarvio' }).count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a temporary password must be changed, also after a reload', async () => {
-  const app = await start('modern');
-  try {
+  await withStart('modern', async (app) => {
     const { page } = app;
     await loginNew(page, 'bruno@demo', 'temp1234');
     await page.getByText('Change password').first().waitFor();
     await app.reload();
     await page.getByText('Change password').first().waitFor();
     assert.equal(await tabBar(page).count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a build with a fixed central logs in with the bare login', async () => {
-  const app = await start('central');
-  try {
+  await withStart('central', async (app) => {
     const { page } = app;
     await loginNew(page, 'ana', 'demo1234');
     await passSlides(page);
     await tabBar(page).waitFor();
     assert.deepEqual(JSON.parse((await storage(page)).users), ['ana']);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('classic build: login, restore after a reload, and logout from the drawer', async () => {
-  const app = await start('classic');
-  try {
+  await withStart('classic', async (app) => {
     const { page } = app;
     await page.getByPlaceholder('user@central').fill('davi@classic');
     await page.getByPlaceholder('Password').fill('demo1234');
@@ -185,7 +188,5 @@ test('classic build: login, restore after a reload, and logout from the drawer',
     const stored = await storage(page);
     assert.equal(stored[USER_DATA], undefined);
     assert.equal(stored[SECURE + TOKEN], undefined);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,14 +3,12 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, withApp, type AppSession } from './harness';
+import { simRoute } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 // One browser for the file, started before the tests run side by side (they would each start one).
-before(async () => {
-  const app = await openApp('modern');
-  await app.close();
-});
+before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
 
 const STATUS_PATH = '/v1.0/localization/vehicles-status';
@@ -24,16 +22,22 @@ interface OpenOptions {
   login?: string;
 }
 
-/** Opens the modern build, logs in and taps through the first-use slides to the list. */
-async function openList({
-  clock = false,
-  before,
-  login = 'ana@demo',
-}: OpenOptions = {}): Promise<AppSession> {
-  const app = await openApp('modern');
-  if (before) await before(app);
-  if (clock) await app.page.clock.install();
-  if (clock || before) await app.reload();
+/** Opens the modern build, logs in, taps through the first-use slides to the list and runs the test there. */
+function withList(
+  { clock = false, before, login = 'ana@demo' }: OpenOptions,
+  run: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const prepare = async (app: AppSession) => {
+    if (before) await before(app);
+    if (clock) await app.page.clock.install();
+  };
+  return withApp('modern', { prepare }, async (app) => {
+    await signInToList(app, login);
+    await run(app);
+  });
+}
+
+async function signInToList(app: AppSession, login: string): Promise<void> {
   const { page } = app;
   await page.getByPlaceholder('User').fill(login);
   await page.getByPlaceholder('Password').fill('demo1234');
@@ -47,7 +51,6 @@ async function openList({
     await page.waitForTimeout(250);
   }
   await search.waitFor();
-  return app;
 }
 
 const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicles;
@@ -64,8 +67,7 @@ async function waitForList(page: Page) {
 // Each test has its own simulator and browser context, so a few run side by side.
 describe('vehicle list', { concurrency: 3 }, () => {
   test('after login the list shows the fleet grouped by ignition, newest communication first', async () => {
-    const app = await openList();
-    try {
+    await withList({}, async (app) => {
       const { page } = app;
       await waitForList(page);
       const vehicles = fleet(app);
@@ -87,15 +89,14 @@ describe('vehicle list', { concurrency: 3 }, () => {
         /^Last update on \d\d\/\d\d\/\d{4} /,
       );
       assert.ok((await first.getByTestId('vehicle-localization-title').innerText()).length > 0);
+      // The build holds the serving port for every simulator address: the logo comes from there.
+      await waitUntil(() => app.sent.some((r) => r.path.startsWith('/img/logo/')));
       assert.deepEqual(app.external, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('search filters by plate or nickname only after the pause in typing', async () => {
-    const app = await openList({ clock: true });
-    try {
+    await withList({ clock: true }, async (app) => {
       const { page } = app;
       await waitForList(page);
       const total = fleet(app).length;
@@ -125,20 +126,18 @@ describe('vehicle list', { concurrency: 3 }, () => {
       await box.fill('');
       await page.clock.runFor(1000);
       await page.getByText(`All (${total})`).waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the sort button orders by plate and the ignition chips keep one group', async () => {
-    const app = await openList();
-    try {
+    await withList({}, async (app) => {
       const { page } = app;
       await waitForList(page);
       const vehicles = fleet(app);
 
-      await page.getByTestId('sort-button').click();
-      await page.getByRole('menuitem', { name: 'Order by plate' }).click();
+      const sortButton = page.getByRole('button', { name: 'Sort vehicles' });
+      await sortButton.click();
+      await page.getByRole('radio', { name: 'Order by plate' }).click();
       const byPlate = vehicles
         .map((v) => ({ plate: v.plate, key: [v.plate, v.nickname].filter(Boolean).join(' ').toUpperCase() }))
         .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
@@ -149,14 +148,14 @@ describe('vehicle list', { concurrency: 3 }, () => {
         byPlate[0].plate,
       );
       // Pressed again, the same criterion turns to Z to A.
-      await page.getByRole('menuitem', { name: 'Order by plate' }).click();
+      await page.getByRole('radio', { name: 'Order by plate' }).click();
       await page.waitForFunction(
         (plate) =>
           document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
             ?.textContent === plate,
         byPlate[byPlate.length - 1].plate,
       );
-      await page.getByTestId('sort-button').click();
+      await sortButton.click();
 
       const on = vehicles.filter((v) => v.ignition === 1);
       await chip(page, 'on').click();
@@ -171,14 +170,39 @@ describe('vehicle list', { concurrency: 3 }, () => {
         (n) => document.querySelectorAll('[data-testid^="vehicle-card-"]').length >= Math.min(n, 5),
         vehicles.length,
       );
-    } finally {
-      await app.close();
-    }
+    });
+  });
+
+  test('a failed vehicle page says so and offers a retry, never "No vehicle found"', async () => {
+    await withList({ before: (app) => simRoute(app, { path: STATUS_PATH, status: 500 }) }, async (app) => {
+      const { page } = app;
+      await page.getByText('We could not load your vehicles.').waitFor();
+      assert.equal(await page.getByText('No vehicle found').count(), 0);
+      await clearRoutes(app);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await waitForList(page);
+      assert.equal(await page.getByText('We could not load your vehicles.').count(), 0);
+    });
+  });
+
+  test('back on the tab while offline, the list says the phone is offline instead of an empty fleet', async () => {
+    await withList({}, async (app) => {
+      const { page } = app;
+      await waitForList(page);
+      await page.getByRole('tab', { name: 'Map' }).click();
+      await page.getByTestId('general-map-screen').waitFor();
+      await page.context().setOffline(true);
+      await page.getByRole('tab', { name: 'List' }).click();
+      await page.getByText('No internet connection').first().waitFor();
+      assert.equal(await page.getByText('No vehicle found').count(), 0);
+      await page.context().setOffline(false);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await waitForList(page);
+    });
   });
 
   test('the unread bell shows the count and opens the notifications', async () => {
-    const app = await openList();
-    try {
+    await withList({}, async (app) => {
       const { page } = app;
       await waitForList(page);
       const badge = page.getByTestId('badge-label');
@@ -187,25 +211,22 @@ describe('vehicle list', { concurrency: 3 }, () => {
       assert.equal(await page.getByText('Notifications', { exact: true }).count(), 0);
       await page.getByRole('button', { name: 'Notifications' }).click();
       await page.getByText('Notifications', { exact: true }).first().waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the restricted-tracking banner follows the summary and opens the communications', async () => {
-    const hidden = await openList({
-      before: ({ sim }) =>
-        sim.state.setOverride({ method: 'GET', path: '/v1.0/vehicles/summary', body: { restricted: 0 } }),
-    });
-    try {
-      await waitForList(hidden.page);
-      assert.equal(await hidden.page.getByTestId('alert-title').count(), 0);
-    } finally {
-      await hidden.close();
-    }
+    await withList(
+      {
+        before: ({ sim }) =>
+          sim.state.setOverride({ method: 'GET', path: '/v1.0/vehicles/summary', body: { restricted: 0 } }),
+      },
+      async (hidden) => {
+        await waitForList(hidden.page);
+        assert.equal(await hidden.page.getByTestId('alert-title').count(), 0);
+      },
+    );
 
-    const app = await openList();
-    try {
+    await withList({}, async (app) => {
       const { page } = app;
       assert.ok(
         fleet(app).some((v) => v.restricted),
@@ -215,70 +236,69 @@ describe('vehicle list', { concurrency: 3 }, () => {
       await page.getByTestId('touch-button').click();
       await page.getByText('Notifications', { exact: true }).first().waitFor();
       assert.match(await page.locator('body').innerText(), /communications/i);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a slow load raises the patience notice, and the list still fills', async () => {
-    const app = await openList({
-      clock: true,
-      // The first page of vehicles answers late.
-      before: ({ sim }) => sim.state.setOverride({ method: 'GET', path: STATUS_PATH, delay: 4000, times: 1 }),
-    });
-    try {
-      const { page } = app;
-      await page.getByTestId('vehicle-list-skeleton-container').waitFor();
-      await page.clock.runFor(7000);
-      await page
-        .getByText('Please wait a moment while we search for your vehicles.', { exact: false })
-        .waitFor();
-      await page.getByText('I got it').click();
-      await waitForList(page);
-      assert.equal(await page.getByText('I got it').count(), 0);
-    } finally {
-      await app.close();
-    }
+    await withList(
+      {
+        clock: true,
+        // The vehicles' answers wait until the test lets them go, however long the page's clock runs.
+        before: ({ sim }) => sim.state.hold('GET', STATUS_PATH),
+      },
+      async (app) => {
+        const { page, sim } = app;
+        await page.getByTestId('vehicle-list-skeleton-container').waitFor();
+        await page.clock.runFor(7000);
+        await page
+          .getByText('Please wait a moment while we search for your vehicles.', { exact: false })
+          .waitFor();
+        assert.ok(sim.state.heldCount('GET', STATUS_PATH) > 0, 'the first page is still on its way');
+        await page.getByText('I got it').click();
+        sim.state.release('GET', STATUS_PATH);
+        await waitForList(page);
+        assert.equal(await page.getByText('I got it').count(), 0);
+      },
+    );
   });
 
   test('a card shows its street-view picture and opens the vehicle profile', async () => {
-    const app = await openList({
-      before: ({ sim }) => {
-        sim.state.remoteConfig = { demo_street_view: 'sim-street-key' };
+    await withList(
+      {
+        before: ({ sim }) => {
+          sim.state.remoteConfig = { demo_street_view: 'sim-street-key' };
+        },
       },
-    });
-    try {
-      const { page } = app;
-      await waitForList(page);
-      const first = cards(page).first();
-      const plate = await first.getByTestId('vehicle-details-title').innerText();
-      const vehicle = fleet(app).find((v) => v.plate === plate);
-      assert.ok(vehicle);
-      const address = await first.getByTestId('vehicle-localization-title').innerText();
-      assert.ok(address.length > 0);
+      async (app) => {
+        const { page } = app;
+        await waitForList(page);
+        const first = cards(page).first();
+        const plate = await first.getByTestId('vehicle-details-title').innerText();
+        const vehicle = fleet(app).find((v) => v.plate === plate);
+        assert.ok(vehicle);
+        const address = await first.getByTestId('vehicle-localization-title').innerText();
+        assert.ok(address.length > 0);
 
-      await first.getByTestId('street-view-band').waitFor();
-      await page.waitForFunction(() => !!document.querySelector('[data-testid="street-view-picture"]'));
-      const metadata = requestsTo(app, '/maps/api/streetview/metadata');
-      assert.ok(metadata.length > 0 && metadata.every((r) => /key=sim-street-key/.test(r.query)));
-      assert.ok(
-        requestsTo(app, '/maps/api/streetview').length > 0,
-        'the picture comes from the street-view service',
-      );
+        await first.getByTestId('street-view-band').waitFor();
+        await page.waitForFunction(() => !!document.querySelector('[data-testid="street-view-picture"]'));
+        const metadata = requestsTo(app, '/maps/api/streetview/metadata');
+        assert.ok(metadata.length > 0 && metadata.every((r) => /key=sim-street-key/.test(r.query)));
+        assert.ok(
+          requestsTo(app, '/maps/api/streetview').length > 0,
+          'the picture comes from the street-view service',
+        );
 
-      // The list forgets its cards when it loses focus; the profile shows the vehicle it was handed.
-      await first.click();
-      await waitUntilAsync(
-        async () => (await cards(page).count()) === 0 && (await page.getByText(plate).count()) > 0,
-      );
-    } finally {
-      await app.close();
-    }
+        // The list forgets its cards when it loses focus; the profile shows the vehicle it was handed.
+        await first.click();
+        await waitUntilAsync(
+          async () => (await cards(page).count()) === 0 && (await page.getByText(plate).count()) > 0,
+        );
+      },
+    );
   });
 
   test('the lock outputs are polled every 30 s for a user with the lock right, never for one without', async () => {
-    const app = await openList({ clock: true });
-    try {
+    await withList({ clock: true }, async (app) => {
       const { page } = app;
       await waitForList(page);
       const before = requestsTo(app, OUTPUTS_PATH).length;
@@ -287,20 +307,21 @@ describe('vehicle list', { concurrency: 3 }, () => {
       await waitUntil(() => requestsTo(app, OUTPUTS_PATH).length === 2);
       await page.clock.runFor(30_000);
       await waitUntil(() => requestsTo(app, OUTPUTS_PATH).length === 3);
-    } finally {
-      await app.close();
-    }
+    });
 
-    const other = await openList({ clock: true, login: 'carla@demo' });
-    try {
+    await withList({ clock: true, login: 'carla@demo' }, async (other) => {
       await waitForList(other.page);
       await other.page.clock.runFor(60_000);
       assert.equal(requestsTo(other, OUTPUTS_PATH).length, 0);
-    } finally {
-      await other.close();
-    }
+    });
   });
 });
+
+/** Drops every route override of the test's simulator. */
+async function clearRoutes(app: AppSession): Promise<void> {
+  const answer = await fetch(`${app.sim.url}/__sim/route`, { method: 'DELETE' });
+  assert.equal(answer.status, 204);
+}
 
 async function waitUntilAsync(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
   const started = Date.now();

@@ -15,4 +15,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 
 // Tests read English texts whatever the machine's own language is.
-require('@/platform/localization').setPreferredLocales(['en-US']);
+require('@/platform/localization/localization.testing').setPreferredLocales(['en-US']);
+require('./i18nTables');
+
+// The maps and sheets log their calls for the tests, and move and slide at once.
+require('@/platform/map/map.testing').installMapTestControls();
+require('@/platform/bottomSheet/bottomSheet.testing').installSheetTestControls();

@@ -1,4 +1,5 @@
-// Writes the browser build to dist/web from the build settings in the environment.
+// Writes the browser build to dist/web from the build settings in the environment (PORT moves the demo
+// brand's simulator addresses to that port: `PORT=4321 npm run build:web` for `npm run sim -- --port 4321`).
 // --clear every time: Metro's cache ignores build-time values and would serve the last brand's settings.
 import { execSync } from 'node:child_process';
 import { ensureNodeModules } from './ensure-deps.mjs';

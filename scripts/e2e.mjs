@@ -1,15 +1,17 @@
-// Browser e2e: builds each build variant once (in parallel, each with its own Metro cache),
-// then runs e2e/*.test.ts with node's test runner; every test file starts its own simulator.
-import { spawn, spawnSync } from 'node:child_process';
+// Browser e2e: builds each build variant once (in parallel, each with its own Metro cache) for the e2e
+// port, then runs e2e/*.test.ts with node's test runner; every test starts its own simulator, and this
+// process serves the port the builds hold, handing each browser to its test's simulator (e2e/hub.mjs).
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import os from 'node:os';
 import { expoEnv } from './build-web.mjs';
-import { VARIANTS } from '../e2e/variants.mjs';
+import { ensureHub } from '../e2e/hub.mjs';
+import { E2E_DIST_ROOT, E2E_PORT, VARIANTS } from '../e2e/variants.mjs';
 
 const only = process.env.E2E_SKIP_BUILD === '1';
 // E2E_DIST lets two checkouts or runs side by side keep their builds apart.
-const distRoot = process.env.E2E_DIST || path.join('dist', 'e2e');
+const distRoot = E2E_DIST_ROOT;
 const buildOne = (name, env) =>
   new Promise((resolve, reject) => {
     const out = path.join(distRoot, name);
@@ -42,7 +44,8 @@ if (!only) {
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => path.join('e2e', f));
-const r = spawnSync(
+const hub = await ensureHub(E2E_PORT);
+const tests = spawn(
   'node',
   [
     '--import',
@@ -56,4 +59,6 @@ const r = spawnSync(
   ],
   { stdio: ['ignore', 'inherit', 'inherit'], env: process.env },
 );
-process.exit(r.status ?? 1);
+const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+await hub.close();
+process.exit(status);

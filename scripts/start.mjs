@@ -5,7 +5,9 @@ import { buildWeb } from './build-web.mjs';
 
 ensureNodeModules();
 const port = process.env.PORT ?? '4010';
-const env = { API_URL: `http://127.0.0.1:${port}/`, ...process.env };
+// The build reads PORT too: every address of the demo brand that the simulator serves (the back end,
+// the logo, the street-view pictures) goes to this port; a variable of its own still wins.
+const env = { ...process.env, PORT: port };
 console.log('Building the browser app...');
 buildWeb('dist/web', env);
 const vehicles = process.env.SIM_VEHICLES ?? '40';

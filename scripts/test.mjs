@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, Jest, browser e2e; ends with one "N passed, N failed" line over everything.
+// npm test: typecheck, lint, layer rules, format, Jest, browser e2e; ends with one "N passed, N failed" line over everything.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureNodeModules, ensureChromium } from './ensure-deps.mjs';
@@ -21,6 +21,7 @@ const check = (name, cmd, args) => (step(name, cmd, args) ? passed++ : failed++)
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '1000']);
+check('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 mkdirSync('.test-results', { recursive: true });

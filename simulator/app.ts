@@ -45,6 +45,33 @@ export interface AppOptions {
 
 const isControl = (path: string) => path === '/__sim' || path.startsWith('/__sim/');
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const hostName = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
+
+/**
+ * Control requests come from the simulator's own pages or from clients that send no Origin (tests, curl):
+ * another site open in the same browser must not read the log or inject faults. The Host must be a
+ * loopback name too, so a rebound DNS name cannot pass for the simulator's origin.
+ */
+async function controlGuard(c: Context, next: Next): Promise<Response | void> {
+  const host = c.req.header('host') ?? '';
+  const origin = c.req.header('origin');
+  const site = c.req.header('sec-fetch-site');
+  let ownOrigin = origin === undefined;
+  if (origin !== undefined) {
+    try {
+      ownOrigin = new URL(origin).host === host;
+    } catch {
+      ownOrigin = false;
+    }
+  }
+  const ownSite = site === undefined || site === 'same-origin' || site === 'none';
+  if (!LOOPBACK_NAMES.has(hostName(host)) || !ownOrigin || !ownSite) {
+    return c.json({ error: 'forbidden', message: 'The control API answers only its own origin' }, 403);
+  }
+  await next();
+}
+
 async function record(c: Context, state: SimState): Promise<void> {
   const url = new URL(c.req.url);
   const rawBody = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
@@ -68,12 +95,13 @@ async function record(c: Context, state: SimState): Promise<void> {
     body,
     headers,
   };
-  state.requests.push(entry);
+  state.recordRequest(entry);
 }
 
 const MALFORMED_BODY = '<html>not json';
 
 async function applyOverride(c: Context, next: Next, state: SimState): Promise<Response | void> {
+  await state.waitWhileHeld(c.req.method, c.req.path);
   const override = state.takeOverride(c.req.method, c.req.path);
   // Unref'd: a pending delay never keeps the process (or Jest) alive.
   if (override?.delay) await new Promise((r) => setTimeout(r, override.delay).unref());
@@ -118,10 +146,13 @@ export function createApp(state: SimState, options: AppOptions = {}): Hono {
     });
   }
 
-  app.use(
-    '*',
-    cors({ origin: '*', allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'], maxAge: 600 }),
-  );
+  // The back end's routes answer any origin, as the real one does; the control API only its own.
+  const appCors = cors({
+    origin: '*',
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    maxAge: 600,
+  });
+  app.use('*', (c, next) => (isControl(c.req.path) ? controlGuard(c, next) : appCors(c, next)));
 
   app.use('*', async (c, next) => {
     if (isControl(c.req.path) || c.req.method === 'OPTIONS') return next();

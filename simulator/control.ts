@@ -22,6 +22,20 @@ export function registerControl(app: Hono, state: SimState): void {
     return c.body(null, 204);
   });
 
+  // Holds a route's answers until released: a test decides when a slow load ends.
+  app.post('/__sim/hold', async (c) => {
+    const body = await readJson<{ method?: string; path?: string }>(c);
+    if (!body || typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
+    state.hold(body.method ?? '*', body.path);
+    return c.body(null, 204);
+  });
+  app.post('/__sim/release', async (c) => {
+    const body = (await readJson<{ method?: string; path?: string }>(c)) ?? {};
+    const released =
+      typeof body.path === 'string' ? state.release(body.method ?? '*', body.path) : state.release();
+    return c.json({ released });
+  });
+
   app.post('/__sim/reset', (c) => {
     state.reset();
     return c.body(null, 204);

@@ -4,6 +4,7 @@ import { serve, type ServerType } from '@hono/node-server';
 
 import { createApp } from './app';
 import { SimState } from './state';
+import { staticFallback } from './static';
 
 export interface SimulatorOptions {
   /** 0 picks a free port. */
@@ -30,12 +31,7 @@ export interface SimHandle {
 export async function startSimulator(options: SimulatorOptions = {}): Promise<SimHandle> {
   const host = options.host ?? '127.0.0.1';
   const state = new SimState(options.vehicles === undefined ? {} : { vehicles: options.vehicles });
-  let fallback;
-  if (options.staticDir) {
-    // Loaded only when asked for: Jest never needs it.
-    const { staticFallback } = await import('./static');
-    fallback = staticFallback(options.staticDir);
-  }
+  const fallback = options.staticDir ? staticFallback(options.staticDir) : undefined;
   const app = createApp(state, { log: options.log, fallback });
   const server = await new Promise<ServerType>((resolve, reject) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, () => resolve(s));

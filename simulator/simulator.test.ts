@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { startSimulator, type SimHandle } from './server';
 
 let sim: SimHandle;
@@ -283,5 +285,183 @@ describe('logo image server', () => {
     const res = await fetch(`${sim.url}${path}`);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+/** A request through node:http, which sends the Host, Origin and Sec-Fetch-Site headers as given. */
+function rawRequest(method: string, path: string, headers: Record<string, string> = {}, body?: string) {
+  return new Promise<{ status: number; headers: Record<string, unknown> }>((resolve, reject) => {
+    const req = request(`${sim.url}${path}`, { method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('control API origin', () => {
+  const own = () => sim.url;
+
+  it.each([
+    ['no Origin (a test client)', 200, {}],
+    ['its own origin', 200, { Origin: 'OWN' }],
+    ['its own origin, fetched from its own page', 200, { Origin: 'OWN', 'Sec-Fetch-Site': 'same-origin' }],
+    ['another website', 403, { Origin: 'https://evil.example' }],
+    ['another port of this machine', 403, { Origin: 'http://127.0.0.1:1' }],
+    ['a malformed Origin', 403, { Origin: 'null' }],
+    ['a cross-site request without Origin', 403, { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a rebound DNS name', 403, { Host: 'evil.example:4010', Origin: 'http://evil.example:4010' }],
+  ])('reading the request log with %s answers %d', async (_case, status, headers) => {
+    const sent = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, value === 'OWN' ? own() : value]),
+    );
+    const res = await rawRequest('GET', '/__sim/requests', sent);
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('refuses another origin a preflight and an injected fault, without CORS headers', async () => {
+    const preflight = await rawRequest('OPTIONS', '/__sim/route', {
+      Origin: 'https://evil.example',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+
+    const fault = await rawRequest(
+      'POST',
+      '/__sim/route',
+      { Origin: 'https://evil.example', 'Content-Type': 'text/plain' },
+      JSON.stringify({ path: '/lumoauth/usuario', status: 500 }),
+    );
+    expect(fault.status).toBe(403);
+    expect(sim.state.overrides).toEqual([]);
+  });
+
+  it("keeps the back end's own routes open to any origin", async () => {
+    const res = await rawRequest('GET', '/lumoauth/usuario', { Origin: 'https://elsewhere.example' });
+    expect(res.status).toBe(401);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('request log redaction', () => {
+  const SECRETS = ['demo1234', 'n3w-Secret', 'the-bearer', 'cookie-value', 'tarvio-demo-local-only'];
+  const basicSecret = Buffer.from('tarvio-demo:tarvio-demo-local-only').toString('base64');
+
+  it.each([
+    [
+      'a password grant (form body and Basic client credentials)',
+      () => token('grant_type=password&username=ana%40demo&password=demo1234'),
+      { rawBody: 'grant_type=password&username=ana%40demo&password=[redacted]' },
+      { authorization: 'Basic [redacted]' },
+    ],
+    [
+      'a JSON password change with a Bearer token and a cookie',
+      () =>
+        fetch(`${sim.apiUrl}v0.1/mobiles/trocarSenha`, {
+          method: 'POST',
+          headers: {
+            Authorization: 'Bearer the-bearer',
+            Cookie: 'sid=cookie-value',
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify({
+            user: { login: 'ana', password: 'demo1234' },
+            newPassword: 'n3w-Secret',
+            keep: 1,
+          }),
+        }),
+      { body: { user: { login: 'ana', password: '[redacted]' }, newPassword: '[redacted]', keep: 1 } },
+      { authorization: 'Bearer [redacted]', cookie: '[redacted]' },
+    ],
+    [
+      'a command with the password in its query',
+      () => call('POST', 'v0.1/mobiles/veiculos/1/comando?senha=demo1234&acao=1', 'the-bearer'),
+      { query: 'senha=[redacted]&acao=1' },
+      { authorization: 'Bearer [redacted]' },
+    ],
+    [
+      'token and secret parameters, and a credential written in a body',
+      () =>
+        fetch(
+          `${sim.apiUrl}v0.1/x?access_token=the-bearer&refresh_token=the-bearer&client_secret=tarvio-demo-local-only&pass=demo1234&page=2`,
+          {
+            method: 'POST',
+            body: `note: Basic ${basicSecret}`,
+          },
+        ),
+      {
+        query:
+          'access_token=[redacted]&refresh_token=[redacted]&client_secret=[redacted]&pass=[redacted]&page=2',
+        rawBody: 'note: Basic [redacted]',
+      },
+      {},
+    ],
+  ])('keeps no secret of %s, and the rest as sent', async (_case, send, fields, headers) => {
+    const seen: unknown[] = [];
+    const stop = sim.state.observe((r) => seen.push(r));
+    await send();
+    stop();
+    const served = JSON.stringify(await (await fetch(`${sim.url}/__sim/requests`)).json());
+    for (const secret of [...SECRETS, basicSecret]) {
+      expect(served).not.toContain(secret);
+      expect(JSON.stringify(sim.state.requests)).not.toContain(secret);
+    }
+    const [logged] = sim.state.requests;
+    expect(logged).toEqual(expect.objectContaining(fields));
+    expect(logged.headers).toEqual(expect.objectContaining(headers));
+    // A test in this process still sees what was sent.
+    expect(JSON.stringify(seen)).toMatch(/demo1234|the-bearer/);
+  });
+});
+
+describe('held routes', () => {
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+  const until = async (check: () => boolean) => {
+    while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it('holds the answers of a route until the test releases them, over the control API', async () => {
+    const hold = await fetch(`${sim.url}/__sim/hold`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '//v1.0/central/features/' }),
+    });
+    expect(hold.status).toBe(204);
+    const first = call('GET', 'v1.0/central/features');
+    const second = call('GET', 'v1.0/central/features');
+    await until(() => sim.state.heldCount('GET', '/v1.0/central/features') === 2);
+    // Other routes and other methods answer meanwhile.
+    expect((await call('GET', 'lumoauth/usuario')).status).toBe(401);
+    expect(await settled(first)).toBe(false);
+
+    const release = await fetch(`${sim.url}/__sim/release`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/v1.0/central/features' }),
+    });
+    expect(await release.json()).toEqual({ released: 2 });
+    expect([(await first).status, (await second).status]).toEqual([401, 401]);
+    // Released for good: the next request answers at once.
+    expect((await call('GET', 'v1.0/central/features')).status).toBe(401);
+  });
+
+  it('a reset lets every held request go', async () => {
+    sim.state.hold('*', '/lumoauth/usuario');
+    const pending = call('GET', 'lumoauth/usuario');
+    await until(() => sim.state.heldCount('GET', '/lumoauth/usuario') === 1);
+    sim.reset();
+    expect((await pending).status).toBe(401);
+  });
+
+  it('refuses a hold without a path', async () => {
+    const res = await fetch(`${sim.url}/__sim/hold`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(400);
   });
 });

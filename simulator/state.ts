@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { redactRequest } from './redact';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../src/config/demoBrand';
 import { demoCentrals, demoUsers, fullLogin, type DemoCentral, type DemoUser } from './data/users';
 
@@ -19,7 +20,10 @@ export const DEFAULT_CONFIG: SimConfig = {
   clientSecret: DEMO_CLIENT_SECRET,
 };
 
-/** One request as the simulator received it (control requests and preflights are not kept). */
+/**
+ * One request as the simulator received it (control requests and preflights are not kept). In the log,
+ * credentials, passwords and tokens read "[redacted]".
+ */
 export interface SimRequest {
   method: string;
   /** Path with duplicate slashes collapsed, as routed. */
@@ -90,6 +94,7 @@ export class SimState {
   config!: SimConfig;
   users!: DemoUser[];
   centrals!: DemoCentral[];
+  /** The request log, secrets redacted. */
   requests: SimRequest[] = [];
   overrides!: RouteOverride[];
   tokens!: Map<string, IssuedToken>;
@@ -98,6 +103,9 @@ export class SimState {
   pushQueues!: Map<string, unknown[]>;
   remoteConfig!: Record<string, string>;
   private areas = new Map<string, unknown>();
+  private observers = new Set<(request: SimRequest) => void>();
+  /** Held routes ("METHOD path") and the requests waiting on each. */
+  private holds = new Map<string, (() => void)[]>();
 
   constructor(config: Partial<SimConfig> = {}) {
     this.initial = { ...DEFAULT_CONFIG, ...config };
@@ -117,6 +125,7 @@ export class SimState {
     this.pushQueues = new Map();
     this.remoteConfig = {};
     this.areas.clear();
+    this.release();
   }
 
   /** Drops the seeded data of every area so it is seeded again (after a config change). */
@@ -175,6 +184,21 @@ export class SimState {
     this.requests = [];
   }
 
+  /** Logs a request with its secrets redacted, and shows it as sent to the in-process observers. */
+  recordRequest(request: SimRequest): void {
+    this.requests.push(redactRequest(request));
+    for (const observer of this.observers) observer(request);
+  }
+
+  /**
+   * Sees every request exactly as sent, secrets included: for a test in this process that must check what
+   * was sent. Nothing of it is kept or served; the returned function stops it.
+   */
+  observe(observer: (request: SimRequest) => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
   /** The override that applies to a request, counting it down. */
   takeOverride(method: string, path: string): RouteOverride | undefined {
     const index = this.overrides.findIndex(
@@ -197,6 +221,48 @@ export class SimState {
     this.overrides.push({ ...override, path });
   }
 
+  /**
+   * Holds every answer of a route (method or "*", path) until `release`: a test can keep a load pending
+   * for as long as its page's fake clock needs, instead of racing a real delay.
+   */
+  hold(method: string, path: string): void {
+    const key = holdKey(method, path);
+    if (!this.holds.has(key)) this.holds.set(key, []);
+  }
+
+  /** Lets the held requests of a route (of every route when none is named) go on; how many were waiting. */
+  release(method?: string, path?: string): number {
+    const wanted = method === undefined ? undefined : holdKey(method, path ?? '');
+    // "*" on either side covers every method of the path.
+    const keys = [...this.holds.keys()].filter((key) => {
+      if (wanted === undefined || key === wanted) return true;
+      const [keyMethod, keyPath] = key.split(' ');
+      const [wantedMethod, wantedPath] = wanted.split(' ');
+      return keyPath === wantedPath && (keyMethod === '*' || wantedMethod === '*');
+    });
+    let released = 0;
+    for (const key of keys) {
+      const waiting = this.holds.get(key) ?? [];
+      this.holds.delete(key);
+      released += waiting.length;
+      for (const go of waiting) go();
+    }
+    return released;
+  }
+
+  /** Requests of a held route waiting for their answer. */
+  heldCount(method: string, path: string): number {
+    const own = this.holds.get(holdKey(method, path))?.length ?? 0;
+    return method === '*' ? own : own + (this.holds.get(holdKey('*', path))?.length ?? 0);
+  }
+
+  /** Resolves once the request's route is not held (at once when it never was). */
+  waitWhileHeld(method: string, path: string): Promise<void> | undefined {
+    const waiting = this.holds.get(holdKey(method, path)) ?? this.holds.get(holdKey('*', path));
+    if (!waiting) return undefined;
+    return new Promise((resolve) => waiting.push(resolve));
+  }
+
   /** Queues a push message for one device token; false when no device registered that token. */
   queuePush(token: string, message: unknown): boolean {
     if (!this.devices.has(token)) return false;
@@ -212,6 +278,8 @@ export class SimState {
     return queue;
   }
 }
+
+const holdKey = (method: string, path: string) => `${method.toUpperCase()} ${normalisePath(path)}`;
 
 /** Collapses duplicate slashes, makes the path absolute and drops a trailing slash (root aside). */
 export function normalisePath(path: string): string {

@@ -59,6 +59,10 @@ export function register(app: Hono, state: SimState): void {
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     if (!ALERT_IDS.has(telemetryId)) return c.json({ error: 'invalid_telemetry' }, 422);
     const body = (await readJson<{ notify?: unknown; configuration?: unknown }>(c)) ?? {};
+    // The toggles send the channel as the text "4", the perimeter screen as the number 4.
+    if (body.notify !== '4' && body.notify !== 4) {
+      return c.json({ error: 'invalid_notify', message: 'notify 4 expected' }, 422);
+    }
     const configuration = typeof body.configuration === 'string' ? body.configuration : undefined;
     if (telemetryId === 7) {
       const parts = (configuration ?? '').split('|').map(Number);

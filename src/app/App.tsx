@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import Analytics from '@/services/Analytics';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
+import { PushSwitchOff } from '@/services/PushSwitchOff';
 import { Setup } from '@/services/Setup';
 import { CrashReports } from '@/platform/analytics';
 import { setRemoteConfig, type RemoteConfigState } from '@/store';
@@ -52,14 +53,21 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A switch-off that an offline logout kept goes out before anything else reaches the back end.
+    const switchOff = PushSwitchOff.send();
     void initMessagingSetup();
     const remote = startRemoteSettings(copyRemoteLists);
-    void restoreSession(remote.defaultsReady).then(({ session: restored, isTempPassword }) => {
-      // A temporary password left unchanged at the last start must still be changed first.
-      setMustChange(restored && isTempPassword);
-      setSession(restored);
-    });
+    void switchOff
+      .then(() => restoreSession(remote.defaultsReady))
+      .then(({ session: restored, isTempPassword }) => {
+        // A temporary password left unchanged at the last start must still be changed first.
+        setMustChange(restored && isTempPassword);
+        setSession(restored);
+      });
   }, [copyRemoteLists]);
+
+  // ...and also whenever the device comes back online.
+  useEffect(() => PushSwitchOff.watch(), []);
 
   const handleLogin = useCallback(async (isTemporaryPassword = false) => {
     if (loginRunning.current) return;
@@ -77,14 +85,14 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
       }
       let flag: string | null | undefined;
       try {
-        flag = await Storage.getItem(Storage.USER_FIRST_NEW);
+        flag = await Storage.read(Storage.USER_FIRST_NEW);
       } catch {
         flag = undefined;
       }
       if (flag === 'NO') {
         setFirstUse(false);
       } else {
-        Storage.setItem(Storage.USER_FIRST_NEW, 'NO').catch((error: unknown) =>
+        Storage.write(Storage.USER_FIRST_NEW, 'NO').catch((error: unknown) =>
           CrashReports.recordError(error),
         );
         setFirstUse(true);

@@ -5,15 +5,18 @@ import { useSimulator } from '@/testing/simulator';
 import { t } from '@/i18n';
 import { SessionStore } from '@/services/SessionStore';
 import { resetMessagingForTests } from '@/services/Messaging';
-import { crashReportsTest } from '@/platform/analytics';
-import { appStateTest } from '@/platform/appState';
-import { setDeviceOS } from '@/platform/device';
-import { dialogsTest } from '@/platform/dialogs';
-import { notificationsTest, Notifications } from '@/platform/notifications';
-import { pushTest } from '@/platform/push';
-import { secureStoreTest } from '@/platform/secureStore';
-import { splashTest } from '@/platform/splash';
-import { updatesTest, Updates } from '@/platform/updates';
+import { crashReportsTest } from '@/platform/analytics/analytics.testing';
+import { appStateTest } from '@/platform/appState/appState.testing';
+import { setDeviceOS } from '@/platform/device/device.testing';
+import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
+import { motionTest } from '@/platform/motion/motion.testing';
+import { Notifications } from '@/platform/notifications';
+import { notificationsTest } from '@/platform/notifications/notifications.testing';
+import { pushTest } from '@/platform/push/push.testing';
+import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
+import { splashTest } from '@/platform/splash/splash.testing';
+import { Updates } from '@/platform/updates';
+import { updatesTest } from '@/platform/updates/updates.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import HeadlessCheck from './Root';
 import { installBackgroundHandlers } from './entry';
@@ -90,6 +93,17 @@ describe('start animation gate', () => {
     expect(screen.queryByTestId('animation-player')).toBeNull();
     expect(splashTest.hideCalls()).toBe(1);
     await screen.findByText(loginArea);
+  });
+
+  it('a user who asks for reduced motion gets no animation: the shell starts as after its end', async () => {
+    api.setBuildSettings({ NEW_LAYOUT: 'true', ENABLED_SPLASH_ANIMATION: 'true' });
+    motionTest.setReduceMotion(true);
+    render(<HeadlessCheck />);
+    expect(screen.queryByTestId('animation-player')).toBeNull();
+    expect(splashTest.hideCalls()).toBe(1);
+    await screen.findByText('screen:UnauthenticatedNavigator');
+    expect(splashTest.playCount()).toBe(0);
+    expect(crashReportsTest.errors()).toHaveLength(0);
   });
 
   it('an animation that cannot play is recorded and the shell starts all the same', async () => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Store } from '@/store';
@@ -9,11 +8,13 @@ import { BuildSettings } from '@/config/BuildSettings';
 import { ActionSheetProvider } from '@/platform/actionSheet';
 import { CrashReports } from '@/platform/analytics';
 import { getDeviceOS } from '@/platform/device';
+import { GestureRoot as GestureHandlerRootView } from '@/platform/gestureRoot';
+import { reduceMotionNow } from '@/platform/motion';
 import { Notifications } from '@/platform/notifications';
 import { PlatformHost } from '@/platform/PlatformHost';
 import { SplashScreen } from '@/platform/splash';
 import { Messaging } from '@/services/Messaging';
-import { handleNotificationPermission } from '@/utils/permissions';
+import { handleNotificationPermission } from '@/services/permissions';
 import { SplashAnimated } from '@/view/SplashAnimated';
 import App from './App';
 import { styles } from './Tarvio.styles';
@@ -31,7 +32,8 @@ interface TarvioState {
 
 /** The root: application-wide providers, and the start animation before the session shell. */
 export default class Tarvio extends React.Component<object, TarvioState> {
-  state: TarvioState = { isLoading: true };
+  // Asking for reduced motion starts as if the animation had already ended.
+  state: TarvioState = { isLoading: reduceMotionNow() !== true };
 
   componentDidMount(): void {
     void this.resetIOSBadgeCount();

@@ -1,9 +1,8 @@
 // The screens the session shell mounts around the main navigation, one line each.
-export { Loading } from '@/Components/Page/Login';
+export { Loading } from '@/Components/Page/Login/Loading';
 export { LoadingView } from '@/view/LoginComponents';
 export { UnauthenticatedNavigator } from '@/view/Login';
-export { UnauthenticatedPage } from '@/Components/Page/Login';
 export { default as ChangeTemporaryPassword } from '@/view/TemporaryPassword';
 export { FirstUseSlider } from '@/view/FirstUseSlides';
-// The classic generation's main navigation.
-export { AppHome } from '@/routes/placeholders/AppHome';
+// The classic generation's login area and main navigation, loaded only by a classic build.
+export { UnauthenticatedPage, AppHome } from './classicScreens';

@@ -8,7 +8,8 @@ export const LOGOUT_RECORD_KEYS = () => [Storage.USER_CENTRAL, Storage.USER_DATA
 
 /**
  * Ends the session on this device: the back end stops pushing to it (while the token is still
- * valid), then the user's tokens and the session records go. Each failure is recorded and the
+ * valid; a switch-off it cannot be reached for is kept and sent later), then the user's tokens and
+ * the session records go. Each failure is recorded and the
  * logout goes on, so the login area always returns; a failed token removal still removes the
  * records, which keeps the next start from restoring the session.
  */

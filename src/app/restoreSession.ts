@@ -1,9 +1,9 @@
 import { ApiClient } from '@/services/ApiClient';
 import { SessionStore } from '@/services/SessionStore';
 import { Setup } from '@/services/Setup';
-import { Storage } from '@/services/Storage';
+import { Storage, type StoredEntry } from '@/services/Storage';
 import { CrashReports } from '@/platform/analytics';
-import { checkPermissionToLockVehicleRemoteConfig } from '@/utils/permissions';
+import { checkPermissionToLockVehicleRemoteConfig } from '@/services/permissions';
 import type { UserData } from '@/types/UserData';
 import type { UserCentral } from '@/types/UserCentral';
 
@@ -14,21 +14,6 @@ export interface RestoreResult {
 }
 
 const LOGGED_OUT: RestoreResult = { session: false, isTempPassword: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parseRecords(centralText: string | null, userText: string | null) {
-  if (!userText) return null;
-  try {
-    const user: unknown = JSON.parse(userText);
-    const central: unknown = centralText ? JSON.parse(centralText) : undefined;
-    if (!isRecord(user) || (central !== undefined && central !== null && !isRecord(central))) return null;
-    return { user: user as unknown as UserData, central: (central ?? undefined) as UserCentral | undefined };
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Restores the session of the last start from the stored token and records. Any failure on
@@ -44,18 +29,17 @@ export async function restoreSession(remoteDefaults: Promise<unknown>): Promise<
     return LOGGED_OUT;
   }
 
-  let centralText: string | null;
-  let userText: string | null;
+  let stored: [StoredEntry<UserCentral | null>, StoredEntry<UserData>];
   try {
-    centralText = await Storage.getItem(Storage.USER_CENTRAL);
-    userText = await Storage.getItem(Storage.USER_DATA);
+    stored = [await Storage.readEntry(Storage.USER_CENTRAL), await Storage.readEntry(Storage.USER_DATA)];
   } catch {
     return LOGGED_OUT;
   }
-
-  const records = parseRecords(centralText, userText);
-  if (!records) return LOGGED_OUT;
-  const { user, central } = records;
+  // A missing central is no central; an unreadable one, like a missing user, ends logged out.
+  const [centralEntry, userEntry] = stored;
+  if (!userEntry.found || (!centralEntry.found && centralEntry.unreadable)) return LOGGED_OUT;
+  const user = userEntry.value;
+  const central = centralEntry.found ? centralEntry.value : null;
   if (central) SessionStore.setItem(SessionStore.CENTRAL, central);
   else SessionStore.removeItem(SessionStore.CENTRAL);
 

@@ -1,4 +1,4 @@
-import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig';
+import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig/buildConfig.testing';
 
 import { BuildSettings, isSet, resetBuildSettingsCache } from './BuildSettings';
 

@@ -85,8 +85,18 @@ export class BuildSettings {
   static get MAPS_LINK_URL(): string | undefined {
     return read('MAPS_LINK_URL');
   }
+  static get STREET_VIEW_PAGE_URL(): string | undefined {
+    return read('STREET_VIEW_PAGE_URL');
+  }
+  static get MAPS_APP_URL_SCHEME(): string | undefined {
+    return read('MAPS_APP_URL_SCHEME');
+  }
   static get LOGO_URL(): string | undefined {
     return read('LOGO_URL');
+  }
+  /** A test build: the platform hands its test controls to the browser tests. */
+  static get E2E_CONTROLS(): boolean {
+    return isTextTrue(read('E2E_CONTROLS'));
   }
 
   /** Whether a setting counts as set ("set" rule). */

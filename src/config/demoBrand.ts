@@ -25,7 +25,12 @@ export const BUILD_SETTING_NAMES = [
   'HEADER_ITEMS_COLOR',
   'STREET_VIEW_URL',
   'MAPS_LINK_URL',
+  // The map service's street-view page and the map application's URL scheme, opened by the vehicle profile.
+  'STREET_VIEW_PAGE_URL',
+  'MAPS_APP_URL_SCHEME',
   'LOGO_URL',
+  // "true" in test builds only: the browser tests get the platform's test controls.
+  'E2E_CONTROLS',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
@@ -33,7 +38,17 @@ export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 /** Settings as handed over by the build: texts, or absent. */
 export type BuildSettingValues = Partial<Record<BuildSettingName, string>>;
 
-export const DEMO_API_URL = 'http://127.0.0.1:4010/';
+/** The simulator's port when PORT is absent (`npm start`, `npm run sim`). */
+export const DEMO_PORT = 4010;
+
+/** The demo brand's addresses that the simulator serves, for a simulator on this port. */
+export function simulatorAddresses(port: number | string = DEMO_PORT): BuildSettingValues {
+  const origin = `http://127.0.0.1:${port}`;
+  return { API_URL: `${origin}/`, STREET_VIEW_URL: origin, LOGO_URL: origin };
+}
+
+const onDemoPort = simulatorAddresses();
+export const DEMO_API_URL = onDemoPort.API_URL!;
 export const DEMO_CLIENT_ID = 'tarvio-demo';
 export const DEMO_CLIENT_SECRET = 'tarvio-demo-local-only';
 
@@ -47,7 +62,9 @@ export const demoBrand: BuildSettingValues = {
   ENABLED_SLIDER: 'true',
   PUSH_CLIENT_ID: 'QuirelApp',
   // Street-view pictures and the central's logo come from the simulator in the demo.
-  STREET_VIEW_URL: 'http://127.0.0.1:4010',
-  LOGO_URL: 'http://127.0.0.1:4010',
+  STREET_VIEW_URL: onDemoPort.STREET_VIEW_URL,
+  LOGO_URL: onDemoPort.LOGO_URL,
   MAPS_LINK_URL: 'https://www.google.com',
+  STREET_VIEW_PAGE_URL: 'https://maps.google.com/maps',
+  MAPS_APP_URL_SCHEME: 'comgooglemaps://',
 };

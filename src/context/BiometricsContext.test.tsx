@@ -1,7 +1,8 @@
 import React, { useContext } from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { biometricsTest, resetBiometricsForTests, type BiometryType } from '@/platform/biometrics';
+import { type BiometryType } from '@/platform/biometrics';
+import { biometricsTest, resetBiometricsForTests } from '@/platform/biometrics/biometrics.testing';
 import {
   BiometricProvider,
   BiometricsContext,

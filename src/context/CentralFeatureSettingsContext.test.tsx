@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { keyValueStoreTest } from '@/platform/keyValueStore';
+import { keyValueStoreTest } from '@/platform/keyValueStore/keyValueStore.testing';
 import {
   CentralFeatureSettingsContext,
   CentralFeatureSettingsProvider,

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { CentralFeaturesService } from '@/services/CentralFeaturesService';
-import { currentUserCentral } from '@/utils/isAllowedCentral';
+import { currentUserCentral } from '@/store/isAllowedCentral';
 import {
   CENTRAL_FEATURE_NAMES,
   defaultCentralFeatureSettings,

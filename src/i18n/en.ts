@@ -454,13 +454,43 @@ export const en = {
   minute_one: 'minute',
   minute_other: 'minutes',
 
-  // Our own additions: accessibility labels and the update dialog
+  // Our own additions: accessibility labels, the update dialog and the vehicles' failed load
   menu: 'Menu',
   copyAddress: 'Copy address',
   updateAvailableTitle: 'Update available',
   updateAvailableMessage: 'A new version of the application is ready. Install it now?',
   updateLater: 'Later',
   updateInstall: 'Install',
+  vehiclesLoadFailed: 'We could not load your vehicles.',
+  sortVehicles: 'Sort vehicles',
+  // The vehicle profile's buttons and the share sheet's stand-in
+  refreshLocation: 'Refresh location',
+  refreshLocationNewData: 'Refresh location: newer data available',
+  openStreetView: 'Open street view',
+  openInMapApp: 'Open in a map application',
+  shareLocationButton: 'Share location',
+  refreshCountdown: 'Time until the next refresh',
+  yourLocation: 'Your location',
+  copyText: 'Copy',
+  // The day summary's failed load
+  summaryLoadFailed: "We could not load the day's totals.",
+  // Accessible names: the password toggle, the bell's count, the map's clusters
+  showPassword: 'Show password',
+  unreadNotifications_one: 'Notifications, {{count}} unread',
+  unreadNotifications_other: 'Notifications, {{count}} unread',
+  vehicleCount_one: '{{count}} vehicle',
+  vehicleCount_other: '{{count}} vehicles',
+  // The paths screen: failed loads, the day chooser and the list's handle
+  pathsLoadFailed: "We could not load this day's displacements and stops.",
+  pathLoadFailed: 'We could not load the path.',
+  chooseDay: 'Day shown: {{date}}. Choose another day',
+  chooseDayTitle: 'Choose a day',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  expandList: 'Expand the list',
+  pathStart: 'Start',
+  pathEnd: 'End',
+  collapseList: 'Collapse the list',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -454,11 +454,41 @@ export const es: Record<SpanishKey, string> = {
   minute_one: 'minuto',
   minute_other: 'minutos',
 
-  // Our own additions: accessibility labels and the update dialog
+  // Our own additions: accessibility labels, the update dialog and the vehicles' failed load
   menu: 'Menú',
   copyAddress: 'Copiar dirección',
   updateAvailableTitle: 'Actualización disponible',
   updateAvailableMessage: 'Hay una nueva versión de la aplicación lista. ¿Instalarla ahora?',
   updateLater: 'Más tarde',
   updateInstall: 'Instalar',
+  vehiclesLoadFailed: 'No pudimos cargar sus vehículos.',
+  sortVehicles: 'Ordenar vehículos',
+  // The vehicle profile's buttons and the share sheet's stand-in
+  refreshLocation: 'Actualizar ubicación',
+  refreshLocationNewData: 'Actualizar ubicación: hay datos más recientes',
+  openStreetView: 'Abrir street view',
+  openInMapApp: 'Abrir en una aplicación de mapas',
+  shareLocationButton: 'Compartir ubicación',
+  refreshCountdown: 'Tiempo hasta la próxima actualización',
+  yourLocation: 'Su ubicación',
+  copyText: 'Copiar',
+  // The day summary's failed load
+  summaryLoadFailed: 'No pudimos cargar los totales del día.',
+  // Accessible names: the password toggle, the bell's count, the map's clusters
+  showPassword: 'Mostrar contraseña',
+  unreadNotifications_one: 'Notificaciones, {{count}} sin leer',
+  unreadNotifications_other: 'Notificaciones, {{count}} sin leer',
+  vehicleCount_one: '{{count}} vehículo',
+  vehicleCount_other: '{{count}} vehículos',
+  // The paths screen: failed loads, the day chooser and the list's handle
+  pathsLoadFailed: 'No pudimos cargar los desplazamientos y paradas de este día.',
+  pathLoadFailed: 'No pudimos cargar el trayecto.',
+  chooseDay: 'Día mostrado: {{date}}. Elegir otro día',
+  chooseDayTitle: 'Elija un día',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  expandList: 'Expandir la lista',
+  pathStart: 'Inicio',
+  pathEnd: 'Fin',
+  collapseList: 'Contraer la lista',
 };

@@ -7,13 +7,18 @@ type Loaded = {
   formatDate: (date: Date, pattern: string) => string;
 };
 
-/** Loads the set-up afresh, as a start on a device that reports `locales` would. */
-function startWith(locales: string[]): Loaded {
+/**
+ * Loads the set-up afresh, as a start on a device that reports `locales` would, and waits for
+ * its texts. Unlike the other suites' set-up, these starts find no table at hand: they load them.
+ */
+async function startWith(locales: string[]): Promise<Loaded> {
   let loaded!: Loaded;
+  let ready!: Promise<void>;
   jest.isolateModules(() => {
-    require('@/platform/localization').setPreferredLocales(locales);
+    require('@/platform/localization/localization.testing').setPreferredLocales(locales);
     const mod = require('./index') as typeof import('./index');
     const dateFns = require('date-fns') as typeof import('date-fns');
+    ready = mod.textsReady;
     loaded = {
       I18n: mod.default,
       t: mod.t,
@@ -21,8 +26,12 @@ function startWith(locales: string[]): Loaded {
       formatDate: (date, pattern) => dateFns.format(date, pattern),
     };
   });
+  await ready;
   return loaded;
 }
+
+const loadedLanguages = (I18n: I18nInstance) =>
+  ['en', 'es', 'pt'].filter((language) => I18n.hasResourceBundle(language, 'translation'));
 
 const MARCH_5 = new Date(2024, 2, 5, 14, 30);
 
@@ -34,40 +43,84 @@ describe('language chosen at start', () => {
     [['en-GB'], 'en', 'Ignition', 'en-US', 'March'],
     [['fr-FR'], 'fr', 'Ignition', 'en-US', 'March'],
     [[], 'pt', 'Ignição', 'pt-BR', 'março'],
-  ])('device %j: language %s', (locales, language, ignitionText, dateLocale, month) => {
-    const { I18n, t, dateLocale: current, formatDate } = startWith(locales);
+  ])('device %j: language %s', async (locales, language, ignitionText, dateLocale, month) => {
+    const { I18n, t, dateLocale: current, formatDate } = await startWith(locales);
     expect(I18n.language).toBe(language);
     expect(t('ignition')).toBe(ignitionText);
     expect(current()).toBe(dateLocale);
     expect(formatDate(MARCH_5, 'MMMM')).toBe(month);
   });
 
-  it('takes English for a text the language lacks, and the key when no table has it', () => {
-    const es = startWith(['es-MX']);
+  it('takes English for a text the language lacks, and the key when no table has it', async () => {
+    const es = await startWith(['es-MX']);
     expect(es.t('vehicleStateGreenExplain')).toBe('when the vehicle has the ignition on');
     expect(es.t('vehicleStateGreyExplain')).toBe('cuando el rastreador no informa el estado del encendido');
-    const pt = startWith(['pt-BR']);
+    const pt = await startWith(['pt-BR']);
     expect(pt.t('generalMapHelpIntro')).toBe(
       'The general map shows all your vehicles at once, each one at its last reported position.',
     );
+    // @ts-expect-error -- `t` takes only keys of the tables; one that slips through shows as it is.
     expect(pt.t('P')).toBe('P');
   });
 
-  it('follows a language change with the date locale', () => {
-    const { I18n, dateLocale } = startWith(['en-US']);
-    I18n.changeLanguage('es');
+  it('follows a language change with the date locale', async () => {
+    const { I18n, dateLocale } = await startWith(['en-US']);
+    await I18n.changeLanguage('es');
     expect(dateLocale()).toBe('es');
-    I18n.changeLanguage('pt-PT');
+    await I18n.changeLanguage('pt-PT');
     expect(dateLocale()).toBe('pt-BR');
   });
 });
 
-describe('count forms', () => {
-  const en = startWith(['en-US']);
-  const es = startWith(['es-ES']);
-  const pt = startWith(['pt-BR']);
+describe('tables loaded by language', () => {
+  it.each([
+    [['pt-BR'], ['en', 'pt']],
+    [['es-AR'], ['en', 'es']],
+    [['en-US'], ['en']],
+    [['fr-FR'], ['en']],
+  ])('device %j loads %j at start', async (locales, languages) => {
+    const { I18n } = await startWith(locales);
+    expect(loadedLanguages(I18n)).toEqual(languages);
+  });
 
-  const started = { en, es, pt };
+  it('loads a language on change, keeping the old texts until its table is in', async () => {
+    const { I18n, t } = await startWith(['pt-BR']);
+    const change = I18n.changeLanguage('es');
+    expect(t('ignition')).toBe('Ignição');
+    await change;
+    expect(t('ignition')).toBe('Encendido');
+    expect(loadedLanguages(I18n)).toEqual(['en', 'es', 'pt']);
+  });
+
+  it('takes a regional code without a table of its own from its language', async () => {
+    const { I18n, t } = await startWith(['en-US']);
+    await I18n.changeLanguage('es-MX');
+    expect(t('ignition')).toBe('Encendido');
+  });
+
+  it('fetches a table again after a failed fetch, and starts with its texts', async () => {
+    let failures = 1;
+    jest.doMock('./es', () => {
+      if (failures-- > 0) throw new Error('chunk fetch failed');
+      return jest.requireActual('./es');
+    });
+    try {
+      const { t } = await startWith(['es-ES']);
+      expect(failures).toBe(-1);
+      expect(t('ignition')).toBe('Encendido');
+    } finally {
+      jest.dontMock('./es');
+    }
+  });
+});
+
+describe('count forms', () => {
+  let en: Loaded, es: Loaded, pt: Loaded;
+  let started: Record<'en' | 'es' | 'pt', Loaded>;
+  beforeAll(async () => {
+    [en, es, pt] = await Promise.all([startWith(['en-US']), startWith(['es-ES']), startWith(['pt-BR'])]);
+    started = { en, es, pt };
+  });
 
   it.each([
     ['en', 'day', 1, 'day'],
@@ -104,7 +157,10 @@ describe('count forms', () => {
 });
 
 describe('placeholders', () => {
-  const { t } = startWith(['en-US']);
+  let t: Loaded['t'];
+  beforeAll(async () => {
+    ({ t } = await startWith(['en-US']));
+  });
 
   it('fills every placeholder with the text of its value', () => {
     expect(t('hourStopSeparator', { startDate: '10:00', finishDate: '11:30' })).toBe('10:00 until 11:30');

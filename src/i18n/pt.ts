@@ -447,11 +447,41 @@ export const pt: Record<PortugueseKey, string> = {
   minute_one: 'minuto',
   minute_other: 'minutos',
 
-  // Our own additions: accessibility labels and the update dialog
+  // Our own additions: accessibility labels, the update dialog and the vehicles' failed load
   menu: 'Menu',
   copyAddress: 'Copiar endereço',
   updateAvailableTitle: 'Atualização disponível',
   updateAvailableMessage: 'Uma nova versão do aplicativo está pronta. Instalar agora?',
   updateLater: 'Mais tarde',
   updateInstall: 'Instalar',
+  vehiclesLoadFailed: 'Não foi possível carregar seus veículos.',
+  sortVehicles: 'Ordenar veículos',
+  // The vehicle profile's buttons and the share sheet's stand-in
+  refreshLocation: 'Atualizar localização',
+  refreshLocationNewData: 'Atualizar localização: há dados mais recentes',
+  openStreetView: 'Abrir street view',
+  openInMapApp: 'Abrir em um aplicativo de mapas',
+  shareLocationButton: 'Compartilhar localização',
+  refreshCountdown: 'Tempo até a próxima atualização',
+  yourLocation: 'Sua localização',
+  copyText: 'Copiar',
+  // The day summary's failed load
+  summaryLoadFailed: 'Não foi possível carregar os totais do dia.',
+  // Accessible names: the password toggle, the bell's count, the map's clusters
+  showPassword: 'Mostrar senha',
+  unreadNotifications_one: 'Notificações, {{count}} não lida',
+  unreadNotifications_other: 'Notificações, {{count}} não lidas',
+  vehicleCount_one: '{{count}} veículo',
+  vehicleCount_other: '{{count}} veículos',
+  // The paths screen: failed loads, the day chooser and the list's handle
+  pathsLoadFailed: 'Não foi possível carregar os deslocamentos e paradas deste dia.',
+  pathLoadFailed: 'Não foi possível carregar o trajeto.',
+  chooseDay: 'Dia exibido: {{date}}. Escolher outro dia',
+  chooseDayTitle: 'Escolha um dia',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  expandList: 'Expandir a lista',
+  pathStart: 'Início',
+  pathEnd: 'Fim',
+  collapseList: 'Recolher a lista',
 };

@@ -128,7 +128,9 @@ describe('keys used by the application', () => {
       const source = readFileSync(file, 'utf8');
       for (const match of source.matchAll(/\bt\(\s*(['"])([^'"\n]+)\1/g)) {
         const key = match[2];
-        if (!(key in en) && !INTENTIONALLY_ABSENT.has(key)) unknown.push(`${relative(root, file)}: ${key}`);
+        // A count family ("vehicleCount" for "vehicleCount_one" and "_other") counts as known.
+        const known = key in en || `${key}_one` in en;
+        if (!known && !INTENTIONALLY_ABSENT.has(key)) unknown.push(`${relative(root, file)}: ${key}`);
       }
     }
     expect(unknown).toEqual([]);

@@ -1,20 +1,28 @@
-import { resetAnalyticsForTests, resetCrashReportsForTests, resetRemoteConfigForTests } from './analytics';
-import { resetAppStateForTests } from './appState';
-import { resetBiometricsForTests } from './biometrics';
-import { resetSheetsForTests } from './bottomSheet/sheetControls';
-import { resetClipboardForTests } from './clipboard';
-import { resetDeviceForTests } from './device';
-import { resetActionSheetForTests } from './actionSheet';
-import { resetDialogsForTests } from './dialogs';
-import { resetLinkingForTests } from './linking';
-import { resetMapForTests } from './map/mapControls';
-import { resetNetworkForTests } from './network';
-import { resetNotificationsForTests } from './notifications';
-import { resetLocationForTests, resetPermissionsForTests } from './permissions';
-import { resetPushForTests } from './push';
-import { resetShareForTests } from './share';
-import { resetSplashForTests } from './splash';
-import { resetUpdatesForTests } from './updates';
+import { resetActionSheetForTests } from './actionSheet/actionSheet.testing';
+import {
+  resetAnalyticsForTests,
+  resetCrashReportsForTests,
+  resetRemoteConfigForTests,
+} from './analytics/analytics.testing';
+import { resetAppStateForTests } from './appState/appState.testing';
+import { resetBackButtonForTests } from './backButton/backButton.testing';
+import { resetBiometricsForTests } from './biometrics/biometrics.testing';
+import { resetSheetsForTests } from './bottomSheet/bottomSheet.testing';
+import { resetClipboardForTests } from './clipboard/clipboard.testing';
+import { resetDatePickerForTests } from './datePicker/datePicker.testing';
+import { resetDeviceForTests } from './device/device.testing';
+import { resetDialogsForTests } from './dialogs/dialogs.testing';
+import { resetFontScaleForTests } from './fontScale/fontScale.testing';
+import { resetLinkingForTests } from './linking/linking.testing';
+import { resetMapForTests } from './map/map.testing';
+import { resetMotionForTests } from './motion/motion.testing';
+import { resetNetworkForTests } from './network/network.testing';
+import { resetNotificationsForTests } from './notifications/notifications.testing';
+import { resetLocationForTests, resetPermissionsForTests } from './permissions/permissions.testing';
+import { resetPushForTests } from './push/push.testing';
+import { resetShareForTests } from './share/share.testing';
+import { resetSplashForTests } from './splash/splash.testing';
+import { resetUpdatesForTests } from './updates/updates.testing';
 
 /** Puts every device facility of the platform layer back to its start state (the stores have their own resets). */
 export function resetPlatformForTests(): void {
@@ -22,13 +30,17 @@ export function resetPlatformForTests(): void {
   resetCrashReportsForTests();
   resetRemoteConfigForTests();
   resetAppStateForTests();
+  resetBackButtonForTests();
   resetBiometricsForTests();
   resetClipboardForTests();
+  resetDatePickerForTests();
   resetDeviceForTests();
   resetDialogsForTests();
+  resetFontScaleForTests();
   resetActionSheetForTests();
   resetLinkingForTests();
   resetMapForTests();
+  resetMotionForTests();
   resetSheetsForTests();
   resetNetworkForTests();
   resetNotificationsForTests();

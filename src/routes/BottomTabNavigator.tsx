@@ -1,23 +1,22 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StatusBar, type ImageSourcePropType } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { Pressable, StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import {
   NavigationAction,
   handleNavigateToNotificationsScreen,
   navigationActionHandler,
 } from '@/services/Messaging';
-import { useTheme } from '@/platform/themeFormatter';
-import { navigationRef } from './navigationRef';
+import { useTheme } from '@/theme/themeFormatter';
+import { navigationRef, type TabParamList } from '@/navigation';
 import { BottomTabItem } from './BottomTabItem';
 import { StackNavigator } from './StackNavigator';
 import { Account, GeneralMap, Home } from './screens';
 import { navigationTheme } from './navigationTheme';
-import { styles } from './tabBar.styles';
-import type { TabParamList } from './types';
+import { styles, tabBarPlacement } from './tabBar.styles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,7 +27,7 @@ const images = {
 };
 
 /** A visible tab's button: our own pill in place of the navigator's icon and label. */
-function tabButton(image: ImageSourcePropType, labelKey: string) {
+function tabButton(image: ImageSourcePropType, labelKey: TranslationKey) {
   return function TabButton({ onPress, onLongPress, testID, ...props }: BottomTabBarButtonProps) {
     const focused = Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
     const label = t(labelKey);
@@ -53,6 +52,20 @@ const MapButton = tabButton(images.map, 'map');
 const AccountButton = tabButton(images.account, 'account');
 const NoButton = () => null;
 
+/**
+ * Inactive tabs stay mounted (they keep their state and hear focus and blur) but are not drawn: in
+ * the browser the navigator only puts them behind the active one and marks them aria-hidden, which
+ * leaves their controls in the Tab order.
+ */
+function SceneVisibility({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={focused ? styles.scene : styles.hiddenScene}>{children}</View>;
+}
+
+const sceneLayout = ({ children }: { children: React.ReactNode }) => (
+  <SceneVisibility>{children}</SceneVisibility>
+);
+
 const pressEvent = (name: string) => ({ tabPress: () => Analytics.trackEvent(name) });
 
 /** Performs, once, the notifications opening that a press left pending while no shell was mounted. */
@@ -72,6 +85,9 @@ export function BottomTabNavigator({ onLogout }: BottomTabNavigatorProps) {
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
   // One identity while onLogout stays the same, so the account screen is never remounted.
   const renderAccount = useCallback(() => <Account onLogout={onLogout} />, [onLogout]);
+  // The bar follows the window (rotation, zoom), not the one the app started with.
+  const { width } = useWindowDimensions();
+  const tabBarStyle = useMemo(() => [styles.tabBar, tabBarPlacement(width)], [width]);
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="#EDF0F2" />
@@ -79,7 +95,8 @@ export function BottomTabNavigator({ onLogout }: BottomTabNavigatorProps) {
         <Tab.Navigator
           initialRouteName="Home"
           safeAreaInsets={{ bottom: 0 }}
-          screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.tabBar }}
+          screenLayout={sceneLayout}
+          screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
         >
           <Tab.Screen
             name="Home"
@@ -105,7 +122,9 @@ export function BottomTabNavigator({ onLogout }: BottomTabNavigatorProps) {
             component={StackNavigator}
             options={{
               tabBarButton: NoButton,
-              tabBarStyle: [styles.tabBar, styles.hidden],
+              // Its slot in the bar is left out too, so the three tabs share the whole bar.
+              tabBarItemStyle: styles.hidden,
+              tabBarStyle: [tabBarStyle, styles.hidden],
               tabBarVisibilityAnimationConfig: {
                 // The navigator's own target is replaced: the bar slides 100 down out of sight.
                 hide: { animation: 'spring', config: { toValue: -100 } as object },

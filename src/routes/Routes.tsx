@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
 import { handleCentralData } from '@/services/handleCentralData';
+import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { CrashReports } from '@/platform/analytics';
-import { ThemeProvider, formatTheme, type AppTheme } from '@/platform/themeFormatter';
+import { ThemeProvider, formatTheme, type AppTheme } from '@/theme/themeFormatter';
 import { CentralFeatureSettingsProvider } from '@/context/CentralFeatureSettingsContext';
 import { NotificationFilterProvider } from '@/context/NotificationFilterContext';
-import { LoadingView } from '@/app/loginScreens';
+import { LoadingView } from '@/view/LoginComponents';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 export interface RoutesProps {
@@ -19,11 +20,11 @@ export function Routes({ onLogout }: RoutesProps) {
   useEffect(() => {
     let mounted = true;
     handleCentralData()
-      .then((central) => formatTheme(central?.theme))
+      .then((central) => formatTheme(central?.theme || sessionThemeCode()))
       .catch((error: unknown) => {
-        // An unreadable record must not keep the busy view up: the default theme stands in.
+        // An unreadable record must not keep the busy view up: the session's theme stands in.
         CrashReports.recordError(error);
-        return formatTheme();
+        return formatTheme(sessionThemeCode());
       })
       .then((loaded) => {
         if (mounted) setTheme(loaded);

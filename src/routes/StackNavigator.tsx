@@ -16,7 +16,7 @@ import {
   VehicleListScreen,
   VehicleProfile,
 } from './screens';
-import type { StackParamList, StackRouteProps } from './types';
+import type { StackParamList, StackRouteProps } from '@/navigation';
 
 const Stack = createStackNavigator<StackParamList>();
 

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { AppTheme } from '@/platform/themeFormatter';
+import type { AppTheme } from '@/theme/themeFormatter';
 
 /** The navigators' own colours, taken from the central's theme. */
 export function navigationTheme(theme: AppTheme): Theme {

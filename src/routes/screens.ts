@@ -3,11 +3,10 @@
 export { Home } from '@/view/Home';
 export { GeneralMap } from '@/view/GeneralMap';
 export { Account } from '@/view/Account';
-export { VehicleProfile } from './placeholders/VehicleProfile';
-export { SecurePerimeter } from './placeholders/SecurePerimeter';
-export { Paths } from './placeholders/Paths';
-export { LockVehicle } from './placeholders/LockVehicle';
-export { UnlockVehicle } from './placeholders/UnlockVehicle';
+export { VehicleProfile } from '@/view/VehicleProfile';
+export { SecurePerimeter } from '@/view/SecurePerimeter';
+export { Paths } from '@/view/Paths';
+export { LockVehicle, UnlockVehicle } from '@/view/LockVehicle';
 export { ContactUs } from '@/view/ContactUs';
 export { Notifications } from './placeholders/Notifications';
 export { NotificationDetailsScreen } from './placeholders/NotificationDetailsScreen';

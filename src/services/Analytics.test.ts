@@ -3,7 +3,7 @@ import {
   remoteConfigTest,
   resetAnalyticsForTests,
   resetRemoteConfigForTests,
-} from '@/platform/analytics';
+} from '@/platform/analytics/analytics.testing';
 import Analytics, { ANALYTICS_IGNITION_VALUES } from '@/services/Analytics';
 import { REMOTE_CONFIG_DEFAULTS } from '@/services/RemoteSettings';
 

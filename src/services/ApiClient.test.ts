@@ -1,4 +1,4 @@
-import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics';
+import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics/analytics.testing';
 import { useSimulator } from '@/testing/simulator';
 
 import { ApiClient } from './ApiClient';

@@ -2,12 +2,14 @@ import { QuirelApiClient, type ApiRequestOptions } from './QuirelApiClient';
 
 export type { ApiFailure } from './ApiFailure';
 export type { ApiRequestOptions } from './QuirelApiClient';
+export { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 let instance: QuirelApiClient | undefined;
 
 /**
  * The single door to the back end. Resolves with the parsed JSON answer (nothing for 204) and rejects with
- * an `ApiFailure` (or, on the token paths, an `AppError`). It never retries, times out or logs out.
+ * an `ApiFailure` (or, on the token paths, an `AppError`). It never retries or logs out; a request that
+ * outlasts `REQUEST_TIME_LIMIT_MS` fails as one that cannot be made.
  */
 export class ApiClient {
   static quirel(): QuirelApiClient {

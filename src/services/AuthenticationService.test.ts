@@ -7,9 +7,13 @@ import {
 import { AppError } from '@/services/AppError';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
-import { keyValueStoreTest } from '@/platform/keyValueStore';
-import { secureStoreTest } from '@/platform/secureStore';
-import { remoteConfigTest, resetRemoteConfigForTests, resetCrashReportsForTests } from '@/platform/analytics';
+import { keyValueStoreTest } from '@/platform/keyValueStore/keyValueStore.testing';
+import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
+import {
+  remoteConfigTest,
+  resetRemoteConfigForTests,
+  resetCrashReportsForTests,
+} from '@/platform/analytics/analytics.testing';
 import type { UserData } from '@/types/UserData';
 
 const api = useSimulator();

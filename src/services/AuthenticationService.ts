@@ -1,11 +1,12 @@
 import { ApiClient } from '@/services/ApiClient';
+import { expectAnswer, isRecord, type AnswerShape } from '@/services/Answer';
 import { AppError } from '@/services/AppError';
-import { availableContacts, CENTRAL_PATH, formatCentralAddress } from '@/services/Central';
+import { availableContacts, CENTRAL_PATH, formatCentralAddress, isCentralAnswer } from '@/services/Central';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
 import { BuildSettings } from '@/config/BuildSettings';
 import { CrashReports } from '@/platform/analytics';
-import { checkPermissionToLockVehicleRemoteConfig } from '@/utils/permissions';
+import { checkPermissionToLockVehicleRemoteConfig } from '@/services/permissions';
 import type { AuthUser, UserAnswer, UserData } from '@/types/UserData';
 import type { UserCentral } from '@/types/UserCentral';
 import type { CentralAnswer, CentralData } from '@/types/CentralData';
@@ -13,20 +14,22 @@ import type { CentralAnswer, CentralData } from '@/types/CentralData';
 export const USER_PATH = 'lumoauth/usuario';
 export { CENTRAL_PATH };
 /** Plain key (no "@Tarvio:" prefix) of the last user names typed at login, newest first. */
-export const RECENT_USERS_KEY = 'users';
+export const RECENT_USERS_KEY = Storage.RECENT_USERS;
 export const MAX_RECENT_USERS = 3;
 export const LOCK_PERMISSION = 44;
 
 /** The central record as written at login: without `theme` when the central has none. */
-export type LoginCentralData = Omit<CentralData, 'theme' | 'nome'> & { theme?: string };
+export type LoginCentralData = Omit<CentralData, 'nome'>;
 
 export interface PersistedAuth {
   user: AuthUser;
   central: LoginCentralData;
 }
 
-function toUser(answer: UserAnswer | undefined): AuthUser {
-  if (!answer || !Array.isArray(answer.permissao)) throw new Error('Incomplete user answer');
+const isUserAnswer: AnswerShape<UserAnswer> = (value): value is UserAnswer =>
+  isRecord(value) && Array.isArray(value.permissao);
+
+function toUser(answer: UserAnswer): AuthUser {
   return {
     id: answer.id,
     login: answer.login,
@@ -39,8 +42,7 @@ function toUser(answer: UserAnswer | undefined): AuthUser {
   };
 }
 
-function toCentral(answer: CentralAnswer | undefined, now: Date): LoginCentralData {
-  if (!answer || typeof answer !== 'object') throw new Error('Missing central answer');
+function toCentral(answer: CentralAnswer, now: Date): LoginCentralData {
   return {
     id: answer.id,
     timestamp: now.toISOString(),
@@ -59,12 +61,14 @@ function toCentral(answer: CentralAnswer | undefined, now: Date): LoginCentralDa
 /** Both requests at once; a failed one counts as a missing answer. */
 async function getUserAuth(now: Date): Promise<PersistedAuth> {
   const [userAnswer, centralAnswer] = await Promise.allSettled([
-    ApiClient.get(USER_PATH, {}) as Promise<UserAnswer>,
-    ApiClient.get(CENTRAL_PATH, {}) as Promise<CentralAnswer>,
+    ApiClient.get(USER_PATH, {}),
+    ApiClient.get(CENTRAL_PATH, {}),
   ]);
+  const answerOf = (settled: PromiseSettledResult<unknown>) =>
+    settled.status === 'fulfilled' ? settled.value : undefined;
   return {
-    user: toUser(userAnswer.status === 'fulfilled' ? userAnswer.value : undefined),
-    central: toCentral(centralAnswer.status === 'fulfilled' ? centralAnswer.value : undefined, now),
+    user: toUser(expectAnswer(answerOf(userAnswer), isUserAnswer)),
+    central: toCentral(expectAnswer(answerOf(centralAnswer), isCentralAnswer), now),
   };
 }
 
@@ -81,12 +85,12 @@ export function recentUserEntry(user: Pick<AuthUser, 'login' | 'central'>): stri
 /** Puts this login at the head of the recent user names; any failure leaves the list as it was. */
 async function persistSucessfullLogin(user: AuthUser): Promise<void> {
   try {
-    const stored = await Storage.getItem(RECENT_USERS_KEY);
-    const parsed: unknown = stored ? JSON.parse(stored) : [];
-    if (!Array.isArray(parsed)) return;
-    const list = parsed.filter((name): name is string => typeof name === 'string');
+    const stored = await Storage.readEntry(RECENT_USERS_KEY);
+    // An unreadable list is left as it is.
+    if (!stored.found && stored.unreadable) return;
+    const list = stored.found ? stored.value : [];
     const next = reOrderUsernames(list, recentUserEntry(user)).slice(0, MAX_RECENT_USERS);
-    await Storage.setItem(RECENT_USERS_KEY, JSON.stringify(next));
+    await Storage.write(RECENT_USERS_KEY, next);
   } catch {
     // Suggestions only: the login goes on with the list unchanged.
   }
@@ -95,8 +99,7 @@ async function persistSucessfullLogin(user: AuthUser): Promise<void> {
 /** The recent user names, newest first; empty when none are stored or the text is unreadable. */
 export async function getRecentUsernames(): Promise<string[]> {
   try {
-    const parsed: unknown = JSON.parse((await Storage.getItem(RECENT_USERS_KEY)) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((name): name is string => typeof name === 'string') : [];
+    return (await Storage.read(RECENT_USERS_KEY)) ?? [];
   } catch {
     return [];
   }
@@ -122,10 +125,10 @@ export const AuthenticationService = {
         nome_central: central.name,
         tema_central: central.theme ? central.theme.toLowerCase() : null,
       };
-      await Storage.multiSet([
-        [Storage.USER_DATA, JSON.stringify(stored)],
-        [Storage.USER_CENTRAL, JSON.stringify(userCentral)],
-        [Storage.CENTRAL_DATA, JSON.stringify({ ...central, nome: central.name })],
+      await Storage.writeMany([
+        [Storage.USER_DATA, stored],
+        [Storage.USER_CENTRAL, userCentral],
+        [Storage.CENTRAL_DATA, { ...central, nome: central.name }],
       ]);
       // The stored text keeps the right as granted; only the session copy is narrowed.
       const session: UserData = { ...stored };

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/services/ApiClient';
+import { expectAnswer, isRecord, type AnswerShape } from '@/services/Answer';
 import type { AvailableContacts, CentralAnswer, CentralData } from '@/types/CentralData';
 
 export const CENTRAL_PATH = 'v1/central/centrals';
@@ -72,9 +73,12 @@ export function toCentralData(central: CentralRecord, now: Date = new Date()): C
   };
 }
 
+/** The central answer is read field by field, each one optional. */
+export const isCentralAnswer: AnswerShape<CentralAnswer> = (value): value is CentralAnswer => isRecord(value);
+
 export const Central = {
-  request(): Promise<CentralAnswer> {
-    return ApiClient.get(CENTRAL_PATH, {}) as Promise<CentralAnswer>;
+  async request(): Promise<CentralAnswer> {
+    return expectAnswer(await ApiClient.get(CENTRAL_PATH, {}), isCentralAnswer);
   },
 
   async loadCentralData(): Promise<CentralRecord> {

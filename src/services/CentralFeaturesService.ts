@@ -3,36 +3,25 @@ import { Storage } from '@/services/Storage';
 import {
   CENTRAL_FEATURE_NAMES,
   defaultCentralFeatureSettings,
+  type CentralFeaturesCache,
   type CentralFeatureSettings,
 } from '@/types/CentralFeature';
+import { isRecord } from './Answer';
+
+export type { CentralFeaturesCache };
 
 export const CENTRAL_FEATURES_PATH = 'v1.0/central/features';
 /** How long fetched switches are used before they are fetched again. */
 export const CENTRAL_FEATURES_TTL_MS = 8 * 3_600_000;
 
-/** The cache under CENTRAL_FEATURES_SETTINGS. */
-export interface CentralFeaturesCache {
-  features: CentralFeatureSettings;
-  /** Epoch milliseconds after which the cache is stale. */
-  expiresIn: number;
-  /** The central the switches belong to; a cache of another central is stale. */
-  central?: string | null;
-}
-
 function toSettings(answer: unknown): CentralFeatureSettings {
-  const source = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+  const source = isRecord(answer) ? answer : {};
   const settings = defaultCentralFeatureSettings();
   for (const name of CENTRAL_FEATURE_NAMES) {
     const value = source[name];
     if (value !== undefined && value !== null) settings[name] = Boolean(value);
   }
   return settings;
-}
-
-function isCache(value: unknown): value is CentralFeaturesCache {
-  if (typeof value !== 'object' || value === null) return false;
-  const { features, expiresIn } = value as Partial<CentralFeaturesCache>;
-  return typeof features === 'object' && features !== null && typeof expiresIn === 'number';
 }
 
 export const CentralFeaturesService = {
@@ -49,19 +38,13 @@ export const CentralFeaturesService = {
     now: number = Date.now(),
   ): Promise<void> {
     const cache: CentralFeaturesCache = { features, expiresIn: now + CENTRAL_FEATURES_TTL_MS, central };
-    await Storage.setItem(Storage.CENTRAL_FEATURES_SETTINGS, JSON.stringify(cache));
+    await Storage.write(Storage.CENTRAL_FEATURES_SETTINGS, cache);
   },
 
   /** The cache, or null when absent or not a cache record. */
   async getStorageCentralFeaturesSettings(): Promise<CentralFeaturesCache | null> {
-    const stored = await Storage.getItem(Storage.CENTRAL_FEATURES_SETTINGS);
-    if (!stored) return null;
-    try {
-      const cache: unknown = JSON.parse(stored);
-      return isCache(cache) ? { ...cache, features: toSettings(cache.features) } : null;
-    } catch {
-      return null;
-    }
+    const cache = await Storage.read(Storage.CENTRAL_FEATURES_SETTINGS);
+    return cache ? { ...cache, features: toSettings(cache.features) } : null;
   },
 
   /** A cache counts only for the central it was written for and until its expiry (inclusive). */

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { ApiClient } from '@/services/ApiClient';
 import { Reverse, type GeoPoint } from '@/services/Reverse';
@@ -10,7 +12,7 @@ import type {
 } from '@/types/DisplacementStop';
 import type { PathPoint } from '@/types/PathPoint';
 import { stringToHash } from '@/utils/stringToHash';
-import { invalidAnswer } from './invalidAnswer';
+import { expectAnswer, isList, type AnswerShape } from './Answer';
 
 interface WireDetail {
   event: string;
@@ -37,16 +39,40 @@ interface WirePathPoint {
   velocidade: number;
 }
 
+interface WireDisplacementPage {
+  detailed?: unknown[] | null;
+  page: number;
+  total_pages: number;
+  total_items: number;
+}
+
+/** The page counts are handed on as they come; `detailed`, when present, must be a list. */
+function isDisplacementPage(value: unknown): value is WireDisplacementPage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { detailed } = value as { detailed?: unknown };
+  return detailed === undefined || detailed === null || Array.isArray(detailed);
+}
+
+// A point's fields are handed on as they come.
+const isPathAnswer: AnswerShape<WirePathPoint[]> = (value): value is WirePathPoint[] => isList(value);
+
 const displacementPath = (vehicleId: number | string) =>
   `v1/localization/vehicles/${vehicleId}/displacement-stop`;
 
-const position = (p: GeoPosition | undefined): GeoPosition => {
-  if (!p || typeof p !== 'object') throw invalidAnswer();
-  return { longitude: p.longitude, latitude: p.latitude };
+const isPosition: AnswerShape<GeoPosition> = (value): value is GeoPosition =>
+  typeof value === 'object' && value !== null;
+
+const position = (p: unknown): GeoPosition => {
+  const { longitude, latitude } = expectAnswer(p, isPosition);
+  return { longitude, latitude };
 };
 
-function toDetail(d: WireDetail): DisplacementStopDetail {
-  if (!d || typeof d !== 'object') throw invalidAnswer();
+// The fields are handed on as they come; the positions are checked where they are read.
+const isWireDetail: AnswerShape<WireDetail> = (value): value is WireDetail =>
+  typeof value === 'object' && value !== null;
+
+function toDetail(item: unknown): DisplacementStopDetail {
+  const d = expectAnswer(item, isWireDetail);
   return {
     event: d.event,
     plate: d.plate,
@@ -74,17 +100,14 @@ export async function getVehicleDisplacements(
   eventType: number | string,
   page: number | string,
 ): Promise<DisplacementStopPage> {
-  const answer = (await ApiClient.get(
-    `${displacementPath(vehicleId)}?filters[event_type]=${eventType}` +
-      `&filters[date][gte]=${startDate}&filters[date][lte]=${endDate}&page=${page}`,
-  )) as { detailed?: unknown; page: number; total_pages: number; total_items: number } | undefined;
-  if (!answer || typeof answer !== 'object') throw invalidAnswer();
-  if (answer.detailed !== undefined && answer.detailed !== null && !Array.isArray(answer.detailed)) {
-    throw invalidAnswer();
-  }
-  const detailed = Array.isArray(answer.detailed)
-    ? (answer.detailed as WireDetail[]).map(toDetail)
-    : undefined;
+  const answer = expectAnswer(
+    await ApiClient.get(
+      `${displacementPath(vehicleId)}?filters[event_type]=${eventType}` +
+        `&filters[date][gte]=${startDate}&filters[date][lte]=${endDate}&page=${page}`,
+    ),
+    isDisplacementPage,
+  );
+  const detailed = answer.detailed ? answer.detailed.map(toDetail) : undefined;
   const result: DisplacementStopPage = {
     detailed,
     page: answer.page,
@@ -144,9 +167,11 @@ export async function getPaths({
   startDate: string;
   endDate: string;
 }): Promise<PathPoint[]> {
-  const answer = await ApiClient.get(`v0.1/mobiles/trajeto/${vehicleId}/${startDate}/${endDate}`);
-  if (!Array.isArray(answer)) throw invalidAnswer();
-  const points = (answer as WirePathPoint[]).map((p) => ({
+  const answer = expectAnswer(
+    await ApiClient.get(`v0.1/mobiles/trajeto/${vehicleId}/${startDate}/${endDate}`),
+    isPathAnswer,
+  );
+  const points = answer.map((p) => ({
     lat: p?.lat,
     lon: p?.lon,
     data: p?.data,

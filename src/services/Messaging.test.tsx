@@ -12,18 +12,18 @@ import {
   crashReportsTest,
   resetAnalyticsForTests,
   resetCrashReportsForTests,
-} from '@/platform/analytics';
-import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig';
-import { resetDeviceForTests, setDeviceOS } from '@/platform/device';
-import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore';
+} from '@/platform/analytics/analytics.testing';
+import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig/buildConfig.testing';
+import { resetDeviceForTests, setDeviceOS } from '@/platform/device/device.testing';
+import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
+import { EventType, Notifications } from '@/platform/notifications';
 import {
-  EventType,
-  Notifications,
   notificationsTest,
   resetNotificationsForTests,
-} from '@/platform/notifications';
-import { pushTest, resetPushForTests, type RemoteMessage } from '@/platform/push';
-import { navigationRef } from '@/routes/navigationRef';
+} from '@/platform/notifications/notifications.testing';
+import { type RemoteMessage } from '@/platform/push';
+import { pushTest, resetPushForTests } from '@/platform/push/push.testing';
+import { navigationRef } from '@/navigation';
 import {
   Messaging,
   NavigationAction,

@@ -1,7 +1,6 @@
 import Analytics from '@/services/Analytics';
 import { Storage } from '@/services/Storage';
-import { navigationRef } from '@/routes/navigationRef';
-import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import { navigationRef, StackRoutes, TabRoutes } from '@/navigation';
 
 /** Navigations kept for later, when no screen can be opened yet. */
 export enum NavigationAction {
@@ -12,7 +11,7 @@ export const NOTIFICATION_CLICK_EVENT = 'Notification_Click_Push';
 
 /** Stores the one pending action (in place of any other). */
 export async function setNavigationAction(action: NavigationAction): Promise<void> {
-  await Storage.setItem(Storage.NAVIGATION_ACTION, action);
+  await Storage.write(Storage.NAVIGATION_ACTION, action);
 }
 
 /**
@@ -34,7 +33,7 @@ export function handleNavigateToNotificationsScreen(): void {
  */
 export async function navigationActionHandler(action: NavigationAction, callback: () => void): Promise<void> {
   try {
-    const pending = await Storage.getItem(Storage.NAVIGATION_ACTION);
+    const pending = await Storage.read(Storage.NAVIGATION_ACTION);
     if (!pending || pending !== action) return;
     await Storage.removeItem(Storage.NAVIGATION_ACTION);
   } catch {

@@ -1,6 +1,6 @@
 import { inboxOf } from '../../simulator/data/inbox';
 import { EventType, NotificationsService, fetchCommunicationById } from '@/services/NotificationsService';
-import { getEventSourceIcon } from '@/utils/notifications';
+import { getEventSourceIcon } from '@/utils/getEventSourceIcon';
 import { useSimulator } from '@/testing/simulator';
 
 const api = useSimulator();

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { ApiClient } from '@/services/ApiClient';
 import type { BillingMetadata } from '@/types/BillingMetadata';
@@ -10,7 +10,7 @@ import type {
 import { EventType } from '@/types/EventType';
 import type { NotificationConfig, NotificationEntry, NotificationsPage } from '@/types/NotificationEntry';
 import { camelizeKeys } from '@/utils/camelizeKeys';
-import { invalidAnswer } from './invalidAnswer';
+import { expectAnswer, isRecord, type AnswerShape } from './Answer';
 
 export { EventType };
 
@@ -25,11 +25,25 @@ interface WireNotification {
 }
 
 interface WirePage {
-  data?: unknown;
+  data: unknown[];
   page: number;
   pages: number;
   total: number;
 }
+
+/** The page counts are handed on as they come; the entries must be a list. */
+const isPage: AnswerShape<WirePage> = (value): value is WirePage =>
+  isRecord(value) && Array.isArray(value.data);
+
+// Each answer below is read field by field and its fields handed on as they come.
+type UnreadCount = { unread: number } & Record<string, unknown>;
+const isUnreadCount: AnswerShape<UnreadCount> = (value): value is UnreadCount => isRecord(value);
+const isPreferences: AnswerShape<{ sound_name: string; should_play_sound: boolean }> = (
+  value,
+): value is { sound_name: string; should_play_sound: boolean } => isRecord(value);
+const isUnreadMessages: AnswerShape<{ unread_messages: number }> = (
+  value,
+): value is { unread_messages: number } => isRecord(value);
 
 export interface NotificationPreferences {
   soundName: string;
@@ -46,11 +60,11 @@ export interface FetchNotificationsInput {
 /** A numeric text gives its number, an empty text or null 0, anything else not-a-number. */
 const coordinate = (value: unknown): number => (value === undefined ? NaN : Number(value));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isWireNotification: AnswerShape<WireNotification> = (value): value is WireNotification =>
+  isRecord(value);
 
-function toNotificationEntry(item: WireNotification): NotificationEntry {
-  if (!isRecord(item)) throw invalidAnswer();
+function toNotificationEntry(value: unknown): NotificationEntry {
+  const item = expectAnswer(value, isWireNotification);
   const entry: NotificationEntry = {
     id: item.id,
     vehicleId: item.vehicle_id,
@@ -74,10 +88,9 @@ function toNotificationEntry(item: WireNotification): NotificationEntry {
   return entry;
 }
 
-function pageOf<T>(answer: unknown, toEntry: (item: never) => T) {
-  const page = answer as WirePage | undefined;
-  if (!isRecord(page) || !Array.isArray(page.data)) throw invalidAnswer();
-  return { data: (page.data as never[]).map(toEntry), page: page.page, pages: page.pages, total: page.total };
+function pageOf<T>(answer: unknown, toEntry: (item: unknown) => T) {
+  const page = expectAnswer(answer, isPage);
+  return { data: page.data.map(toEntry), page: page.page, pages: page.pages, total: page.total };
 }
 
 export function formatNotificationsData(answer: unknown): NotificationsPage {
@@ -94,8 +107,7 @@ interface CamelCommunication {
 }
 
 function toCommunicationEntry(item: unknown): CommunicationEntry {
-  if (!isRecord(item)) throw invalidAnswer();
-  const c = camelizeKeys<CamelCommunication>(item);
+  const c = camelizeKeys<CamelCommunication>(expectAnswer(item, isRecord));
   return {
     id: c.messageId,
     title: c.title,
@@ -124,8 +136,8 @@ async function fetchNotificationsData(input: FetchNotificationsInput = {}): Prom
   return formatNotificationsData(await ApiClient.get(`v1.0/notifications/?${notificationsQuery(input)}`));
 }
 
-async function fetchUnreadNotificationsCount(): Promise<{ unread: number } & Record<string, unknown>> {
-  return (await ApiClient.get('v1.0/notifications/unread')) as { unread: number };
+async function fetchUnreadNotificationsCount(): Promise<UnreadCount> {
+  return expectAnswer(await ApiClient.get('v1.0/notifications/unread'), isUnreadCount);
 }
 
 function markNotificationAsRead(notificationId: number | string): Promise<unknown> {
@@ -147,9 +159,7 @@ function markNotificationsAsReadWithFilters(
 }
 
 async function getNotificationPreferences(): Promise<NotificationPreferences> {
-  const answer = (await ApiClient.get('v1.0/notifications/preferences')) as
-    { sound_name: string; should_play_sound: boolean } | undefined;
-  if (!isRecord(answer)) throw invalidAnswer();
+  const answer = expectAnswer(await ApiClient.get('v1.0/notifications/preferences'), isPreferences);
   return { soundName: answer.sound_name, shouldPlaySound: answer.should_play_sound };
 }
 
@@ -164,9 +174,10 @@ async function fetchCommunicationsData(page: number | string): Promise<Communica
 }
 
 async function fetchUnreadCommunicationsCount(): Promise<{ unreadMessages: number }> {
-  const answer = (await ApiClient.get('/v1.0/notifications/messaging/unread-messages')) as
-    { unread_messages: number } | undefined;
-  if (!isRecord(answer)) throw invalidAnswer();
+  const answer = expectAnswer(
+    await ApiClient.get('/v1.0/notifications/messaging/unread-messages'),
+    isUnreadMessages,
+  );
   return { unreadMessages: answer.unread_messages };
 }
 
@@ -180,8 +191,10 @@ interface CamelCommunicationContent {
 
 /** One communication in full; billing metadata comes with camel-case keys at every depth. */
 export async function fetchCommunicationById(id: number | string): Promise<CommunicationContent> {
-  const answer = await ApiClient.get(`/v1.0/notifications/messaging/sent-messages/${id}`);
-  if (!isRecord(answer)) throw invalidAnswer();
+  const answer = expectAnswer(
+    await ApiClient.get(`/v1.0/notifications/messaging/sent-messages/${id}`),
+    isRecord,
+  );
   const c = camelizeKeys<CamelCommunicationContent>(answer);
   const metadata = isRecord(c.metadata) ? c.metadata : undefined;
   return { title: c.title, message: c.body, sentAt: c.sentAt, isAutomatic: c.isAutomatic, metadata };

@@ -1,6 +1,6 @@
-import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics';
-import { keyValueStoreTest } from '@/platform/keyValueStore';
-import { secureStoreTest } from '@/platform/secureStore';
+import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics/analytics.testing';
+import { keyValueStoreTest } from '@/platform/keyValueStore/keyValueStore.testing';
+import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
 import { useSimulator } from '@/testing/simulator';
 
 import { ApiClient } from './ApiClient';

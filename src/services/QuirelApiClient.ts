@@ -1,7 +1,7 @@
 import { BuildSettings } from '@/config/BuildSettings';
 import { CrashReports } from '@/platform/analytics';
 
-import { apiFailure, ApiFailureText } from './ApiFailure';
+import { apiFailure, ApiFailureText, isApiFailure } from './ApiFailure';
 import { AppError } from './AppError';
 import {
   basicAuthorization,
@@ -13,7 +13,10 @@ import {
   userTokenKeys,
   type TokenAnswer,
 } from './OAuthTokens';
-import { Storage } from './Storage';
+import { Storage, type StoredPair } from './Storage';
+import { REQUEST_TIME_LIMIT_MS, startTimeLimit } from './timeLimit';
+
+export { REQUEST_TIME_LIMIT_MS };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -57,6 +60,12 @@ function discard(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
 
+const refreshGrant = (refresh: string): string =>
+  formBody([
+    ['grant_type', 'refresh_token'],
+    ['refresh_token', refresh],
+  ]);
+
 const passwordGrant = (username: string, password: string): string =>
   formBody([
     ['grant_type', 'password'],
@@ -74,27 +83,128 @@ function parse(text: string): Parsed {
   }
 }
 
+/** Where one kind of token is kept, and how a failed read of each entry is told. */
+interface TokenSlot {
+  token: typeof Storage.TOKEN | typeof Storage.CLIENT_TOKEN;
+  expires: typeof Storage.TOKEN_EXPIRES | typeof Storage.CLIENT_TOKEN_EXPIRES;
+  tokenReadFailure: string;
+  expiryReadFailure: string;
+}
+
+const userSlot = (): TokenSlot => ({
+  token: Storage.TOKEN,
+  expires: Storage.TOKEN_EXPIRES,
+  tokenReadFailure: ApiFailureText.NoToken,
+  expiryReadFailure: ApiFailureText.InvalidToken,
+});
+
+const clientSlot = (): TokenSlot => ({
+  token: Storage.CLIENT_TOKEN,
+  expires: Storage.CLIENT_TOKEN_EXPIRES,
+  tokenReadFailure: ApiFailureText.TokenError,
+  expiryReadFailure: ApiFailureText.ExpiresTokenError,
+});
+
+/** A granted token answer and when it came. */
+export interface Grant {
+  answer: TokenAnswer;
+  answeredAt: number;
+}
+
+export interface QuirelApiClientOptions {
+  /** How long a request may take, its answer included; `REQUEST_TIME_LIMIT_MS` unless given. */
+  timeLimitMs?: number;
+}
+
 /** Token handling and request building. `ApiClient` holds the one instance. */
 export class QuirelApiClient {
-  private tokenRequest(body: string): Promise<Response> {
-    return fetch(`${BuildSettings.API_URL ?? ''}${TOKEN_PATH}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Authorization: basicAuthorization(
-          BuildSettings.API_CLIENT_ID ?? '',
-          BuildSettings.API_CLIENT_SECRET ?? '',
-        ),
-      },
-      body,
-      cache: 'no-store',
-    });
+  private readonly timeLimitMs: number;
+
+  constructor(options: QuirelApiClientOptions = {}) {
+    this.timeLimitMs = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
   }
 
-  /** Reads a token answer; undefined when the body is not a usable JSON token answer. */
-  private async readAnswer(response: Response): Promise<TokenAnswer | undefined> {
-    const parsed = parse(await response.text());
-    return parsed.json ? readTokenAnswer(parsed.value) : undefined;
+  /**
+   * Sends one token grant and reads its answer, within the time limit. Fails with "Failed" when the
+   * back end cannot be reached or takes too long, with `AppError` when it refuses, and with "JSON error"
+   * (recorded) when the answer is not a usable token answer. Nothing is stored here.
+   */
+  private async grant(body: string): Promise<Grant> {
+    const limit = startTimeLimit(this.timeLimitMs);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(`${BuildSettings.API_URL ?? ''}${TOKEN_PATH}`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            Authorization: basicAuthorization(
+              BuildSettings.API_CLIENT_ID ?? '',
+              BuildSettings.API_CLIENT_SECRET ?? '',
+            ),
+            'Cache-Control': 'no-cache',
+          },
+          body,
+          signal: limit.signal,
+        });
+      } catch {
+        throw apiFailure(ApiFailureText.Failed);
+      }
+      const answeredAt = Date.now();
+      if (!response.ok) {
+        discard(response);
+        throw new AppError(response.status === 400 ? 'invalidLogin' : '502');
+      }
+      let answer: TokenAnswer | undefined;
+      try {
+        const parsed = parse(await response.text());
+        answer = parsed.json ? readTokenAnswer(parsed.value) : undefined;
+      } catch {
+        if (limit.expired) throw apiFailure(ApiFailureText.Failed);
+        answer = undefined;
+      }
+      if (!answer) {
+        record('Token request: the answer is not a JSON token answer');
+        throw apiFailure(ApiFailureText.JsonError);
+      }
+      return { answer, answeredAt };
+    } finally {
+      limit.end();
+    }
+  }
+
+  /** A new user token by the refresh grant, handed back without storing anything; fails like `grant`. */
+  grantByRefresh(refreshToken: string): Promise<Grant> {
+    return this.grant(refreshGrant(refreshToken));
+  }
+
+  /** Writes a granted token, its expiry and any refresh token in one multiple write. */
+  private writeTokens({ answer, answeredAt }: Grant, slot: TokenSlot): Promise<void> {
+    const entries: StoredPair[] = [
+      [slot.token, answer.access_token],
+      [slot.expires, expiryText(answeredAt, answer.expires_in)],
+    ];
+    if (answer.refresh_token) entries.push([Storage.TOKEN_REFRESH, answer.refresh_token]);
+    return Storage.writeMany(entries);
+  }
+
+  /**
+   * The one read of a stored token: the token, then (only when one is stored) its expiry. Nothing when
+   * no token is stored; a failed read fails with the slot's failure for that entry.
+   */
+  private async storedToken(slot: TokenSlot): Promise<{ token: string; expires: string | null } | null> {
+    let token: string | null;
+    try {
+      token = await Storage.read(slot.token);
+    } catch {
+      throw apiFailure(slot.tokenReadFailure);
+    }
+    if (!token) return null;
+    try {
+      return { token, expires: await Storage.read(slot.expires) };
+    } catch {
+      throw apiFailure(slot.expiryReadFailure);
+    }
   }
 
   /** A new user token by the refresh grant. Rejects, after recording why, on any failure. */
@@ -105,65 +215,32 @@ export class QuirelApiClient {
     };
     let refresh: string | null = null;
     try {
-      refresh = await Storage.getItem(Storage.TOKEN_REFRESH);
+      refresh = await Storage.read(Storage.TOKEN_REFRESH);
     } catch {
       fail('the refresh token could not be read');
     }
     if (!refresh) return fail('no refresh token stored');
-    let response: Response | undefined;
+    let granted: Grant | undefined;
     try {
-      response = await this.tokenRequest(
-        formBody([
-          ['grant_type', 'refresh_token'],
-          ['refresh_token', refresh],
-        ]),
-      );
-    } catch {
-      fail('the request could not be made');
+      granted = await this.grantByRefresh(refresh);
+    } catch (error) {
+      fail(error instanceof AppError ? 'refused' : 'no usable answer');
     }
-    if (!response) return fail('no answer');
-    const answeredAt = Date.now();
-    if (!response.ok) {
-      discard(response);
-      return fail(`refused with status ${response.status}`);
-    }
-    let answer: TokenAnswer | undefined;
+    if (!granted) return fail('no answer');
     try {
-      answer = await this.readAnswer(response);
-    } catch {
-      fail('the answer could not be read');
-    }
-    if (!answer) return fail('the answer is not a JSON token answer');
-    const entries: [string, string][] = [
-      [Storage.TOKEN, answer.access_token],
-      [Storage.TOKEN_EXPIRES, expiryText(answeredAt, answer.expires_in)],
-    ];
-    if (answer.refresh_token) entries.push([Storage.TOKEN_REFRESH, answer.refresh_token]);
-    try {
-      await Storage.multiSet(entries);
+      await this.writeTokens(granted, userSlot());
     } catch {
       fail('the new tokens could not be stored');
     }
-    return answer.access_token;
+    return granted.answer.access_token;
   }
 
   /** The user's valid access token, refreshed when its stored expiry has passed. */
   async token(): Promise<string> {
-    let token: string | null;
-    try {
-      token = await Storage.getItem(Storage.TOKEN);
-    } catch {
-      throw apiFailure(ApiFailureText.NoToken);
-    }
-    if (!token) throw apiFailure(ApiFailureText.NoToken);
-    let expires: string | null;
-    try {
-      expires = await Storage.getItem(Storage.TOKEN_EXPIRES);
-    } catch {
-      throw apiFailure(ApiFailureText.InvalidToken);
-    }
-    if (!expires) throw apiFailure(ApiFailureText.InvalidToken);
-    if (!hasExpired(expires)) return token;
+    const stored = await this.storedToken(userSlot());
+    if (!stored) throw apiFailure(ApiFailureText.NoToken);
+    if (!stored.expires) throw apiFailure(ApiFailureText.InvalidToken);
+    if (!hasExpired(stored.expires)) return stored.token;
     try {
       return await this.refreshToken();
     } catch {
@@ -173,47 +250,9 @@ export class QuirelApiClient {
 
   /** The client-credentials token, asked for again when none is stored or it has expired. */
   async clientToken(): Promise<string> {
-    let token: string | null;
-    try {
-      token = await Storage.getItem(Storage.CLIENT_TOKEN);
-    } catch {
-      throw apiFailure(ApiFailureText.TokenError);
-    }
-    if (!token) return this.auth();
-    let expires: string | null;
-    try {
-      expires = await Storage.getItem(Storage.CLIENT_TOKEN_EXPIRES);
-    } catch {
-      throw apiFailure(ApiFailureText.ExpiresTokenError);
-    }
-    if (!expires || hasExpired(expires)) return this.auth();
-    return token;
-  }
-
-  /** Sends one token grant and reads its answer; fails like `auth` (nothing is stored here). */
-  private async grant(body: string): Promise<{ answer: TokenAnswer; answeredAt: number }> {
-    let response: Response;
-    try {
-      response = await this.tokenRequest(body);
-    } catch {
-      throw apiFailure(ApiFailureText.Failed);
-    }
-    const answeredAt = Date.now();
-    if (!response.ok) {
-      discard(response);
-      throw new AppError(response.status === 400 ? 'invalidLogin' : '502');
-    }
-    let answer: TokenAnswer | undefined;
-    try {
-      answer = await this.readAnswer(response);
-    } catch {
-      answer = undefined;
-    }
-    if (!answer) {
-      record('Token request: the answer is not a JSON token answer');
-      throw apiFailure(ApiFailureText.JsonError);
-    }
-    return { answer, answeredAt };
+    const stored = await this.storedToken(clientSlot());
+    if (!stored || !stored.expires || hasExpired(stored.expires)) return this.auth();
+    return stored.token;
   }
 
   /**
@@ -229,16 +268,14 @@ export class QuirelApiClient {
     const body = userGrant
       ? passwordGrant(username as string, password as string)
       : 'grant_type=client_credentials';
-    let granted: { answer: TokenAnswer; answeredAt: number };
+    let granted: Grant;
     try {
       granted = await this.grant(body);
     } finally {
       await removal;
     }
-    const { answer, answeredAt } = granted;
-    if (userGrant) await this.storeTokens(answer, answeredAt, Storage.TOKEN, Storage.TOKEN_EXPIRES);
-    else await this.storeTokens(answer, answeredAt, Storage.CLIENT_TOKEN, Storage.CLIENT_TOKEN_EXPIRES);
-    return answer.access_token;
+    await this.storeTokens(granted, userGrant ? userSlot() : clientSlot());
+    return granted.answer.access_token;
   }
 
   /**
@@ -247,20 +284,15 @@ export class QuirelApiClient {
    * Fails like `auth`.
    */
   async verifyPassword(username: string, password: string): Promise<string> {
-    const { answer, answeredAt } = await this.grant(passwordGrant(username, password));
-    await this.storeTokens(answer, answeredAt, Storage.TOKEN, Storage.TOKEN_EXPIRES);
-    return answer.access_token;
+    const granted = await this.grant(passwordGrant(username, password));
+    await this.storeTokens(granted, userSlot());
+    return granted.answer.access_token;
   }
 
-  /** Writes a token answer in one multiple write; fails with "Storage error" (recorded) when it cannot. */
-  private async storeTokens(answer: TokenAnswer, answeredAt: number, tokenKey: string, expiryKey: string) {
-    const entries: [string, string][] = [
-      [tokenKey, answer.access_token],
-      [expiryKey, expiryText(answeredAt, answer.expires_in)],
-    ];
-    if (answer.refresh_token) entries.push([Storage.TOKEN_REFRESH, answer.refresh_token]);
+  /** Writes a granted token; fails with "Storage error" (recorded) when it cannot. */
+  private async storeTokens(granted: Grant, slot: TokenSlot): Promise<void> {
     try {
-      await Storage.multiSet(entries);
+      await this.writeTokens(granted, slot);
     } catch {
       record('Token request: the new tokens could not be stored');
       throw apiFailure(ApiFailureText.StorageError);
@@ -279,8 +311,22 @@ export class QuirelApiClient {
     useClientToken = false,
   ): Promise<T> {
     const token = useClientToken ? await this.clientToken() : await this.token();
-    const { body, data, headers, ...rest } = options;
+    return this.requestWithToken<T>(method, path, options, token);
+  }
+
+  /**
+   * Sends one request with the given access token and settles as `request` does. A request that takes
+   * longer than the time limit fails as one that cannot be made.
+   */
+  async requestWithToken<T = unknown>(
+    method: HttpMethod | string,
+    path: string,
+    options: ApiRequestOptions,
+    token: string,
+  ): Promise<T> {
+    const { body, data, headers, signal, ...rest } = options;
     const isGet = method.toUpperCase() === 'GET';
+    // No-cache keeps answers fresh while identical requests can still share one preflight.
     const ours: Record<string, string> = {
       Authorization: `Bearer ${token}`,
       Accept: 'application/json',
@@ -298,35 +344,41 @@ export class QuirelApiClient {
       sent = typeof body === 'string' ? body : JSON.stringify(body);
     }
 
-    let response: Response;
+    const limit = startTimeLimit(this.timeLimitMs, signal);
     try {
-      response = await fetch(url, {
-        ...rest,
-        method,
-        headers: callerHeaders(headers, ours),
-        body: sent,
-        cache: 'no-store',
-      });
-    } catch {
-      throw apiFailure(ApiFailureText.UnexpectedFetchError);
-    }
-
-    try {
-      if (response.status === 204) return undefined as T;
-      const parsed = parse(await response.text());
-      if (response.ok) {
-        if (!parsed.json) {
-          record(`Answer of a ${method.toUpperCase()} request is not JSON`);
-          throw apiFailure(ApiFailureText.JsonError);
-        }
-        return parsed.value as T;
+      let response: Response;
+      try {
+        response = await fetch(url, {
+          ...rest,
+          method,
+          headers: callerHeaders(headers, ours),
+          body: sent,
+          signal: limit.signal,
+        });
+      } catch {
+        throw apiFailure(ApiFailureText.UnexpectedFetchError);
       }
-      throw parsed.json
-        ? apiFailure(response.statusText, { response: parsed.value })
-        : apiFailure(response.statusText, { status: response.status });
-    } catch (error) {
-      if (isObject(error) && !(error instanceof Error) && typeof error.error === 'string') throw error;
-      throw apiFailure(ApiFailureText.Failed);
+
+      try {
+        if (response.status === 204) return undefined as T;
+        const parsed = parse(await response.text());
+        if (response.ok) {
+          if (!parsed.json) {
+            record(`Answer of a ${method.toUpperCase()} request is not JSON`);
+            throw apiFailure(ApiFailureText.JsonError);
+          }
+          return parsed.value as T;
+        }
+        throw parsed.json
+          ? apiFailure(response.statusText, { response: parsed.value })
+          : apiFailure(response.statusText, { status: response.status });
+      } catch (error) {
+        if (isApiFailure(error)) throw error;
+        if (limit.expired) throw apiFailure(ApiFailureText.UnexpectedFetchError);
+        throw apiFailure(ApiFailureText.Failed);
+      }
+    } finally {
+      limit.end();
     }
   }
 

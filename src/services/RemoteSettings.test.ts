@@ -1,4 +1,4 @@
-import { remoteConfigTest, resetRemoteConfigForTests } from '@/platform/analytics';
+import { remoteConfigTest, resetRemoteConfigForTests } from '@/platform/analytics/analytics.testing';
 import Analytics from '@/services/Analytics';
 import { initRemoteSettings } from '@/services/RemoteSettings';
 import { createAppStore, setRemoteConfig, type RemoteConfigState } from '@/store';

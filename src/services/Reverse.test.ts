@@ -1,7 +1,7 @@
 import { addressAt } from '../../simulator/data/addresses';
 import { fleetOf } from '../../simulator/data/fleet';
 import { geocodeOf } from '../../simulator/routes/geocode';
-import { analyticsTest, resetAnalyticsForTests } from '@/platform/analytics';
+import { analyticsTest, resetAnalyticsForTests } from '@/platform/analytics/analytics.testing';
 import { Reverse, formatAddress, type GeocodableVehicle, type GeoPoint } from '@/services/Reverse';
 import { trackFetches } from '@/testing/trackFetches';
 import { useSimulator } from '@/testing/simulator';

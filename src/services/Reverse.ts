@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/ApiClient';
 import Analytics from '@/services/Analytics';
 import { t } from '@/i18n';
+import { isRecord, recordWithList } from './Answer';
 import { invalidAnswer } from './invalidAnswer';
 
 /** One position to look up; `id` comes back as the key of its address. */
@@ -60,6 +61,12 @@ export function hasPosition(lat: unknown, lon: unknown): boolean {
   return ok(lat) && ok(lon);
 }
 
+const hasData = recordWithList('data');
+
+// The address's parts are read one by one, each one optional.
+const isAddressEntry = (value: unknown): value is { batch_id?: unknown; address: ReverseAddress } =>
+  typeof value === 'object' && value !== null && isRecord((value as { address?: unknown }).address);
+
 async function addressForCoords(positions: GeoPoint[]): Promise<AddressMap> {
   let answer: unknown;
   try {
@@ -72,15 +79,12 @@ async function addressForCoords(positions: GeoPoint[]): Promise<AddressMap> {
     throw { error: failure } satisfies GeocodingFailure;
   }
   Analytics.trackEvent(GEOCODING_EVENT);
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) throw { error: invalidAnswer() } satisfies GeocodingFailure;
+  if (!hasData(answer)) throw { error: invalidAnswer() } satisfies GeocodingFailure;
   const noLocation = t('noLocation');
   const result: AddressMap = {};
   for (const p of positions) result[String(p.id)] = noLocation;
-  for (const entry of data as { batch_id?: unknown; address?: ReverseAddress | null }[]) {
-    if (!entry || typeof entry.address !== 'object' || entry.address === null) {
-      throw { error: invalidAnswer() } satisfies GeocodingFailure;
-    }
+  for (const entry of answer.data) {
+    if (!isAddressEntry(entry)) throw { error: invalidAnswer() } satisfies GeocodingFailure;
     result[String(entry.batch_id)] = formatAddress(entry.address);
   }
   return result;

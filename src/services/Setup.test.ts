@@ -1,6 +1,6 @@
-import { pushTest, resetPushForTests } from '@/platform/push';
-import { deviceTest, resetDeviceForTests, setDeviceOS } from '@/platform/device';
-import { resetStoresForTests } from '@/platform/keyValueStore';
+import { pushTest, resetPushForTests } from '@/platform/push/push.testing';
+import { deviceTest, resetDeviceForTests, setDeviceOS } from '@/platform/device/device.testing';
+import { resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
 import { Setup } from '@/services/Setup';
 import { PUSH_TOKEN_KEY } from '@/services/PushToken';
 import { Storage } from '@/services/Storage';

@@ -1,43 +1,43 @@
 import { ApiClient } from '@/services/ApiClient';
-import { BuildSettings } from '@/config/BuildSettings';
-import { getDeviceOS, getUniqueId } from '@/platform/device';
+import { ApiFailureText, isApiFailure } from '@/services/ApiFailure';
 import { Messaging } from '@/services/Messaging';
 import { getProviderToken, getStoragePushToken, updateToken } from '@/services/PushToken';
+import { PushSwitchOff, notHeard } from '@/services/PushSwitchOff';
+import { PUSH_REGISTRATION_PATH, registrationFields } from '@/services/pushRegistration';
 
 export { getProviderToken, getStoragePushToken, updateToken };
+export { DEFAULT_PUSH_CLIENT_ID, PUSH_REGISTRATION_PATH } from '@/services/pushRegistration';
 
-export const PUSH_REGISTRATION_PATH = 'v0.1/mobiles/configuracoes';
-export const DEFAULT_PUSH_CLIENT_ID = 'QuirelApp';
-
-async function sendRegistration(token: string, active: boolean): Promise<void> {
-  await ApiClient.post(PUSH_REGISTRATION_PATH, {
-    data: {
-      uid: String(await getUniqueId()),
-      plataforma: getDeviceOS() === 'ios' ? 1 : 2,
-      token,
-      client_id: BuildSettings.PUSH_CLIENT_ID || DEFAULT_PUSH_CLIENT_ID,
-      ativo: active ? 'Y' : 'N',
-    },
-  });
-}
+/** A refresh that could not reach the back end shows as an expired token. */
+const mayBeUnheard = (failure: unknown) =>
+  notHeard(failure) || (isApiFailure(failure) && failure.error === ApiFailureText.TokenExpired);
 
 /**
  * Tells the back end whether this device wants the signed-in user's pushes. Rejects with the
  * failure of the first step that fails; the caller records it and goes on.
  *
- * Registering needs the notification permission and refreshes the stored token first.
+ * Registering needs the notification permission and refreshes the stored token first; a switch-off
+ * kept from an earlier logout is sent before, so it can never undo this registration.
  * Switching off needs neither: whatever token the back end last got from this device is
  * switched off, even when notifications were withdrawn meanwhile, so the next user of the
- * device never receives this user's alerts.
+ * device never receives this user's alerts. A switch-off the back end cannot be reached for is
+ * kept and sent later.
  */
 async function registerPush(active = true): Promise<void> {
   if (active) {
+    await PushSwitchOff.send();
     if (!(await Messaging.hasPermission())) return;
     await updateToken();
   }
   const token = await getStoragePushToken();
   if (!token) return;
-  await sendRegistration(token, active);
+  const fields = await registrationFields(token, active);
+  try {
+    await ApiClient.post(PUSH_REGISTRATION_PATH, { data: fields });
+  } catch (failure) {
+    if (fields.ativo === 'N' && mayBeUnheard(failure)) await PushSwitchOff.keep({ ...fields, ativo: 'N' });
+    throw failure;
+  }
 }
 
 export const Setup = { registerPush };

@@ -1,7 +1,7 @@
-import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore';
-import { secureStoreTest } from '@/platform/secureStore';
+import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
+import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
 
-import { Storage } from './Storage';
+import { Storage, type StoredKey } from './Storage';
 
 beforeEach(() => resetStoresForTests());
 
@@ -176,5 +176,81 @@ describe('results and failures', () => {
     await expect(act(callback)).rejects.toThrow('unavailable');
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toBeInstanceOf(Error);
+  });
+});
+
+describe('typed records', () => {
+  const user = { id: 1, login: 'ana', nome: 'Ana', sistema: 'demo', cliente: 1, subcliente: 2 };
+
+  it.each<[string, StoredKey, string | null, unknown]>([
+    ['a text as it is', Storage.USER_FIRST_NEW, 'NO', 'NO'],
+    ['an empty text as nothing', Storage.TOKEN, '', null],
+    ['a record', Storage.USER_DATA, JSON.stringify(user), user],
+    [
+      'a list, leaving out what is not a text',
+      Storage.RECENT_USERS,
+      '["a@demo",3,"b@demo"]',
+      ['a@demo', 'b@demo'],
+    ],
+    ['a map type', Storage.MAP_LAYER_TYPE, '"hybrid"', 'hybrid'],
+    ['a central written as nothing', Storage.USER_CENTRAL, 'null', null],
+    ['a flag', Storage.ALLOW_NOTIFICATIONS, 'false', false],
+    [
+      'a sort',
+      Storage.ORDER_VEHICLES,
+      '{"key":"orderby_plate","order":"asc"}',
+      { key: 'orderby_plate', order: 'asc' },
+    ],
+    ['a feature flag of any feature', Storage.newResourceKey('secure_perimeter'), 'NO', 'NO'],
+    ['nothing stored', Storage.CENTRAL_DATA, null, null],
+  ])('reads %s', async (_case, key, stored, expected) => {
+    if (stored !== null) await Storage.setItem(key, stored);
+    await expect(Storage.read(key)).resolves.toEqual(expected);
+  });
+
+  it.each<[string, StoredKey, string]>([
+    ['text that is not JSON', Storage.USER_DATA, '{"login":'],
+    ['a list where a record belongs', Storage.CENTRAL_DATA, '[1]'],
+    ['a map type it does not know', Storage.MAP_LAYER_TYPE, '"moon"'],
+    ['a text where a flag belongs', Storage.ALLOW_NOTIFICATIONS, '"true"'],
+    ['a cache without its expiry', Storage.CENTRAL_FEATURES_SETTINGS, '{"features":{}}'],
+    ['a record where a list belongs', Storage.RECENT_USERS, '{"0":"a@demo"}'],
+    ['a sort in an unknown direction', Storage.ORDER_VEHICLES, '{"key":"orderby_plate","order":"up"}'],
+  ])('reads %s as nothing, and tells it apart from a missing record', async (_case, key, stored) => {
+    await Storage.setItem(key, stored);
+    await expect(Storage.read(key)).resolves.toBeNull();
+    await expect(Storage.readEntry(key)).resolves.toEqual({ found: false, unreadable: true });
+    await Storage.removeItem(key);
+    await expect(Storage.readEntry(key)).resolves.toEqual({ found: false, unreadable: false });
+  });
+
+  it('writes texts as they are and everything else as JSON, in the store of each key', async () => {
+    const pending = {
+      fields: { uid: 'd', plataforma: 2, token: 'p', client_id: 'QuirelApp', ativo: 'N' as const },
+      accessToken: 'a',
+      tokenExpires: '1',
+    };
+    await Storage.writeMany([
+      [Storage.USER_FIRST_NEW, 'NO'],
+      [Storage.MAP_LAYER_TYPE, 'terrain'],
+      [Storage.RECENT_USERS, ['a@demo']],
+      [Storage.TOKEN, 't'],
+    ]);
+    await Storage.write(Storage.PENDING_PUSH_SWITCH_OFF, pending);
+    expect(await keyValueStoreTest.inspect()).toEqual({
+      [Storage.USER_FIRST_NEW]: 'NO',
+      [Storage.MAP_LAYER_TYPE]: '"terrain"',
+      [Storage.RECENT_USERS]: '["a@demo"]',
+    });
+    expect(secureStoreTest.inspect()).toEqual({
+      [Storage.TOKEN]: 't',
+      [Storage.PENDING_PUSH_SWITCH_OFF]: JSON.stringify(pending),
+    });
+    await expect(Storage.read(Storage.PENDING_PUSH_SWITCH_OFF)).resolves.toEqual(pending);
+  });
+
+  it('a failed read rejects instead of reading as nothing', async () => {
+    keyValueStoreTest.failNext('getItem');
+    await expect(Storage.read(Storage.USER_DATA)).rejects.toThrow('unavailable');
   });
 });

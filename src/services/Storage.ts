@@ -1,23 +1,16 @@
 import * as kv from '@/platform/keyValueStore';
 import { secureGetItem, secureRemoveItem, secureSetItem } from '@/platform/secureStore';
 
+import * as keys from './StoredRecords';
+import { codecOf, SECURE_KEYS, type StoredEntry, type StoredKey, type StoredRecords } from './StoredRecords';
+
+export type { StoredEntry, StoredKey, StoredRecords } from './StoredRecords';
+
 export type StorageCallback<T = void> = (error?: Error | null, value?: T) => void;
 export type StorageEntries = readonly (readonly [string, string])[] | Readonly<Record<string, string>>;
 
-const TOKEN = '@Tarvio:oauth:token';
-const TOKEN_EXPIRES = '@Tarvio:oauth:expires';
-const TOKEN_REFRESH = '@Tarvio:oauth:refresh';
-const CLIENT_TOKEN = '@Tarvio:oauth:client_token';
-const CLIENT_TOKEN_EXPIRES = '@Tarvio:oauth:client_expires';
-
-/** The token entries live in the secure credential store, never in the key-value store. */
-const SECURE_KEYS: ReadonlySet<string> = new Set([
-  TOKEN,
-  TOKEN_EXPIRES,
-  TOKEN_REFRESH,
-  CLIENT_TOKEN,
-  CLIENT_TOKEN_EXPIRES,
-]);
+/** One key and its record, for a typed multiple write. */
+export type StoredPair = { [K in StoredKey]: readonly [K, StoredRecords[K]] }[StoredKey];
 
 export const isSecureKey = (key: string): boolean => SECURE_KEYS.has(key);
 
@@ -42,51 +35,91 @@ const pairsOf = (entries: StorageEntries): (readonly [string, string])[] =>
 
 /** The persistent stores and every key the app keeps there. Nothing is cached in memory. */
 export class Storage {
-  static get TOKEN(): string {
-    return TOKEN;
+  static get TOKEN(): typeof keys.TOKEN {
+    return keys.TOKEN;
   }
-  static get TOKEN_EXPIRES(): string {
-    return TOKEN_EXPIRES;
+  static get TOKEN_EXPIRES(): typeof keys.TOKEN_EXPIRES {
+    return keys.TOKEN_EXPIRES;
   }
-  static get TOKEN_REFRESH(): string {
-    return TOKEN_REFRESH;
+  static get TOKEN_REFRESH(): typeof keys.TOKEN_REFRESH {
+    return keys.TOKEN_REFRESH;
   }
-  static get CLIENT_TOKEN(): string {
-    return CLIENT_TOKEN;
+  static get CLIENT_TOKEN(): typeof keys.CLIENT_TOKEN {
+    return keys.CLIENT_TOKEN;
   }
-  static get CLIENT_TOKEN_EXPIRES(): string {
-    return CLIENT_TOKEN_EXPIRES;
+  static get CLIENT_TOKEN_EXPIRES(): typeof keys.CLIENT_TOKEN_EXPIRES {
+    return keys.CLIENT_TOKEN_EXPIRES;
   }
-  static get USER_DATA(): string {
-    return '@Tarvio:user:data';
+  static get USER_DATA(): typeof keys.USER_DATA {
+    return keys.USER_DATA;
   }
-  static get USER_CENTRAL(): string {
-    return '@Tarvio:user:central';
+  static get USER_CENTRAL(): typeof keys.USER_CENTRAL {
+    return keys.USER_CENTRAL;
   }
-  static get CENTRAL_DATA(): string {
-    return '@Tarvio:central:data';
+  static get CENTRAL_DATA(): typeof keys.CENTRAL_DATA {
+    return keys.CENTRAL_DATA;
   }
-  static get USER_FIRST_NEW(): string {
-    return '@Tarvio:user:first:new';
+  static get USER_FIRST_NEW(): typeof keys.USER_FIRST_NEW {
+    return keys.USER_FIRST_NEW;
   }
   /** Followed by "_" and a feature name. */
-  static get USER_ACESS_NEW_RESOURCE(): string {
-    return '@Tarvio:user:firstAccessNewResource';
+  static get USER_ACESS_NEW_RESOURCE(): typeof keys.USER_ACESS_NEW_RESOURCE {
+    return keys.USER_ACESS_NEW_RESOURCE;
   }
-  static get ALLOW_NOTIFICATIONS(): string {
-    return '@Tarvio:user:allowNotifications';
+  static get ALLOW_NOTIFICATIONS(): typeof keys.ALLOW_NOTIFICATIONS {
+    return keys.ALLOW_NOTIFICATIONS;
   }
-  static get ORDER_VEHICLES(): string {
-    return '@Tarvio:user:orderVehicles';
+  static get ORDER_VEHICLES(): typeof keys.ORDER_VEHICLES {
+    return keys.ORDER_VEHICLES;
   }
-  static get MAP_LAYER_TYPE(): string {
-    return '@Tarvio:map:layer';
+  static get MAP_LAYER_TYPE(): typeof keys.MAP_LAYER_TYPE {
+    return keys.MAP_LAYER_TYPE;
   }
-  static get NAVIGATION_ACTION(): string {
-    return '@Tarvio:navigation:action';
+  static get NAVIGATION_ACTION(): typeof keys.NAVIGATION_ACTION {
+    return keys.NAVIGATION_ACTION;
   }
-  static get CENTRAL_FEATURES_SETTINGS(): string {
-    return '@Tarvio:central:features_settings';
+  static get CENTRAL_FEATURES_SETTINGS(): typeof keys.CENTRAL_FEATURES_SETTINGS {
+    return keys.CENTRAL_FEATURES_SETTINGS;
+  }
+  static get RECENT_USERS(): typeof keys.RECENT_USERS {
+    return keys.RECENT_USERS;
+  }
+  static get PUSH_TOKEN(): typeof keys.PUSH_TOKEN {
+    return keys.PUSH_TOKEN;
+  }
+  static get PENDING_PUSH_SWITCH_OFF(): typeof keys.PENDING_PUSH_SWITCH_OFF {
+    return keys.PENDING_PUSH_SWITCH_OFF;
+  }
+
+  /** The key of one feature's first-access flag. */
+  static newResourceKey(feature: string): `${typeof keys.USER_ACESS_NEW_RESOURCE}_${string}` {
+    return `${keys.USER_ACESS_NEW_RESOURCE}_${feature}`;
+  }
+
+  /**
+   * The record under `key`, read once: nothing when none is stored, and also when the stored text does
+   * not read as the key's record. Rejects only when the store itself cannot be read.
+   */
+  static async read<K extends StoredKey>(key: K): Promise<StoredRecords[K] | null> {
+    const entry = await Storage.readEntry(key);
+    return entry.found ? entry.value : null;
+  }
+
+  /** As `read`, telling a missing record from an unreadable one. */
+  static async readEntry<K extends StoredKey>(key: K): Promise<StoredEntry<StoredRecords[K]>> {
+    const stored = await Storage.getItem(key);
+    if (!stored) return { found: false, unreadable: false };
+    const value = codecOf(key).read(stored);
+    return value === undefined ? { found: false, unreadable: true } : { found: true, value };
+  }
+
+  static write<K extends StoredKey>(key: K, value: StoredRecords[K]): Promise<void> {
+    return Storage.setItem(key, codecOf(key).write(value));
+  }
+
+  /** Several records in one multiple write, in order. */
+  static writeMany(entries: readonly StoredPair[]): Promise<void> {
+    return Storage.multiSet(entries.map(([key, value]) => [key, codecOf(key).write(value)] as const));
   }
 
   static getItem(key: string, callback?: StorageCallback<string | null>): Promise<string | null> {

@@ -6,7 +6,7 @@ import {
   resetAnalyticsForTests,
   resetCrashReportsForTests,
   resetRemoteConfigForTests,
-} from '@/platform/analytics';
+} from '@/platform/analytics/analytics.testing';
 import { SessionStore } from '@/services/SessionStore';
 import { Images, StreetView } from '@/services/StreetView';
 import { useSimulator } from '@/testing/simulator';

@@ -1,6 +1,8 @@
 import Analytics from '@/services/Analytics';
 import { BuildSettings } from '@/config/BuildSettings';
 import { SessionStore } from '@/services/SessionStore';
+import { isRecord } from './Answer';
+import { REQUEST_TIME_LIMIT_MS, startTimeLimit } from './timeLimit';
 
 const IMAGE_PATH = '/maps/api/streetview';
 const METADATA_PATH = `${IMAGE_PATH}/metadata`;
@@ -58,13 +60,16 @@ export async function checkImage(
 ): Promise<boolean | Record<string, unknown>> {
   const key = getMapsKey();
   if (!key) return false;
+  const limit = startTimeLimit(REQUEST_TIME_LIMIT_MS);
   try {
-    const response = await fetch(address(METADATA_PATH, latitude, longitude, key));
-    const record = (await response.json()) as Record<string, unknown>;
-    if (wantRecord) return record;
-    return record?.status === 'OK';
+    const response = await fetch(address(METADATA_PATH, latitude, longitude, key), { signal: limit.signal });
+    const record: unknown = await response.json();
+    if (!isRecord(record)) return false;
+    return wantRecord ? record : record.status === 'OK';
   } catch {
     return false;
+  } finally {
+    limit.end();
   }
 }
 

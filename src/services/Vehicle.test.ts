@@ -4,7 +4,7 @@ import {
   crashReportsTest,
   resetAnalyticsForTests,
   resetCrashReportsForTests,
-} from '@/platform/analytics';
+} from '@/platform/analytics/analytics.testing';
 import { Vehicle } from '@/services/Vehicle';
 import { Store, updateVehiclesOutput } from '@/store';
 import type { VehicleOutput } from '@/types/VehicleOutput';

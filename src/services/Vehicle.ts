@@ -1,7 +1,7 @@
 import { ApiClient } from '@/services/ApiClient';
 import { Store, updateVehiclesOutput } from '@/store';
 import type { VehicleOutput } from '@/types/VehicleOutput';
-import { invalidAnswer } from './invalidAnswer';
+import { expectAnswer, isList, isRecord, type AnswerShape } from './Answer';
 
 export const LOCK_COMMAND = 'bloqueio';
 export const UNLOCK_COMMAND = 'desbloqueio';
@@ -24,6 +24,9 @@ export interface VehicleOutputState {
   isBlocked: unknown;
   isPendingCommand: boolean;
 }
+
+// The store keeps the outputs as the back end sent them.
+const isOutputList: AnswerShape<VehicleOutput[]> = (value): value is VehicleOutput[] => isList(value);
 
 const storedOutputs = (): VehicleOutput[] => Store.getState().vehicle.vehiclesOutput;
 
@@ -57,15 +60,14 @@ const cancelCommand = (vehicleId: number | string) => send(CANCEL_COMMAND, vehic
 
 /** Replaces the stored outputs with the back end's list; on failure the store keeps its list. */
 async function loadVehiclesOutput(): Promise<void> {
-  const list = await ApiClient.get(OUTPUTS_PATH);
-  if (!Array.isArray(list)) throw invalidAnswer();
-  Store.dispatch(updateVehiclesOutput(list as VehicleOutput[]));
+  const list = expectAnswer(await ApiClient.get(OUTPUTS_PATH), isOutputList);
+  Store.dispatch(updateVehiclesOutput(list));
 }
 
 /** Whether the account has vehicles with restricted tracking. */
 async function existsRestrictedVehicles(): Promise<boolean> {
-  const summary = (await ApiClient.get(SUMMARY_PATH)) as { restricted?: unknown } | undefined;
-  return Number(summary?.restricted) > 0;
+  const summary = await ApiClient.get(SUMMARY_PATH);
+  return isRecord(summary) && Number(summary.restricted) > 0;
 }
 
 /** The vehicle's lock state; the id must match in value and type. */

@@ -1,6 +1,6 @@
 import { fleetOf } from '../../simulator/data/fleet';
 import { geocodeOf } from '../../simulator/routes/geocode';
-import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics';
+import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics/analytics.testing';
 import { loadVehicleByID, loadVehicles } from '@/services/VehicleData';
 import { Store, updateVehiclesOutput } from '@/store';
 import { trackFetches } from '@/testing/trackFetches';

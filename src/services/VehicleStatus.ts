@@ -11,7 +11,7 @@ import type {
 } from '@/types/VehicleStatusRecord';
 import { formatIgnition, prepareSearchKeys, sortVehiclesByCommunication } from '@/utils/filterVehicles';
 import { TELEMETRY_STATUS_IDS, VEHICLES_PAGE_SIZE, type TelemetryStatusName } from '@/utils/vehicleConstants';
-import { invalidAnswer } from './invalidAnswer';
+import { expectAnswer, isRecord, recordWithList, type AnswerShape } from './Answer';
 
 export interface TelemetryStatus {
   vehicleId: number;
@@ -25,6 +25,15 @@ export interface VehicleWithStatus {
   record: VehicleStatusRecord;
   status: SecurityOptionsStatus;
 }
+
+// The records' fields are handed on as they come.
+type TelemetryAnswer = { data: TelemetryStatusRecord[] };
+const isTelemetryAnswer: AnswerShape<TelemetryAnswer> = (value): value is TelemetryAnswer =>
+  recordWithList('data')(value);
+const isStatusPage: AnswerShape<VehicleStatusPage> = (value): value is VehicleStatusPage =>
+  recordWithList('data')(value);
+const isStatusRecord: AnswerShape<VehicleStatusRecord> = (value): value is VehicleStatusRecord =>
+  isRecord(value);
 
 const STATUS_PATH = 'v1.0/localization/vehicles-status';
 const TELEMETRY_PATH = '/v1.0/telemetry/vehicle?vehicle_ids[]=';
@@ -41,9 +50,8 @@ export function filterTelemetryStatus(
 
 /** Alert states of a list of vehicles, one request for the whole list, in the answer's order. */
 export async function getVehiclesTelemetriesStatus(ids: (number | string)[]): Promise<TelemetryStatus[]> {
-  const answer = (await ApiClient.get(TELEMETRY_PATH + ids.join(','))) as { data?: unknown } | undefined;
-  if (!Array.isArray(answer?.data)) throw invalidAnswer();
-  return (answer.data as TelemetryStatusRecord[]).map((record) => ({
+  const answer = expectAnswer(await ApiClient.get(TELEMETRY_PATH + ids.join(',')), isTelemetryAnswer);
+  return answer.data.map((record) => ({
     vehicleId: record?.vehicle_id,
     ignition: filterTelemetryStatus(record, 'ignition'),
     perimeter: filterTelemetryStatus(record, 'perimeter'),
@@ -57,9 +65,10 @@ export async function getAllVehiclesApi(): Promise<VehicleWithStatus[]> {
   let page = 1;
   let pageCount = 1;
   do {
-    const answer = (await ApiClient.get(`${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`)) as
-      Partial<VehicleStatusPage> | undefined;
-    if (!Array.isArray(answer?.data)) throw invalidAnswer();
+    const answer = expectAnswer(
+      await ApiClient.get(`${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`),
+      isStatusPage,
+    );
     const vehicles = answer.data;
     const states = await getVehiclesTelemetriesStatus(vehicles.map((v) => v.vehicle_id));
     const firstById = new Map<unknown, TelemetryStatus>();
@@ -188,7 +197,7 @@ async function addressOf(id: number | string, record: VehicleStatusRecord): Prom
 export async function loadVehicleByID(id: number | string): Promise<SingleVehicleEntry | undefined> {
   const answer = await ApiClient.get(`${STATUS_PATH}/${id}?include[]=features`);
   if (isEmptyAnswer(answer)) return undefined;
-  const record = answer as VehicleStatusRecord;
+  const record = expectAnswer(answer, isStatusRecord);
   const [telemetry] = await getVehiclesTelemetriesStatus([id]);
   const localization = await addressOf(id, record);
   const lockout = Vehicle.lockoutOutput(record.vehicle_id);

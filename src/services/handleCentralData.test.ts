@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { keyValueStoreTest } from '@/platform/keyValueStore';
+import { keyValueStoreTest } from '@/platform/keyValueStore/keyValueStore.testing';
 import { Central, formatCentralAddress } from '@/services/Central';
 import { handleCentralData } from '@/services/handleCentralData';
 import { Storage } from '@/services/Storage';

@@ -13,25 +13,15 @@ const HOUR_MS = 3_600_000;
 export async function persistCentralData(): Promise<void> {
   try {
     const central = await Central.loadCentralData();
-    await Storage.setItem(Storage.CENTRAL_DATA, JSON.stringify(toCentralData(central)));
+    await Storage.write(Storage.CENTRAL_DATA, toCentralData(central));
   } catch {
     // The next call of handleCentralData tries again.
   }
 }
 
-/** The stored record when it parses into a record with a readable time stamp, else null. */
-function parseCentralData(stored: string | null | undefined): CentralData | null {
-  if (!stored) return null;
-  try {
-    const record: unknown = JSON.parse(stored);
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-    const { timestamp } = record as { timestamp?: unknown };
-    if (typeof timestamp !== 'string' || Number.isNaN(Date.parse(timestamp))) return null;
-    return record as CentralData;
-  } catch {
-    return null;
-  }
-}
+/** A stored record counts only with a readable time stamp. */
+const hasTimestamp = (record: CentralData | null): record is CentralData =>
+  record !== null && typeof record.timestamp === 'string' && !Number.isNaN(Date.parse(record.timestamp));
 
 /**
  * The stored central record as it stands now (null when none is stored or it cannot be
@@ -40,15 +30,14 @@ function parseCentralData(stored: string | null | undefined): CentralData | null
  * cannot be read.
  */
 export async function handleCentralData(): Promise<CentralData | null> {
-  let stored: string | null | undefined;
+  let record: CentralData | null;
   try {
-    stored = await Storage.getItem(Storage.CENTRAL_DATA);
+    record = await Storage.read(Storage.CENTRAL_DATA);
   } catch (error) {
     void persistCentralData();
     throw error;
   }
-  const record = parseCentralData(stored);
-  if (!record) {
+  if (!hasTimestamp(record)) {
     void persistCentralData();
     return null;
   }

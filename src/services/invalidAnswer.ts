@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/services/ApiClient';
+import type { ApiFailure } from '@/services/ApiFailure';
 
 /** The failure of a successful answer that lacks what the caller reads. */
 export const INVALID_ANSWER = 'Invalid answer';

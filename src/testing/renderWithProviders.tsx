@@ -16,7 +16,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import I18n from '@/i18n';
 import { createAppStore, type AppStore } from '@/store';
 import { PlatformHost } from '@/platform/PlatformHost';
-import { ThemeProvider, formatTheme, type AppTheme } from '@/platform/themeFormatter';
+import { ThemeProvider, formatTheme, type AppTheme } from '@/theme/themeFormatter';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },

@@ -8,8 +8,8 @@ import { startSimulator, type SimHandle, type SimulatorOptions } from '../../sim
 import type { RouteOverride, SimRequest, TokenAnswer } from '../../simulator/state';
 import { resetBuildSettingsCache } from '@/config/BuildSettings';
 import { demoBrand, type BuildSettingValues } from '@/config/demoBrand';
-import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig';
-import { resetStoresForTests } from '@/platform/keyValueStore';
+import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig/buildConfig.testing';
+import { resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
 import { secureSetItem } from '@/platform/secureStore';
 
 export { resetStoresForTests };
@@ -50,6 +50,8 @@ export async function unreachableApiUrl(): Promise<string> {
 
 export function useSimulator(options: UseSimulatorOptions = {}) {
   let handle: SimHandle | undefined;
+  // What the services sent, secrets included (the simulator's own log redacts them).
+  const sent: SimRequest[] = [];
 
   const sim = (): SimHandle => {
     if (!handle) throw new Error('The simulator runs only inside tests (beforeAll has not run yet)');
@@ -63,11 +65,13 @@ export function useSimulator(options: UseSimulatorOptions = {}) {
 
   beforeAll(async () => {
     handle = await startSimulator({ port: 0, vehicles: options.vehicles, log: options.log });
+    handle.state.observe((request) => sent.push(request));
     applyBuildSettings();
   });
 
   beforeEach(async () => {
     sim().reset();
+    sent.length = 0;
     applyBuildSettings();
     await resetStoresForTests();
   });
@@ -88,7 +92,7 @@ export function useSimulator(options: UseSimulatorOptions = {}) {
     },
     /** Requests the simulator received since the last reset, oldest first. */
     requests(filter: RequestFilter = {}): SimRequest[] {
-      return sim().state.requests.filter(
+      return sent.filter(
         (r) =>
           (!filter.method || r.method === filter.method.toUpperCase()) &&
           (!filter.path || r.path === filter.path),
@@ -99,6 +103,7 @@ export function useSimulator(options: UseSimulatorOptions = {}) {
     },
     clearRequests(): void {
       sim().state.clearRequests();
+      sent.length = 0;
     },
     /** Per-route delay, status or body override (see simulator/state.ts RouteOverride). */
     route(override: Partial<RouteOverride> & { path: string }): void {

@@ -1,10 +1,6 @@
-import { SessionStore } from '@/services/SessionStore';
-
 import themes, { getTheme } from './themes';
 
 const DEFAULT = themes['093675'];
-
-afterEach(() => SessionStore.removeItem(SessionStore.CENTRAL));
 
 describe('theme table', () => {
   it('holds 24 themes, each keyed by its primary colour', () => {
@@ -40,26 +36,7 @@ describe('getTheme', () => {
     expect(getTheme(code)).toBe(theme);
   });
 
-  it.each([
-    ['no central', undefined, DEFAULT],
-    ['a central without a theme', { nome_central: 'X', tema_central: null }, DEFAULT],
-    ['a central with an unknown theme', { tema_central: 'ffffff' }, DEFAULT],
-    ['a central with a listed theme', { tema_central: '199339' }, themes['199339']],
-  ])('without a code, takes the signed-in central: %s', (_name, central, theme) => {
-    if (central) SessionStore.setItem(SessionStore.CENTRAL, central);
-    expect(getTheme()).toBe(theme);
-    expect(getTheme('')).toBe(theme);
-  });
-
-  it('reads the central at every call, so a new login shows its theme', () => {
-    SessionStore.setItem(SessionStore.CENTRAL, { tema_central: 'a2a400' });
-    expect(getTheme().primary).toBe('#a2a400');
-    SessionStore.setItem(SessionStore.CENTRAL, { tema_central: '7ab51f' });
-    expect(getTheme().primary).toBe('#7ab51f');
-  });
-
-  it('prefers a given code to the central', () => {
-    SessionStore.setItem(SessionStore.CENTRAL, { tema_central: 'a2a400' });
-    expect(getTheme('8e55b7')).toBe(themes['8e55b7']);
+  it.each([undefined, null, ''])('gives the default theme without a code (%p)', (code) => {
+    expect(getTheme(code)).toBe(DEFAULT);
   });
 });

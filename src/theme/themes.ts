@@ -1,5 +1,3 @@
-import { SessionStore } from '@/services/SessionStore';
-
 /** A central's colour theme. */
 export interface Theme {
   primary: string;
@@ -44,16 +42,12 @@ const themes: Readonly<Record<string, Theme>> = Object.freeze({
 export const DEFAULT_THEME_CODE = '093675';
 
 /**
- * The theme of a code, matched exactly; without a code, the theme of the signed-in central
- * (`tema_central` of the session's `CENTRAL`). An unknown or missing code gives "093675".
+ * The theme of a central's theme code, matched exactly (callers pass the signed-in central's
+ * `tema_central` when they have no other). An unknown or missing code gives "093675".
  */
 export function getTheme(code?: string | null): Theme {
-  let key: unknown = code;
-  if (typeof key !== 'string' || key === '') {
-    key = SessionStore.getItem<{ tema_central?: unknown }>(SessionStore.CENTRAL)?.tema_central;
-  }
   return (
-    (typeof key === 'string' && Object.hasOwn(themes, key) ? themes[key] : undefined) ??
+    (typeof code === 'string' && Object.hasOwn(themes, code) ? themes[code] : undefined) ??
     themes[DEFAULT_THEME_CODE]
   );
 }

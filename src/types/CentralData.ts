@@ -15,7 +15,8 @@ export interface CentralData {
   name: string;
   phoneBusinessTime: string;
   site: string;
-  theme: string;
+  /** Absent when the login found no theme for the central. */
+  theme?: string;
   address: string;
   website: string;
   email: string;

@@ -19,3 +19,12 @@ export const defaultCentralFeatureSettings = (): CentralFeatureSettings => ({
   [CentralFeature.ShowOdometer]: true,
   [CentralFeature.ShowSpeed]: true,
 });
+
+/** The cache of the switches, stored under CENTRAL_FEATURES_SETTINGS. */
+export interface CentralFeaturesCache {
+  features: CentralFeatureSettings;
+  /** Epoch milliseconds after which the cache is stale. */
+  expiresIn: number;
+  /** The central the switches belong to; a cache of another central is stale. */
+  central?: string | null;
+}

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A trailing time offset: a sign, one or two digits of hours, ":" and one or two of minutes. */
 const TRAILING_OFFSET = /[+-]\d{1,2}:\d{1,2}$/;

@@ -1,9 +1,9 @@
-import { t } from '@/i18n';
+import { t, type CountedKey } from '@/i18n';
 
 import { calculateDistanceBetweenDates, type DateSpan } from './dates';
 
 /** Units in the order they are tried, each with its text key. */
-const UNITS: readonly [keyof DateSpan, string][] = [
+const UNITS: readonly [keyof DateSpan, CountedKey][] = [
   ['years', 'year'],
   ['months', 'month'],
   ['weeks', 'week'],

@@ -1,4 +1,4 @@
-import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization';
+import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization/localization.testing';
 
 import { numberFormat } from './numbers';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { formatTheme } from '@/platform/themeFormatter';
+import { formatTheme } from '@/theme/themeFormatter';
 import { Bagde, type BagdeProps } from './Bagde';
 
 const pill = () => screen.getByTestId('badge-container');

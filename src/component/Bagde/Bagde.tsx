@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import {
   BADGE_ACTIVE_TEXT,
   BADGE_INACTIVE_BACKGROUND,

@@ -4,7 +4,8 @@ export const filterChipStyles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 32,
+    minHeight: 32,
+    flexShrink: 1,
     paddingHorizontal: 12,
     marginRight: 8,
     borderRadius: 16,

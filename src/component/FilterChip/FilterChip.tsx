@@ -17,6 +17,8 @@ export function FilterChip({ title, isActive = false, color, badgeColor, style, 
   return (
     <Pressable
       accessibilityRole="button"
+      // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
+      aria-pressed={isActive}
       accessibilityState={{ selected: isActive }}
       {...rest}
       style={(state) => [

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 export const filterIgnitionChipListStyles = StyleSheet.create({
   row: {
     marginTop: 8,
-    flexGrow: 0,
-  },
-  content: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     paddingHorizontal: 16,
     alignItems: 'center',
   },

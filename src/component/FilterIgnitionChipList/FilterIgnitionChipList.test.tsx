@@ -35,6 +35,11 @@ describe('FilterIgnitionChipList', () => {
     const selected = screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
     expect(selected[0]).toHaveTextContent('Off (0)');
+    // The browser reads the same state as a pressed toggle.
+    const pressed = screen.getAllByRole('button').filter((chip) => chip.props['aria-pressed'] === true);
+    expect(pressed).toEqual(selected);
+    expect(screen.getByRole('button', { name: 'Off (0)', selected: true })).toBe(selected[0]);
+    expect(screen.getByTestId('filter-chip-all').props['aria-pressed']).toBe(false);
   });
 
   it('colours the titles and dots of the ignition chips; "all" has no dot', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { IGNITION_VALUES } from '@/utils/vehicleConstants';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
@@ -35,7 +35,7 @@ export interface FilterIgnitionChipListProps {
 
 interface ChipSpec {
   value: IgnitionFilterValue;
-  titleKey: string;
+  titleKey: TranslationKey;
   count: keyof IgnitionQuantity;
   testID: string;
   color?: string;
@@ -74,13 +74,9 @@ const CHIPS: ChipSpec[] = [
 /** The row of ignition chips with their counts; pressing a chip reports it, also when already chosen. */
 export function FilterIgnitionChipList({ value, onChange, quantity }: FilterIgnitionChipListProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    // The chips wrap onto more lines instead of running past the window's edge; the row's empty
+    // room lets presses through to what lies beneath (the map).
+    <View style={styles.row} pointerEvents="box-none">
       {CHIPS.map((chip) => (
         <FilterChip
           key={chip.testID}
@@ -92,7 +88,7 @@ export function FilterIgnitionChipList({ value, onChange, quantity }: FilterIgni
           onPress={() => onChange(chip.value)}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 

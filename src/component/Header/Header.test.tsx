@@ -3,8 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { networkTest } from '@/platform/network';
-import { analyticsTest } from '@/platform/analytics';
+import { networkTest } from '@/platform/network/network.testing';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import Header from './Header';
 

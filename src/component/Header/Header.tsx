@@ -1,18 +1,19 @@
 import React, { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import { useTheme, type AppTheme } from '@/platform/themeFormatter';
+import { useTheme, type AppTheme } from '@/theme/themeFormatter';
 import { KitIcon } from '@/kit/icons';
 import { HEADER_PICTURE_TINT, OFFLINE_STRIP_COLOR, headerStyles as styles } from './Header.styles';
 
-export interface HeaderNavigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
+/** What the bar needs of its screen's navigation, whichever navigator draws it. */
+export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'> & {
+  /** Only the shown route's name is read. */
   getState?: () => { index?: number; routes?: { name?: string }[] } | undefined;
-}
+};
 
 export interface HeaderProps {
   title: string;

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalFrame } from '@/platform/modal';
 
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
@@ -25,16 +27,24 @@ export function MapTypePicker({
   currentMapType,
   customStyle,
 }: MapTypePickerProps) {
+  // The round button is drawn anew when the card closes: focus comes back to the new one.
+  const openButton = useRef<View>(null);
   if (!isOpen) {
     return (
       <View style={[styles.placement, styles.closed, customStyle]}>
-        <PressableOpenMapTypePicker onOpen={onOpen} isOpen={isOpen} />
+        <PressableOpenMapTypePicker onOpen={onOpen} isOpen={isOpen} buttonRef={openButton} />
       </View>
     );
   }
-  // No close button: a press or a drag on the map closes the card.
+  // No close button: a press or a drag on the map closes the card, and so does Escape.
   return (
-    <View style={[styles.placement, styles.card, customStyle]} testID="map-type-picker">
+    <ModalFrame
+      label={t('MapType')}
+      onEscape={() => onOpen(false)}
+      returnFocusTo={openButton}
+      style={[styles.placement, styles.card, customStyle]}
+      testID="map-type-picker"
+    >
       <Text style={styles.title}>{t('MapType')}</Text>
       <View style={styles.row}>
         {MAP_TYPES.map((choice) => (
@@ -50,7 +60,7 @@ export function MapTypePicker({
           />
         ))}
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 

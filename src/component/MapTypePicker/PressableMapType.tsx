@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
 
 export interface PressableMapTypeProps {
   onPressIn: () => void;
   source: ImageSourcePropType;
   /** Text key of the caption. */
-  label: string;
+  label: TranslationKey;
   style?: StyleProp<ViewStyle>;
   isActive: boolean;
 }

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '@/i18n';
 import type { MapType } from '@/platform/map';
 
 export interface MapTypeChoice {
   type: MapType;
   /** Text key of its caption. */
-  label: string;
+  label: TranslationKey;
   source: ImageSourcePropType;
   /** Suffix of the "change_map_type" event. */
   eventSuffix: string;

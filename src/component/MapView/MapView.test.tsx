@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
 import { Storage } from '@/services/Storage';
-import { analyticsTest } from '@/platform/analytics';
-import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore';
-import { mapTest, resetMapForTests } from '@/platform/map';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
+import { mapTest, resetMapForTests } from '@/platform/map/map.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { MapView } from './MapView';
 
@@ -16,7 +16,8 @@ beforeEach(async () => {
 });
 
 const events = () => analyticsTest.events().map((e) => e.name);
-const background = () => screen.getByTestId(/^map-background-/).props.testID as string;
+const background = () =>
+  screen.getByTestId(/^map-background-/, { includeHiddenElements: true }).props.testID as string;
 
 function Screen({ route }: { route: { params?: Partial<React.ComponentProps<typeof MapView>> } }) {
   return <MapView {...route.params} />;

@@ -14,7 +14,7 @@ import {
   type MapViewHandle,
   type Region,
 } from '@/platform/map';
-import { MapTypePicker, isMapType } from '@/component/MapTypePicker';
+import { MapTypePicker } from '@/component/MapTypePicker';
 import { mapViewStyles as styles } from './MapView.styles';
 
 /** Where a map without a region of its own starts: the whole of Brazil. */
@@ -43,10 +43,7 @@ export interface MapViewProps {
 /** The stored map type, when one is stored and readable. */
 async function readStoredType(): Promise<MapType | null> {
   try {
-    const stored = await Storage.getItem(Storage.MAP_LAYER_TYPE);
-    if (!stored) return null;
-    const value: unknown = JSON.parse(stored);
-    return isMapType(value) ? value : null;
+    return await Storage.read(Storage.MAP_LAYER_TYPE);
   } catch {
     return null;
   }
@@ -88,7 +85,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   const onMapType = useCallback((type: MapType) => {
     setMapType(type);
-    Storage.setItem(Storage.MAP_LAYER_TYPE, JSON.stringify(type))
+    Storage.write(Storage.MAP_LAYER_TYPE, type)
       .then(() => Analytics.trackElement('MapView', 'MapTypePicker', `Pick_${type}`))
       .catch(() => undefined);
   }, []);

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { formatTheme } from '@/platform/themeFormatter';
+import { formatTheme } from '@/theme/themeFormatter';
 import { Option } from './Option';
 
 const icon = { uri: 'https://example.test/logout.png' };

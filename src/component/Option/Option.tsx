@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon } from '@/kit/icons';
 import { optionStyles as styles } from './Option.styles';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SortButton, nextSortSelection, type SortOption } from './SortButton';
@@ -42,8 +42,9 @@ function Holder({
   );
 }
 
-const openButton = () => fireEvent.press(screen.getByTestId('sort-button'));
-const option = (label: string) => screen.getByRole('menuitem', { name: label });
+const sortButton = () => screen.getByRole('button', { name: 'Sort vehicles' });
+const openButton = () => fireEvent.press(sortButton());
+const option = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('SortButton', () => {
   it('opens and closes its list only by the button; choosing leaves it open', () => {
@@ -85,6 +86,33 @@ describe('SortButton', () => {
       <SortButton options={OPTIONS} value={{ sort: 'plate', order: 'sideways' }} onChange={jest.fn()} />,
     );
     expect(screen.getByTestId('sort-arrow-down', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('is named for what it does, with the criterion in force as its value, apart from the options', () => {
+    renderWithProviders(<Holder initial={{ sort: 'communication', order: 'desc' }} />);
+    expect(sortButton().props.accessibilityValue).toEqual({ text: 'Order by date of communication' });
+    openButton();
+    fireEvent.press(option('Order by plate'));
+    expect(sortButton().props.accessibilityValue).toEqual({ text: 'Order by plate' });
+    // Only the option bears the criterion's name.
+    expect(screen.queryByRole('button', { name: 'Order by plate' })).toBeNull();
+    expect(screen.getAllByLabelText('Order by plate')).toHaveLength(1);
+  });
+
+  it('lists its options as a named group of radio buttons, the criterion in force checked, and says it is open', () => {
+    renderWithProviders(<Holder initial={{ sort: 'plate', order: 'desc' }} />);
+    expect(screen.getByRole('button', { name: 'Sort vehicles', expanded: false })).toBeTruthy();
+    openButton();
+    expect(screen.getByRole('button', { name: 'Sort vehicles', expanded: true })).toBeTruthy();
+    // A group is no accessibility element of its own (that would merge its options on phones): found by id.
+    const group = screen.getByTestId('sort-options');
+    expect(group.props).toMatchObject({ role: 'radiogroup', accessibilityLabel: 'Sort vehicles' });
+    expect(within(group).getAllByRole('radio')).toHaveLength(OPTIONS.length);
+    const checked = () =>
+      screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+    expect(checked()).toEqual(['Order by plate']);
+    fireEvent.press(option('Order by ignition'));
+    expect(checked()).toEqual(['Order by ignition']);
   });
 
   it('starts closed again when its holder draws it anew', () => {

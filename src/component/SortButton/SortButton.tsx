@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { t } from '@/i18n';
 import { getDeviceOS } from '@/platform/device';
 import { KitIcon } from '@/kit/icons';
 import type { VehicleSortName, VehicleSortSelection } from './VehicleSortSelection';
@@ -40,22 +41,31 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
       <Pressable
         testID="sort-button"
         accessibilityRole="button"
-        accessibilityLabel={active?.label ?? options[0]?.label}
+        // Named for what it does; the criterion in force is its value, as its list shows it.
+        accessibilityLabel={t('sortVehicles')}
+        accessibilityValue={{ text: (active ?? options[0])?.label }}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={[styles.button, getDeviceOS() === 'ios' ? styles.ios : styles.android]}
       >
         <KitIcon name="sort" size={22} color="#1B1C1D" />
       </Pressable>
       {open && (
-        <View style={[styles.list, { width }]} testID="sort-options">
+        // One criterion is in force at a time: a group of radio buttons, named like the button.
+        <View
+          style={[styles.list, { width }]}
+          testID="sort-options"
+          role="radiogroup"
+          accessibilityLabel={t('sortVehicles')}
+        >
           {options.map((option) => {
             const isActive = option.value === value.sort;
             return (
               <Pressable
                 key={option.value}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isActive }}
+                role="radio"
+                aria-checked={isActive}
                 accessibilityLabel={option.label}
                 onPress={() => onChange(nextSortSelection(value, option.value))}
                 style={styles.row}

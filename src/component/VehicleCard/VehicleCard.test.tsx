@@ -122,25 +122,34 @@ describe('VehicleCard', () => {
     expect(screen.getByTestId('street-view-picture').props.source).toEqual({ uri: 'http://sv.test/second' });
   });
 
-  it.each<[string, SecurityOptionsStatus | undefined, string[], string]>([
-    ['absent options', undefined, [], 'No active security option'],
-    ['all four off', NO_OPTIONS, [], 'No active security option'],
+  it.each<[string, SecurityOptionsStatus | undefined, string[], string, string[]]>([
+    ['absent options', undefined, [], 'No active security option', []],
+    ['all four off', NO_OPTIONS, [], 'No active security option', []],
     [
       'all four on',
       { ignition: true, perimeter: true, power: true, isBlocked: true },
       ['ignition', 'perimeter', 'isBlocked', 'power'],
       'Active security options:',
+      ['Ignition alert', 'Safe perimeter', 'Blocked', 'Power alert'],
     ],
-    ['only the lock', { ...NO_OPTIONS, isBlocked: true }, ['isBlocked'], 'Active security options:'],
+    [
+      'only the lock',
+      { ...NO_OPTIONS, isBlocked: true },
+      ['isBlocked'],
+      'Active security options:',
+      ['Blocked'],
+    ],
   ])(
-    'with %s: the pictures of the options on, in order, and the title',
-    (_case, options, pictures, title) => {
+    'with %s: the pictures of the options on, in order, named after them, and the title',
+    (_case, options, pictures, title, names) => {
       mount({ vehicle: vehicle(), statusSecurityOptions: options });
       expect(screen.getByText(title)).toBeTruthy();
-      const shown = screen
-        .queryAllByTestId(/^security-option-/)
-        .map((node) => node.props.testID.replace('security-option-', ''));
+      const shownNodes = screen.queryAllByTestId(/^security-option-/);
+      const shown = shownNodes.map((node) => node.props.testID.replace('security-option-', ''));
       expect(shown).toEqual(pictures);
+      expect(shownNodes.map((node) => [node.props.role, node.props.accessibilityLabel])).toEqual(
+        names.map((name) => ['img', name]),
+      );
       expect(screen.getByText('Configure options')).toBeTruthy();
     },
   );

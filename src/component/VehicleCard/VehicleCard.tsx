@@ -1,18 +1,23 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import { getMapsKey } from '@/services/StreetView';
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
 import { KitIcon } from '@/kit/icons';
 import { VehicleDetails } from '@/component/VehicleDetails';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
-import { StackRoutes, TabRoutes } from '@/routes/routeNames';
-import type { ProfileVehicle, VehicleProfileParams } from '@/routes/types';
+import {
+  StackRoutes,
+  TabRoutes,
+  type ProfileVehicle,
+  type VehicleProfileParams,
+  type TabNavigation,
+} from '@/navigation';
 import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { StreetViewImage } from './StreetViewImage';
@@ -24,11 +29,24 @@ export interface VehicleCardProps {
 }
 
 // Drawn in this order, one picture per option switched on; the lock has no picture file and is drawn.
-const SECURITY_PICTURES: { flag: keyof SecurityOptionsStatus; source?: ImageSourcePropType }[] = [
-  { flag: 'ignition', source: require('@/Assets/vehicle-security-options/ignition-alert.png') },
-  { flag: 'perimeter', source: require('@/Assets/vehicle-security-options/safe-perimeter.png') },
-  { flag: 'isBlocked' },
-  { flag: 'power', source: require('@/Assets/vehicle-security-options/power-alert.png') },
+// Each picture is named after its option, so "Active security options:" is followed by their names.
+const SECURITY_PICTURES: {
+  flag: keyof SecurityOptionsStatus;
+  name: TranslationKey;
+  source?: ImageSourcePropType;
+}[] = [
+  {
+    flag: 'ignition',
+    name: 'ignitionAlert',
+    source: require('@/Assets/vehicle-security-options/ignition-alert.png'),
+  },
+  {
+    flag: 'perimeter',
+    name: 'safePerimeter',
+    source: require('@/Assets/vehicle-security-options/safe-perimeter.png'),
+  },
+  { flag: 'isBlocked', name: 'blocked' },
+  { flag: 'power', name: 'feedAlert', source: require('@/Assets/vehicle-security-options/power-alert.png') },
 ];
 
 /** "Last update on …" in the locale's short date and time, or nothing when the time is unreadable. */
@@ -46,12 +64,8 @@ export function toProfileVehicle(vehicle: VehicleEntry): ProfileVehicle {
   return copy;
 }
 
-interface CardNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useNavigation<TabNavigation>();
   const { colors } = useTheme();
   const showStreetView = !!getMapsKey();
   const active = statusSecurityOptions
@@ -81,19 +95,23 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
           {active.length > 0 ? t('activeSecurityOptions') : t('noActiveSecurityOption')}
         </Text>
         <View style={styles.securityRow}>
-          {active.map(({ flag, source }) =>
+          {active.map(({ flag, name, source }) =>
             source ? (
               <Image
                 key={flag}
                 source={source}
                 style={styles.optionPicture}
                 testID={`security-option-${flag}`}
+                role="img"
+                accessibilityLabel={t(name)}
               />
             ) : (
               <View
                 key={flag}
                 style={[styles.optionPicture, styles.lockedPicture]}
                 testID={`security-option-${flag}`}
+                role="img"
+                accessibilityLabel={t(name)}
               >
                 <KitIcon name="lock" size={16} color="#FFFFFF" />
               </View>

@@ -8,7 +8,7 @@ import {
   defaultCentralFeatureSettings,
   type CentralFeatureSettings,
 } from '@/types/CentralFeature';
-import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization';
+import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization/localization.testing';
 import { VehicleDetails, type VehicleDetailsRecord } from './VehicleDetails';
 import { IgnitionStatusBadge } from './IgnitionStatusBadge';
 import { formatStatusValue } from './VehicleStatusItem';

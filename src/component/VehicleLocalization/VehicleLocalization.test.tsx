@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { clipboardTest } from '@/platform/clipboard';
+import { clipboardTest } from '@/platform/clipboard/clipboard.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import I18n from '@/i18n';
 import { VehicleLocalization } from './VehicleLocalization';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { analyticsTest } from '@/platform/analytics';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
 import { MapView } from '@/platform/map';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { COLORS_BY_IGNITION, VehicleBalloonMarker, balloonTitles } from '@/component/VehicleBalloonMarker';

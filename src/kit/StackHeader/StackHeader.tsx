@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon } from '@/kit/icons';
 import { stackHeaderStyles as styles } from './StackHeader.styles';
 

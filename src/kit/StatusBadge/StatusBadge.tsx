@@ -32,7 +32,7 @@ export function StatusBadge({ colors, iconSource, label, rounded = false }: Stat
       style={[styles.badge, rounded && styles.rounded, { backgroundColor: colors.backgroundColor }]}
     >
       <View style={styles.badgeIconContainer}>
-        <Image source={iconSource} style={styles.iconImage} />
+        <Image source={iconSource} style={styles.iconImage} aria-hidden />
       </View>
       <Text style={[styles.text, { color: colors.color }]}>{capitalizeWords(label)}</Text>
     </View>

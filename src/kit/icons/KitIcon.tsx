@@ -25,6 +25,8 @@ export function KitIcon({ name, size = 24, width, color = '#1B1C1D', style, test
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      // The browser knows only this one of the three.
+      aria-hidden
     >
       <Path d={KIT_ICON_PATHS[name]} fill={color} />
     </Svg>

@@ -2,12 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  ActionSheetProvider,
-  actionSheetTest,
-  resetActionSheetForTests,
-  showActionSheetWithOptions,
-} from '.';
+import { ActionSheetProvider, showActionSheetWithOptions } from '.';
+import { actionSheetTest, resetActionSheetForTests } from './actionSheet.testing';
 
 afterEach(resetActionSheetForTests);
 
@@ -39,5 +35,25 @@ describe('action sheet', () => {
     expect(first).toHaveBeenCalledWith(0);
     act(() => actionSheetTest.dismiss());
     expect(second).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('action sheet as a dialog', () => {
+  it('is a modal dialog named by its title, and Escape answers the cancel index', () => {
+    const callback = jest.fn();
+    render(<ActionSheetProvider />);
+    act(() =>
+      showActionSheetWithOptions(
+        { title: 'Sort by', options: ['Cancel', 'Plate'], cancelButtonIndex: 0 },
+        callback,
+      ),
+    );
+    const sheet = screen.getByTestId('action-sheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-modal', true);
+    expect(sheet).toHaveProp('aria-label', 'Sort by');
+    fireEvent(sheet, 'accessibilityEscape');
+    expect(callback).toHaveBeenCalledWith(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 });

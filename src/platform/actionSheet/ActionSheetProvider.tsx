@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalFrame } from '@/platform/modal';
 
 import {
   chooseAction,
@@ -8,8 +10,9 @@ import {
   subscribeActionSheet,
 } from './actionSheet';
 import { styles } from './ActionSheetProvider.styles';
+import type { ActionSheetService } from './types';
 
-const ActionSheetContext = createContext({ showActionSheetWithOptions });
+const ActionSheetContext = createContext<ActionSheetService>({ showActionSheetWithOptions });
 
 /** The screens reach the action sheet through this hook. */
 export const useActionSheet = () => useContext(ActionSheetContext);
@@ -17,30 +20,36 @@ export const useActionSheet = () => useContext(ActionSheetContext);
 function ActionSheetHost() {
   const sheet = useSyncExternalStore(subscribeActionSheet, getCurrentActionSheet, getCurrentActionSheet);
   if (!sheet) return null;
+  const cancel = () => chooseAction(sheet, sheet.cancelButtonIndex);
   return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={() => chooseAction(sheet, sheet.cancelButtonIndex)}
-      accessibilityLabel={sheet.title}
-    >
-      <View style={styles.sheet} accessibilityRole="menu">
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} focusable={false} />
+      <ModalFrame
+        key={sheet.id}
+        label={sheet.title ?? sheet.message}
+        onEscape={cancel}
+        style={styles.sheet}
+        testID="action-sheet"
+      >
         {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
         {sheet.message ? <Text style={styles.message}>{sheet.message}</Text> : null}
-        {sheet.options.map((label, index) => (
-          <Pressable
-            key={`${index}-${label}`}
-            style={styles.entry}
-            accessibilityRole="menuitem"
-            accessibilityLabel={label}
-            onPress={() => chooseAction(sheet, index)}
-          >
-            <Text style={[styles.entryText, index === sheet.destructiveButtonIndex && styles.destructive]}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </Pressable>
+        <View accessibilityRole="menu">
+          {sheet.options.map((label, index) => (
+            <Pressable
+              key={`${index}-${label}`}
+              style={styles.entry}
+              accessibilityRole="menuitem"
+              accessibilityLabel={label}
+              onPress={() => chooseAction(sheet, index)}
+            >
+              <Text style={[styles.entryText, index === sheet.destructiveButtonIndex && styles.destructive]}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ModalFrame>
+    </View>
   );
 }
 

@@ -1,17 +1,6 @@
 import { Listeners } from '@/platform/common';
 
-export interface ActionSheetOptions {
-  options: string[];
-  title?: string;
-  message?: string;
-  cancelButtonIndex?: number;
-  destructiveButtonIndex?: number;
-}
-
-export interface OpenActionSheet extends ActionSheetOptions {
-  id: number;
-  callback: (index: number | undefined) => void;
-}
+import type { ActionSheetOptions, OpenActionSheet } from './types';
 
 let current: OpenActionSheet | undefined;
 let nextId = 1;
@@ -37,23 +26,10 @@ export function chooseAction(sheet: OpenActionSheet, index: number | undefined):
   sheet.callback(index);
 }
 
-export const subscribeActionSheet = (listener: () => void): (() => void) => listeners.add(listener);
-
-/** Test controls. */
-export const actionSheetTest = {
-  current: getCurrentActionSheet,
-  choose(label: string): void {
-    if (!current) throw new Error('No action sheet on screen');
-    const index = current.options.indexOf(label);
-    if (index < 0) throw new Error(`The action sheet has no entry "${label}"`);
-    chooseAction(current, index);
-  },
-  dismiss(): void {
-    if (current) chooseAction(current, current.cancelButtonIndex);
-  },
-};
-
-export function resetActionSheetForTests(): void {
+/** Takes the open sheet away without answering its callback. */
+export function discardActionSheet(): void {
   current = undefined;
   listeners.emit();
 }
+
+export const subscribeActionSheet = (listener: () => void): (() => void) => listeners.add(listener);

@@ -1,3 +1,3 @@
-export { showActionSheetWithOptions, actionSheetTest, resetActionSheetForTests } from './actionSheet';
-export type { ActionSheetOptions } from './actionSheet';
+export { showActionSheetWithOptions } from './actionSheet';
+export type { ActionSheetOptions, ActionSheetService } from './types';
 export { ActionSheetProvider, useActionSheet } from './ActionSheetProvider';

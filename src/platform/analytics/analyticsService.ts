@@ -1,16 +1,11 @@
-import { pushBounded, type EventParams } from './records';
-import { redact } from './redact';
+import { Seam } from '@/platform/common';
 
-export interface AnalyticsRecord {
-  kind: 'screen_view' | 'event';
-  name: string;
-  params: EventParams;
-  /** The user id in force when the event was logged. */
-  userId: string | null;
-}
+import { redact } from './redact';
+import type { AnalyticsRecord, AnalyticsServiceApi, EventParams } from './types';
 
 let userId: string | null = null;
-let records: AnalyticsRecord[] = [];
+/** Every event on its way out. */
+export const analyticsSeam = new Seam<AnalyticsRecord>();
 
 function clean(params: EventParams | undefined): EventParams {
   const out: EventParams = {};
@@ -19,32 +14,17 @@ function clean(params: EventParams | undefined): EventParams {
   return out;
 }
 
-/** The analytics service: events are handed over and never waited for. */
-export const AnalyticsService = {
-  logScreenView(params: { screen_name: string; screen_class?: string }): void {
-    pushBounded(records, { kind: 'screen_view', name: 'screen_view', params: clean(params), userId });
+// No analytics back end serves the browser build: events are redacted and handed to the seam only.
+export const AnalyticsService: AnalyticsServiceApi = {
+  logScreenView(params) {
+    analyticsSeam.pass({ kind: 'screen_view', name: 'screen_view', params: clean(params), userId });
   },
-  setUserId(id: string | null | undefined): void {
+  setUserId(id) {
     userId = id ? redact(id) : null;
   },
-  logEvent(name: string, params?: EventParams): void {
-    pushBounded(records, { kind: 'event', name: redact(name), params: clean(params), userId });
+  logEvent(name, params) {
+    analyticsSeam.pass({ kind: 'event', name: redact(name), params: clean(params), userId });
   },
 };
 
-/** Test controls. */
-export const analyticsTest = {
-  records: (): readonly AnalyticsRecord[] => [...records],
-  events: (): readonly AnalyticsRecord[] => records.filter((r) => r.kind === 'event'),
-  screenViews: (): readonly string[] =>
-    records.filter((r) => r.kind === 'screen_view').map((r) => String(r.params.screen_name)),
-  userId: (): string | null => userId,
-  clear(): void {
-    records = [];
-  },
-};
-
-export function resetAnalyticsForTests(): void {
-  userId = null;
-  records = [];
-}
+export const getAnalyticsUserId = (): string | null => userId;

@@ -1,16 +1,10 @@
-import { pushBounded } from './records';
+import { Seam } from '@/platform/common';
+
 import { redact } from './redact';
+import type { CrashRecord, CrashReportEntry, CrashReportService } from './types';
 
-export interface CrashRecord {
-  name: string;
-  message: string;
-  stack?: string;
-}
-
-let errors: CrashRecord[] = [];
-let logs: string[] = [];
-let attributes: Record<string, string> = {};
-let userId: string | null = null;
+/** Every report on its way out. */
+export const crashReportsSeam = new Seam<CrashReportEntry>();
 
 function describe(error: unknown, name?: string): CrashRecord {
   if (error instanceof Error) {
@@ -29,33 +23,18 @@ function describe(error: unknown, name?: string): CrashRecord {
   return { name: redact(name ?? 'NonError'), message: redact(message) };
 }
 
-/** The crash-report service. Every text is redacted before it is kept. */
-export const CrashReports = {
-  recordError(error: unknown, name?: string): void {
-    pushBounded(errors, describe(error, name));
+// No crash-report back end serves the browser build: reports are redacted and handed to the seam only.
+export const CrashReports: CrashReportService = {
+  recordError(error, name) {
+    crashReportsSeam.pass({ kind: 'error', record: describe(error, name) });
   },
-  log(text: string): void {
-    pushBounded(logs, redact(text));
+  log(text) {
+    crashReportsSeam.pass({ kind: 'log', text: redact(text) });
   },
-  setUserId(id: string | null): void {
-    userId = id ? redact(id) : null;
+  setUserId(id) {
+    crashReportsSeam.pass({ kind: 'userId', userId: id ? redact(id) : null });
   },
-  setAttribute(name: string, value: string): void {
-    attributes[name] = redact(value);
+  setAttribute(name, value) {
+    crashReportsSeam.pass({ kind: 'attribute', name, value: redact(value) });
   },
 };
-
-/** Test controls. */
-export const crashReportsTest = {
-  errors: (): readonly CrashRecord[] => [...errors],
-  logs: (): readonly string[] => [...logs],
-  attributes: (): Readonly<Record<string, string>> => ({ ...attributes }),
-  userId: (): string | null => userId,
-};
-
-export function resetCrashReportsForTests(): void {
-  errors = [];
-  logs = [];
-  attributes = {};
-  userId = null;
-}

@@ -1,10 +1,5 @@
-import {
-  AnalyticsService,
-  analyticsTest,
-  CrashReports,
-  crashReportsTest,
-  redact,
-} from '@/platform/analytics';
+import { AnalyticsService, CrashReports, redact } from '@/platform/analytics';
+import { analyticsTest, crashReportsTest } from '@/platform/analytics/analytics.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 beforeEach(resetPlatformForTests);

@@ -1,4 +1,5 @@
-import { RemoteConfig, remoteConfigTest } from '@/platform/analytics';
+import { RemoteConfig } from '@/platform/analytics';
+import { remoteConfigTest } from '@/platform/analytics/analytics.testing';
 import { fetchSimulatorRemoteValues } from '@/platform/analytics/remoteSource';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { useSimulator } from '@/testing/simulator';

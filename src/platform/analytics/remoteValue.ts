@@ -1,14 +1,6 @@
-export type RemoteValueSource = 'remote' | 'default' | 'static';
+import type { RemoteConfigValue, RemoteValueSource } from './types';
 
 const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-/** One remote setting's value, read through typed getters. */
-export interface RemoteConfigValue {
-  asString(): string;
-  asNumber(): number;
-  asBoolean(): boolean;
-  getSource(): RemoteValueSource;
-}
 
 export function remoteValue(value: string, source: RemoteValueSource): RemoteConfigValue {
   return {

@@ -2,10 +2,11 @@ import { AppState } from 'react-native';
 
 import { Listeners } from '@/platform/common';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+import type { AppStateStatus } from './types';
 
-const listeners = new Listeners<[AppStateStatus]>();
-let forced: AppStateStatus | null = null;
+/** A state the test controls put the app in; it wins over the platform's while set. */
+export const appStateOverride: { forced: AppStateStatus | null } = { forced: null };
+export const appStateListeners = new Listeners<[AppStateStatus]>();
 
 function normalise(value: string | null | undefined): AppStateStatus {
   return value === 'background' || value === 'inactive' ? value : 'active';
@@ -13,16 +14,16 @@ function normalise(value: string | null | undefined): AppStateStatus {
 
 /** The app's state now. */
 export function getAppState(): AppStateStatus {
-  return forced ?? normalise(AppState.currentState);
+  return appStateOverride.forced ?? normalise(AppState.currentState);
 }
 
 /** Calls back on every change of the app's state (the platform's and the test controls'); returns the removal. */
 export function addAppStateListener(listener: (state: AppStateStatus) => void): () => void {
-  const removeOwn = listeners.add(listener);
+  const removeOwn = appStateListeners.add(listener);
   let native: { remove(): void } | undefined;
   try {
     native = AppState.addEventListener('change', (next) => {
-      if (forced === null) listener(normalise(next));
+      if (appStateOverride.forced === null) listener(normalise(next));
     });
   } catch {
     native = undefined;
@@ -31,19 +32,4 @@ export function addAppStateListener(listener: (state: AppStateStatus) => void): 
     removeOwn();
     native?.remove();
   };
-}
-
-/** Test controls. */
-export const appStateTest = {
-  /** The app moves to this state; listeners hear of it. */
-  emit(next: AppStateStatus): void {
-    forced = next;
-    listeners.emit(next);
-  },
-  listenerCount: (): number => listeners.size,
-};
-
-export function resetAppStateForTests(): void {
-  forced = null;
-  listeners.clear();
 }

@@ -1,2 +1,2 @@
-export { getAppState, addAppStateListener, appStateTest, resetAppStateForTests } from './appState';
-export type { AppStateStatus } from './appState';
+export { getAppState, addAppStateListener } from './appState';
+export type { AppStateStatus } from './types';

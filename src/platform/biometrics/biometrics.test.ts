@@ -1,4 +1,5 @@
-import { Biometrics, biometricsTest } from '@/platform/biometrics';
+import { Biometrics } from '@/platform/biometrics';
+import { biometricsTest } from '@/platform/biometrics/biometrics.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 beforeEach(resetPlatformForTests);

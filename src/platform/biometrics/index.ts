@@ -1,8 +1,10 @@
-export { Biometrics, biometricsTest, resetBiometricsForTests } from './biometrics';
+export { Biometrics } from './biometrics';
+export { BiometricConfirmation } from './BiometricConfirmation';
 export type {
+  BiometricSensor,
   BiometryType,
   BiometricsOperation,
   PromptResult,
   SensorAvailability,
   SimplePromptOptions,
-} from './biometrics';
+} from './types';

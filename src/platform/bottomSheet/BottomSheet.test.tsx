@@ -3,16 +3,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import {
-  BottomSheet,
-  BottomSheetHost,
-  keyboardTest,
-  resetSheetsForTests,
-  sheetTest,
-  snapHeights,
-  useBottomSheetInternal,
-  type BottomSheetHandle,
-} from '.';
+import { BottomSheet, BottomSheetHost, snapHeights, useBottomSheetInternal, type BottomSheetHandle } from '.';
+import { keyboardTest, resetSheetsForTests, sheetTest } from './bottomSheet.testing';
 
 beforeEach(() => resetSheetsForTests());
 
@@ -115,14 +107,14 @@ describe('the bottom sheet', () => {
   it('the backdrop closes it as the user, unless its press is handled by the holder', () => {
     const first = renderSheet();
     act(() => first.ref.current?.present());
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(first.onChange).toHaveBeenLastCalledWith(-1, { byUser: true });
     screen.unmount();
 
     const onBackdropPress = jest.fn();
     const second = renderSheet({ onBackdropPress });
     act(() => second.ref.current?.present());
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inside')).toBeTruthy();
   });
@@ -148,5 +140,36 @@ describe('the bottom sheet', () => {
 
     act(() => keyboardTest.hide());
     expect(translate()).toBe(resting);
+  });
+});
+
+describe('the sheet as a dialog', () => {
+  it('with a backdrop is a modal dialog named by its title, and Escape closes it as the user', () => {
+    const { ref, onChange } = renderSheet({ accessibilityLabel: 'Sheet title' });
+    act(() => ref.current?.present());
+    const sheet = screen.getByTestId('sheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-modal', true);
+    expect(sheet).toHaveProp('aria-label', 'Sheet title');
+
+    act(() => fireEvent(sheet, 'accessibilityEscape'));
+    expect(onChange).toHaveBeenLastCalledWith(-1, { byUser: true });
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  it('hands Escape to the holder that handles the backdrop', () => {
+    const onBackdropPress = jest.fn();
+    const { ref } = renderSheet({ onBackdropPress });
+    act(() => ref.current?.present());
+    fireEvent(screen.getByTestId('sheet'), 'accessibilityEscape');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Inside')).toBeTruthy();
+  });
+
+  it('without a backdrop stays part of the screen', () => {
+    const { ref } = renderSheet({ backdrop: false });
+    act(() => ref.current?.present());
+    expect(screen.getByTestId('sheet').props.role).toBeUndefined();
+    expect(screen.getByTestId('sheet').props['aria-modal']).toBeUndefined();
   });
 });

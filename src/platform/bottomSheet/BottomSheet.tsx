@@ -8,16 +8,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  PanResponder,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+
+import { useModalFocus } from '@/platform/modal';
 
 import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import {
@@ -27,45 +20,11 @@ import {
 } from './BottomSheetContext';
 import { addKeyboardListener } from './keyboard';
 import { HANDLE_HEIGHT, bottomSheetStyles as styles } from './BottomSheet.styles';
-import { nextSheetId, recordSheetCall, registerSheet, slideDuration } from './sheetControls';
-import { nearestSnap, snapHeights, type SnapPoint } from './snapPoints';
+import { nextSheetId, recordSheetCall, sheetProbe } from './sheetProbe';
+import { nearestSnap, snapHeights } from './snapPoints';
+import type { BottomSheetHandle, BottomSheetProps } from './types';
 
-export interface SheetChangeInfo {
-  /** The user swiped, or pressed the backdrop; false when the app presented or dismissed the sheet. */
-  byUser: boolean;
-}
-
-export interface BottomSheetHandle {
-  /** Opens at a snap point (the sheet's `index` by default). */
-  present(index?: number): void;
-  dismiss(): void;
-  snapToIndex(index: number): void;
-  /** The same as `dismiss`. */
-  close(): void;
-}
-
-export interface BottomSheetProps {
-  /** Shares of the screen height ("40%", 0.4), lowest first. */
-  snapPoints: readonly SnapPoint[];
-  /** The snap point a presentation opens at. */
-  index?: number;
-  /** Opens as soon as it mounts. */
-  presentOnMount?: boolean;
-  /** Each snap point reached, -1 once closed. */
-  onChange?: (index: number, info: SheetChangeInfo) => void;
-  /** A dimmed layer over what lies under the sheet, closing it on a press unless `onBackdropPress` says otherwise. */
-  backdrop?: boolean;
-  backdropAccessibilityLabel?: string;
-  onBackdropPress?: () => void;
-  enablePanDownToClose?: boolean;
-  /** The grey bar at the top edge. */
-  showHandleIndicator?: boolean;
-  /** "interactive": the sheet rides on the keyboard while a field inside has focus. */
-  keyboardBehavior?: 'interactive' | 'none';
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-}
+export type { BottomSheetHandle, BottomSheetProps, SheetChangeInfo } from './types';
 
 const SLIDE_MS = 250;
 const CLOSE_DRAG_SHARE = 0.5;
@@ -82,6 +41,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onChange,
     backdrop = false,
     backdropAccessibilityLabel,
+    accessibilityLabel,
     onBackdropPress,
     enablePanDownToClose = true,
     showHandleIndicator = true,
@@ -143,7 +103,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       visible.stopAnimation();
       Animated.timing(visible, {
         toValue: height,
-        duration: slideDuration(SLIDE_MS),
+        duration: sheetProbe.duration(SLIDE_MS),
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }).start(({ finished }) => {
@@ -193,7 +153,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useEffect(() => {
     alive.current = true;
     if (presentOnMount) present(openIndex);
-    const unregister = registerSheet({
+    const unregister = sheetProbe.register({
       id: id.current,
       testID,
       snapPoints,
@@ -206,6 +166,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     return () => {
       alive.current = false;
       unregister();
+      // A slide running on would keep the unmounted sheet alive until its last frame.
+      visible.stopAnimation();
+      lift.stopAnimation();
     };
     // Registered once per sheet; the controls read the live values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -216,7 +179,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const keyboardHeight = useRef(0);
   const applyLift = useCallback(() => {
     const to = keyboardBehavior === 'interactive' && keyboardOwner.current ? keyboardHeight.current : 0;
-    Animated.timing(lift, { toValue: to, duration: slideDuration(SLIDE_MS), useNativeDriver: false }).start();
+    Animated.timing(lift, {
+      toValue: to,
+      duration: sheetProbe.duration(SLIDE_MS),
+      useNativeDriver: false,
+    }).start();
   }, [keyboardBehavior, lift]);
   useEffect(() => {
     if (!mounted) return undefined;
@@ -286,6 +253,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     else dismissAs(true);
   };
 
+  // Escape does what a press on the backdrop does.
+  const modal = useModalFocus({
+    active: mounted && backdrop,
+    label: accessibilityLabel,
+    onEscape: () => (onBackdropPress ? onBackdropPress() : dismissAs(true)),
+  });
+
   const onContainerLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0 && height !== ownHeight) setOwnHeight(height);
@@ -302,6 +276,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       ) : null}
       {mounted ? (
         <Animated.View
+          ref={modal.ref}
+          {...(backdrop ? modal.props : null)}
           testID={testID}
           style={[styles.sheet, { height: tallest, transform: [{ translateY }] }, style]}
         >

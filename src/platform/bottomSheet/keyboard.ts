@@ -10,9 +10,9 @@ function subscribe(): void {
   const ios = getDeviceOS() === 'ios';
   subscriptions = [
     Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
-      listeners.emit(event.endCoordinates?.height ?? 0),
+      emitKeyboardHeight(event.endCoordinates?.height ?? 0),
     ),
-    Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => listeners.emit(0)),
+    Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => emitKeyboardHeight(0)),
   ];
 }
 
@@ -29,12 +29,7 @@ export function addKeyboardListener(listener: (height: number) => void): () => v
   };
 }
 
-/** Test controls: the keyboard shows with a height, or hides. */
-export const keyboardTest = {
-  show(height = 300): void {
-    listeners.emit(height);
-  },
-  hide(): void {
-    listeners.emit(0);
-  },
-};
+/** Tells the listeners the keyboard's height, as the device's keyboard events do. */
+export function emitKeyboardHeight(height: number): void {
+  listeners.emit(height);
+}

@@ -1,2 +1,2 @@
-export { getNativeBuildConfig, setNativeBuildConfig, resetNativeBuildConfig } from './nativeBuildConfig';
+export { getNativeBuildConfig, e2eControlsEnabled } from './nativeBuildConfig';
 export type { NativeBuildConfig } from './nativeBuildConfig';

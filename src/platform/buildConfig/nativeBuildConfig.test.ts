@@ -9,7 +9,8 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { buildSettings } } },
 }));
 
-import { getNativeBuildConfig, resetNativeBuildConfig, setNativeBuildConfig } from './index';
+import { resetNativeBuildConfig, setNativeBuildConfig } from './buildConfig.testing';
+import { getNativeBuildConfig } from './index';
 
 afterEach(() => resetNativeBuildConfig());
 

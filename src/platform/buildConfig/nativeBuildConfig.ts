@@ -1,12 +1,13 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettingValues } from '@/config/demoBrand';
+import type { BuildSettingValues } from './settingValues';
 
 /** The build settings of this white-label build, as app.config.ts handed them over: texts or absent. */
 export type NativeBuildConfig = Readonly<BuildSettingValues>;
 
 let cached: NativeBuildConfig | undefined;
-let replaced: NativeBuildConfig | undefined;
+/** Values the test controls put in place of the build's. */
+export const buildConfigOverride: { values: NativeBuildConfig | undefined } = { values: undefined };
 
 function readFromBuild(): NativeBuildConfig {
   const extra = Constants.expoConfig?.extra as { buildSettings?: Record<string, unknown> } | undefined;
@@ -19,18 +20,15 @@ function readFromBuild(): NativeBuildConfig {
 
 /** Read once and kept: the build configuration never changes while the app runs. */
 export function getNativeBuildConfig(): NativeBuildConfig {
-  if (replaced) return replaced;
+  if (buildConfigOverride.values) return buildConfigOverride.values;
   cached ??= readFromBuild();
   return cached;
 }
 
-/** Test control: the build configuration the app sees from now on (until reset). */
-export function setNativeBuildConfig(values: BuildSettingValues): void {
-  replaced = Object.freeze({ ...values });
-}
-
-/** Test control: back to what the build handed over. */
-export function resetNativeBuildConfig(): void {
-  replaced = undefined;
+/** Forgets what was read, so the next reading takes the build's values again. */
+export function forgetNativeBuildConfig(): void {
   cached = undefined;
 }
+
+/** Whether this is a test build that hands the platform's test controls to the browser tests. */
+export const e2eControlsEnabled = (): boolean => getNativeBuildConfig().E2E_CONTROLS === 'true';

@@ -1,1 +1,2 @@
-export { Clipboard, clipboardTest, resetClipboardForTests } from './clipboard';
+export { Clipboard } from './clipboard';
+export type { ClipboardService } from './types';

@@ -1,7 +1,7 @@
-import { biometricsTest } from '@/platform/biometrics';
+import { biometricsTest } from '@/platform/biometrics/biometrics.testing';
 import { BiometricAccessError, BiometricCredentialSlot as Slot } from '@/platform/credentials';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
-import { resetSecureStoreForTests, secureStoreTest } from '@/platform/secureStore';
+import { resetSecureStoreForTests, secureStoreTest } from '@/platform/secureStore/secureStore.testing';
 
 const prompt = { promptMessage: 'Biometrics authentication', cancelButtonText: 'Cancel' };
 

@@ -1,10 +1,7 @@
 import { Biometrics, type SimplePromptOptions } from '@/platform/biometrics';
 import { secureGetItem, secureRemoveItem, secureSetItem } from '@/platform/secureStore';
 
-export interface BiometricCredential {
-  username: string;
-  password: string;
-}
+import type { BiometricCredential, BiometricCredentialStore } from './types';
 
 /** Reading the slot needs a successful biometric prompt; this is what a failed or cancelled one gives. */
 export class BiometricAccessError extends Error {
@@ -16,11 +13,11 @@ export class BiometricAccessError extends Error {
 
 // The user name alone is not secret: it can be compared without a prompt. The pair needs one.
 const USERNAME_KEY = '@Tarvio:biometrics:username';
-const CREDENTIAL_KEY = '@Tarvio:biometrics:credential';
+export const CREDENTIAL_KEY = '@Tarvio:biometrics:credential';
 
 const sensor = new Biometrics({ allowDeviceCredentials: true });
 
-function parse(text: string | null): BiometricCredential | null {
+export function parseCredential(text: string | null): BiometricCredential | null {
   if (!text) return null;
   try {
     const value = JSON.parse(text) as Partial<BiometricCredential>;
@@ -33,7 +30,7 @@ function parse(text: string | null): BiometricCredential | null {
 }
 
 /** The device's single biometric credential slot: one user name and password, behind biometric access. */
-export const BiometricCredentialSlot = {
+export const BiometricCredentialSlot: BiometricCredentialStore = {
   /** Stores the pair in place of any other. */
   async setCredentials(username: string, password: string): Promise<void> {
     if (!username || !password) throw new TypeError('The slot keeps a user name and a password');
@@ -50,7 +47,7 @@ export const BiometricCredentialSlot = {
    * empty. A prompt that does not succeed rejects with `BiometricAccessError`.
    */
   async getCredentials(prompt: SimplePromptOptions): Promise<BiometricCredential | null> {
-    const stored = parse(await secureGetItem(CREDENTIAL_KEY));
+    const stored = parseCredential(await secureGetItem(CREDENTIAL_KEY));
     if (!stored) return null;
     const result = await sensor.simplePrompt(prompt);
     if (!result.success) throw new BiometricAccessError(result.error);
@@ -60,12 +57,5 @@ export const BiometricCredentialSlot = {
   async removeCredentials(): Promise<void> {
     await secureRemoveItem(CREDENTIAL_KEY);
     await secureRemoveItem(USERNAME_KEY);
-  },
-};
-
-/** Test controls: what the slot holds, read without a prompt. */
-export const biometricSlotTest = {
-  async peek(): Promise<BiometricCredential | null> {
-    return parse(await secureGetItem(CREDENTIAL_KEY));
   },
 };

@@ -1,2 +1,2 @@
-export { BiometricCredentialSlot, BiometricAccessError, biometricSlotTest } from './biometricSlot';
-export type { BiometricCredential } from './biometricSlot';
+export { BiometricCredentialSlot, BiometricAccessError } from './biometricSlot';
+export type { BiometricCredential, BiometricCredentialStore } from './types';

@@ -1,12 +1,2 @@
-export {
-  getDeviceOS,
-  setDeviceOS,
-  getUniqueId,
-  getVersion,
-  getBuildNumber,
-  getSystemVersion,
-  deviceTest,
-  resetDeviceForTests,
-} from './device';
-export type { DeviceOS } from './device';
-export { isBrowserBuild, isTestRun } from './runtime';
+export { getDeviceOS, getUniqueId, getVersion, getBuildNumber, getSystemVersion } from './device';
+export type { DeviceOS } from './types';

@@ -24,7 +24,13 @@ export const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#212121' },
   message: { fontSize: 15, color: '#424242', marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 10 },
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B' },
   destructive: { color: '#C62828' },
 });

@@ -1,21 +1,37 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalFrame } from '@/platform/modal';
 
 import { styles } from './AlertHost.styles';
-import { dismissDialog, getCurrentDialog, pressDialogButton, subscribeDialogs } from './dialogs';
+import {
+  dismissDialog,
+  escapeDialog,
+  getCurrentDialog,
+  pressDialogButton,
+  subscribeDialogs,
+} from './dialogs';
 
 /** Draws the open alert dialog over the app. The root mounts it once, after everything else. */
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, getCurrentDialog, getCurrentDialog);
   if (!dialog) return null;
   return (
-    <Pressable style={styles.backdrop} onPress={() => dismissDialog(dialog)} accessible={false}>
+    <View style={styles.backdrop}>
       <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismissDialog(dialog)}
+        accessible={false}
+        focusable={false}
+        testID="alert-backdrop"
+      />
+      {/* One frame per dialog: each takes focus as it opens and hands it back as it closes. */}
+      <ModalFrame
+        key={dialog.id}
+        role="alertdialog"
+        label={dialog.title}
+        onEscape={() => escapeDialog(dialog)}
         style={styles.dialog}
-        accessibilityRole="alert"
-        accessibilityLabel={dialog.title}
-        accessibilityViewIsModal
-        onPress={() => undefined}
         testID="alert-dialog"
       >
         <Text style={styles.title} role="heading">
@@ -37,7 +53,7 @@ export function AlertHost() {
             </Pressable>
           ))}
         </View>
-      </Pressable>
-    </Pressable>
+      </ModalFrame>
+    </View>
   );
 }

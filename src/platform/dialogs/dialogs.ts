@@ -1,24 +1,6 @@
 import { Listeners } from '@/platform/common';
 
-export interface AlertButton {
-  text?: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  /** Android: a press outside the dialog closes it. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-export interface AlertDialog {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-}
+import type { AlertButton, AlertDialog, AlertOptions } from './types';
 
 let queue: AlertDialog[] = [];
 let nextId = 1;
@@ -57,27 +39,25 @@ export function dismissDialog(dialog: AlertDialog): void {
   dialog.options.onDismiss?.();
 }
 
+/**
+ * Escape on the dialog on screen: its cancel-style button, else the press outside a cancelable dialog, else
+ * a lone button without a handler (an acknowledgement); a dialog that asks for a choice stays.
+ */
+export function escapeDialog(dialog: AlertDialog): void {
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  if (cancel) pressDialogButton(dialog, cancel);
+  else if (dialog.options.cancelable) dismissDialog(dialog);
+  else if (dialog.buttons.length === 1 && !dialog.buttons[0].onPress)
+    pressDialogButton(dialog, dialog.buttons[0]);
+}
+
 export const subscribeDialogs = (listener: () => void): (() => void) => listeners.add(listener);
 
-/** Test controls. */
-export const dialogsTest = {
-  current: getCurrentDialog,
-  all: (): readonly AlertDialog[] => [...queue],
-  /** Presses the button with this text on the dialog on screen. */
-  press(text: string): void {
-    const dialog = queue[0];
-    if (!dialog) throw new Error('No dialog on screen');
-    const button = dialog.buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`The dialog has no button "${text}"`);
-    pressDialogButton(dialog, button);
-  },
-  dismiss(): void {
-    const dialog = queue[0];
-    if (dialog) dismissDialog(dialog);
-  },
-};
-
-export function resetDialogsForTests(): void {
+/** Closes every dialog without running a handler. */
+export function discardDialogs(): void {
   queue = [];
   listeners.emit();
 }
+
+/** Every open dialog, the one on screen first. */
+export const getOpenDialogs = (): readonly AlertDialog[] => [...queue];

@@ -1,3 +1,3 @@
-export { showAlert, dialogsTest, resetDialogsForTests, getCurrentDialog } from './dialogs';
-export type { AlertButton, AlertDialog, AlertOptions } from './dialogs';
+export { showAlert, getCurrentDialog } from './dialogs';
+export type { AlertButton, AlertDialog, AlertOptions, ShowAlert } from './types';
 export { AlertHost } from './AlertHost';

@@ -1,11 +1,2 @@
-export {
-  getItem,
-  setItem,
-  multiSet,
-  removeItem,
-  multiRemove,
-  keyValueStoreTest,
-  resetKeyValueStoreForTests,
-  resetStoresForTests,
-} from './keyValueStore';
-export type { KeyValueStoreOperation } from './keyValueStore';
+export { getItem, setItem, multiSet, removeItem, multiRemove } from './keyValueStore';
+export type { KeyValueStore, KeyValueStoreOperation } from './types';

@@ -1,14 +1,8 @@
-import { secureSetItem, secureStoreTest } from '@/platform/secureStore';
+import { secureSetItem } from '@/platform/secureStore';
+import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
 
-import {
-  getItem,
-  keyValueStoreTest,
-  multiRemove,
-  multiSet,
-  removeItem,
-  resetStoresForTests,
-  setItem,
-} from './index';
+import { getItem, multiRemove, multiSet, removeItem, setItem } from './index';
+import { keyValueStoreTest, resetStoresForTests } from './keyValueStore.testing';
 
 beforeEach(() => resetStoresForTests());
 

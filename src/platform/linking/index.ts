@@ -1,1 +1,2 @@
-export { Linking, linkingTest, resetLinkingForTests } from './linking';
+export { Linking } from './linking';
+export type { LinkingService } from './types';

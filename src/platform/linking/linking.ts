@@ -1,42 +1,20 @@
-import { Linking as NativeLinking } from 'react-native';
+import { Seam } from '@/platform/common';
 
-import { FailureQueue } from '@/platform/common';
-import { isBrowserBuild } from '@/platform/device';
+import { openExternally } from './externalOpen';
+import type { LinkingCall, LinkingService } from './types';
 
-let opened: string[] = [];
-let openable: (url: string) => boolean = () => true;
-const failures = new FailureQueue<'openURL' | 'canOpenURL'>();
+/** Which links an installed app can open (all, unless the test controls say otherwise). */
+export const linkingState: { openable: (url: string) => boolean } = { openable: () => true };
+export const linkingSeam = new Seam<LinkingCall>();
 
-const isWebLink = (url: string): boolean => /^https?:\/\//i.test(url);
-
-/** Opening URLs in other apps. The browser build opens web links in a new tab and only records the rest. */
-export const Linking = {
-  async openURL(url: string): Promise<void> {
-    failures.check('openURL');
-    if (!openable(url)) throw new Error('No app can open this link');
-    opened.push(url);
-    if (isBrowserBuild() && isWebLink(url)) await NativeLinking.openURL(url);
+export const Linking: LinkingService = {
+  async openURL(url) {
+    linkingSeam.pass({ operation: 'openURL', url });
+    if (!linkingState.openable(url)) throw new Error('No app can open this link');
+    await openExternally(url);
   },
-  async canOpenURL(url: string): Promise<boolean> {
-    failures.check('canOpenURL');
-    return openable(url);
+  async canOpenURL(url) {
+    linkingSeam.pass({ operation: 'canOpenURL', url });
+    return linkingState.openable(url);
   },
 };
-
-/** Test controls. */
-export const linkingTest = {
-  opened: (): readonly string[] => [...opened],
-  /** Which links an installed app can open (all by default). */
-  setCanOpen(check: (url: string) => boolean): void {
-    openable = check;
-  },
-  failNext(operation?: 'openURL' | 'canOpenURL', error: unknown = new Error('Linking unavailable')): void {
-    failures.add(operation, error);
-  },
-};
-
-export function resetLinkingForTests(): void {
-  opened = [];
-  openable = () => true;
-  failures.clear();
-}

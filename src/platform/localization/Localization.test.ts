@@ -1,4 +1,5 @@
-import { getPreferredLocales, resetPreferredLocales, setPreferredLocales } from './Localization';
+import { getPreferredLocales } from './Localization';
+import { resetPreferredLocales, setPreferredLocales } from './localization.testing';
 
 const g = globalThis as { navigator?: unknown };
 

@@ -3,17 +3,18 @@
  *
  * In the browser they come from `navigator.languages`; where there is no navigator (a phone
  * runtime, Jest) the runtime's own default locale stands for the device's. Tests replace the
- * list with `setPreferredLocales` before the text set-up is loaded.
+ * list through the test controls before the text set-up is loaded.
  */
 
-let override: readonly string[] | null = null;
+/** The list the test controls put in place of the device's. */
+export const localeOverride: { locales: readonly string[] | null } = { locales: null };
 
 interface NavigatorLike {
   languages?: readonly unknown[];
   language?: unknown;
 }
 
-function isValidTag(tag: unknown): tag is string {
+export function isValidTag(tag: unknown): tag is string {
   if (typeof tag !== 'string' || tag.trim() === '') return false;
   try {
     Intl.getCanonicalLocales(tag);
@@ -42,19 +43,6 @@ function fromRuntime(): string[] {
 
 /** The preferred locales; an empty list when the device names none. */
 export function getPreferredLocales(): string[] {
-  if (override) return [...override];
+  if (localeOverride.locales) return [...localeOverride.locales];
   return fromNavigator() ?? fromRuntime();
-}
-
-/**
- * Test control: the list the device reports from now on (an empty list: no preferred locale).
- * Tags that are not well-formed are dropped, as a device would never report them.
- */
-export function setPreferredLocales(locales: readonly string[]): void {
-  override = locales.filter(isValidTag);
-}
-
-/** Test control: back to what the runtime reports. */
-export function resetPreferredLocales(): void {
-  override = null;
 }

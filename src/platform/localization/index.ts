@@ -1,1 +1,2 @@
-export { getPreferredLocales, setPreferredLocales, resetPreferredLocales } from './Localization';
+export { getPreferredLocales } from './Localization';
+export { setDocumentLanguage } from './documentLanguage';

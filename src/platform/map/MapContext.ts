@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { Viewport } from './projection';
-import type { DrawnCluster } from './mapControls';
-import type { FitOptions, LatLng, MarkerPressEvent, Region } from './types';
+import type { DrawnCluster, FitOptions, LatLng, MarkerPressEvent, Region } from './types';
 
 /** Share of the viewport drawn beyond each edge, so a drag shows ground that is already there. */
 export const DRAW_MARGIN = 0.5;

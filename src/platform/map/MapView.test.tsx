@@ -10,14 +10,13 @@ import {
   ClusteredMapView,
   MapView,
   Marker,
-  mapTest,
   metresPerPixel,
   regionOf,
-  resetMapForTests,
   toScreen,
   type MapViewHandle,
   type Region,
 } from '.';
+import { mapTest, resetMapForTests } from './map.testing';
 
 const SAO_PAULO: Region = { latitude: -23.55, longitude: -46.63, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 const layout = (width = 412, height = 860) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });

@@ -88,6 +88,9 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   const positionRef = useRef(position);
   positionRef.current = position;
 
+  // A glide still running when the marker goes would hold it until its last frame.
+  useEffect(() => () => glide?.stopAnimation(), [glide]);
+
   useImperativeHandle(
     ref,
     () => ({

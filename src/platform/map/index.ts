@@ -1,7 +1,3 @@
-import { isBrowserBuild } from '@/platform/device';
-
-import { mapTest } from './mapControls';
-
 export { MapView, type MapSurfaceExtras } from './MapView';
 export { ClusteredMapView, clusterDiameter } from './clustering/ClusteredMapView';
 export type { ClusterLeaf, ClusterPressFeature, ClusterProps } from './clustering/ClusteredMapView';
@@ -13,8 +9,6 @@ export { AnimatedRegion, type RegionAnimationConfig } from './AnimatedRegion';
 export { MAP_PALETTES } from './MapBackground';
 export { DEFAULT_ANCHOR, CENTER_ANCHOR, anchoredPosition, type Anchor } from './anchor';
 export * from './projection';
-export { mapTest, resetMapForTests } from './mapControls';
-export type { DrawnCluster, MapCall, MapCallOp, MapController } from './mapControls';
 export type {
   EdgePadding,
   FitOptions,
@@ -31,6 +25,3 @@ export type {
 
 /** The map service the app asks for; our map draws every provider the same. */
 export const PROVIDER_GOOGLE = 'google';
-
-// The browser build's tests drive the maps through this handle.
-if (isBrowserBuild()) (globalThis as { __tarvioMap?: unknown }).__tarvioMap = mapTest;

@@ -1,4 +1,6 @@
-import type { EdgePadding, LatLng, Point, Region } from './types';
+import type { EdgePadding, LatLng, Point, Region, Viewport } from './types';
+
+export type { Viewport } from './types';
 
 /** Web Mercator: the whole world is one square of TILE_SIZE pixels at zoom 0, doubling at each level. */
 export const TILE_SIZE = 256;
@@ -8,14 +10,6 @@ export const MAX_ZOOM = 22;
 export const MAX_LATITUDE = 85.05112878;
 
 const EARTH_CIRCUMFERENCE_M = 40_075_016.686;
-
-/** A camera over the map: the ground point at the centre of a viewport of this size, at this zoom. */
-export interface Viewport {
-  center: LatLng;
-  zoom: number;
-  width: number;
-  height: number;
-}
 
 export const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
 

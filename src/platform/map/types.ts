@@ -12,6 +12,14 @@ export interface Region extends LatLng {
   longitudeDelta: number;
 }
 
+/** A camera over the map: the ground point at the centre of a viewport of this size, at this zoom. */
+export interface Viewport {
+  center: LatLng;
+  zoom: number;
+  width: number;
+  height: number;
+}
+
 export type MapType = 'standard' | 'hybrid' | 'terrain';
 
 export interface EdgePadding {
@@ -78,4 +86,49 @@ export interface MapViewProps {
   zoomEnabled?: boolean;
   testID?: string;
   children?: ReactNode;
+}
+
+// What the test controls see of the maps.
+
+export type MapCallOp =
+  | 'mount'
+  | 'unmount'
+  | 'fitToCoordinates'
+  | 'animateToRegion'
+  | 'press'
+  | 'panDrag'
+  | 'regionChangeComplete'
+  | 'markerPress'
+  | 'clusterPress';
+
+export interface MapCall {
+  map: number;
+  op: MapCallOp;
+  args: unknown[];
+}
+
+export interface DrawnCluster {
+  id: number;
+  count: number;
+  coordinate: LatLng;
+  selected: boolean;
+}
+
+/** What a mounted map offers the test controls. */
+export interface MapController {
+  id: number;
+  clustered: boolean;
+  region(): Region;
+  viewport(): Viewport;
+  mapType(): MapType;
+  /** Moves the camera to the region at once and reports the settle, as the user's gesture would. */
+  settle(region: Region): void;
+  /** A press on the map at a ground point (the centre by default). */
+  press(coordinate?: LatLng): void;
+  /** A drag of the map by some pixels. */
+  drag(dx?: number, dy?: number): void;
+  /** Identifiers of the markers drawn now. */
+  markers(): string[];
+  clusters(): DrawnCluster[];
+  pressCluster(id: number): void;
 }

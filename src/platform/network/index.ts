@@ -1,2 +1,2 @@
-export { fetchNetworkState, addNetworkListener, networkTest, resetNetworkForTests } from './network';
-export type { NetworkState } from './network';
+export { fetchNetworkState, addNetworkListener } from './network';
+export type { NetworkState } from './types';

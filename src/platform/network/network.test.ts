@@ -1,4 +1,5 @@
-import { addNetworkListener, fetchNetworkState, networkTest } from '@/platform/network';
+import { addNetworkListener, fetchNetworkState } from '@/platform/network';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 beforeEach(resetPlatformForTests);

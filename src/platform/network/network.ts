@@ -2,17 +2,15 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { Listeners } from '@/platform/common';
 
-export interface NetworkState {
-  /** null while the platform does not know yet. */
-  isConnected: boolean | null;
-}
+import type { NetworkState } from './types';
 
-let forced: boolean | null = null;
-const listeners = new Listeners<[NetworkState]>();
+/** Connectivity the test controls put in place of the platform's while set. */
+export const networkOverride: { connected: boolean | null } = { connected: null };
+export const networkListeners = new Listeners<[NetworkState]>();
 
 /** The current connectivity. */
 export async function fetchNetworkState(): Promise<NetworkState> {
-  if (forced !== null) return { isConnected: forced };
+  if (networkOverride.connected !== null) return { isConnected: networkOverride.connected };
   try {
     const state = await NetInfo.fetch();
     return { isConnected: state?.isConnected ?? null };
@@ -23,11 +21,11 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 
 /** Calls back on every connectivity change; returns the removal. */
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
-  const removeOwn = listeners.add(listener);
+  const removeOwn = networkListeners.add(listener);
   let removeNative: (() => void) | undefined;
   try {
     const unsubscribe: unknown = NetInfo.addEventListener((state) => {
-      if (forced === null) listener({ isConnected: state?.isConnected ?? null });
+      if (networkOverride.connected === null) listener({ isConnected: state?.isConnected ?? null });
     });
     if (typeof unsubscribe === 'function') removeNative = unsubscribe as () => void;
   } catch {
@@ -37,19 +35,4 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
     removeOwn();
     removeNative?.();
   };
-}
-
-/** Test controls. */
-export const networkTest = {
-  /** The device goes on- or offline; listeners hear of it. null hands back to the platform. */
-  setConnected(connected: boolean | null): void {
-    forced = connected;
-    if (connected !== null) listeners.emit({ isConnected: connected });
-  },
-  listenerCount: (): number => listeners.size,
-};
-
-export function resetNetworkForTests(): void {
-  forced = null;
-  listeners.clear();
 }

@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import {
   findChannel,
   getDisplayedNotifications,
-  notificationsTest,
   pressNotification,
+  subscribeDisplayedNotifications,
 } from './notifications';
 import { styles } from './NotificationTray.styles';
 import type { DisplayedNotification } from './types';
@@ -21,7 +21,7 @@ function soundOf(notification: DisplayedNotification): string {
 /** The browser's stand-in for the system tray: the notifications on display, newest first; a press opens one. */
 export function NotificationTray() {
   const shown = useSyncExternalStore(
-    notificationsTest.subscribe,
+    subscribeDisplayedNotifications,
     getDisplayedNotifications,
     getDisplayedNotifications,
   );

@@ -1,10 +1,4 @@
-export {
-  Notifications,
-  notificationsTest,
-  resetNotificationsForTests,
-  pressNotification,
-  getDisplayedNotifications,
-} from './notifications';
+export { Notifications, pressNotification, getDisplayedNotifications } from './notifications';
 export { NotificationTray } from './NotificationTray';
 export { AndroidImportance, EventType } from './types';
 export type {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setDeviceOS } from '@/platform/device';
+import { setDeviceOS } from '@/platform/device/device.testing';
 import {
   AndroidImportance,
   EventType,
   Notifications,
   NotificationTray,
-  notificationsTest,
   type NotificationRequest,
 } from '@/platform/notifications';
+import { notificationsTest } from '@/platform/notifications/notifications.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 beforeEach(resetPlatformForTests);

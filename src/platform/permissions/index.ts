@@ -1,10 +1,15 @@
-export { Permissions, PERMISSIONS, RESULTS, permissionsTest, resetPermissionsForTests } from './permissions';
+export { Permissions, PERMISSIONS, RESULTS } from './permissions';
+export { Location } from './location';
 export type {
   AndroidPermission,
+  GeoCoordinates,
+  GeoError,
+  GeoOptions,
+  GeoPosition,
   IOSPermission,
+  LocationService,
   Permission,
   PermissionOperation,
   PermissionResult,
-} from './permissions';
-export { Location, locationTest, resetLocationForTests } from './location';
-export type { GeoCoordinates, GeoError, GeoOptions, GeoPosition } from './location';
+  PermissionService,
+} from './types';

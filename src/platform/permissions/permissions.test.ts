@@ -1,12 +1,6 @@
-import { setDeviceOS } from '@/platform/device';
-import {
-  Location,
-  locationTest,
-  PERMISSIONS,
-  Permissions,
-  permissionsTest,
-  type GeoPosition,
-} from '@/platform/permissions';
+import { setDeviceOS } from '@/platform/device/device.testing';
+import { Location, PERMISSIONS, Permissions, type GeoPosition } from '@/platform/permissions';
+import { locationTest, permissionsTest } from '@/platform/permissions/permissions.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 beforeEach(resetPlatformForTests);

@@ -1,5 +1,5 @@
-import { DEMO_API_URL } from '@/config/demoBrand';
 import { getNativeBuildConfig } from '@/platform/buildConfig';
+import { LOOPBACK_API_URL } from '@/platform/buildConfig/loopback';
 
 import { normalizeMessage } from './normalizeMessage';
 import type { RemoteMessage } from './types';
@@ -9,7 +9,7 @@ let polling: string | null = null;
 
 /** Asks the back-end simulator for the messages pushed to this token; they are drained as they are read. */
 export async function fetchSimulatorMessages(token: string): Promise<RemoteMessage[]> {
-  const base = getNativeBuildConfig().API_URL || DEMO_API_URL;
+  const base = getNativeBuildConfig().API_URL || LOOPBACK_API_URL;
   const response = await fetch(`${base}__sim/push/${encodeURIComponent(token)}/messages`, {
     headers: { Accept: 'application/json' },
   });

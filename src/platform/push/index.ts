@@ -1,4 +1,4 @@
-export { Push, pushTest, resetPushForTests } from './push';
+export { Push } from './push';
 export { normalizeMessage } from './normalizeMessage';
 export type {
   PushAuthorizationStatus,

@@ -1,5 +1,6 @@
-import { appStateTest } from '@/platform/appState';
-import { normalizeMessage, Push, pushTest, type RemoteMessage } from '@/platform/push';
+import { appStateTest } from '@/platform/appState/appState.testing';
+import { normalizeMessage, Push, type RemoteMessage } from '@/platform/push';
+import { pushTest } from '@/platform/push/push.testing';
 import { fetchSimulatorMessages } from '@/platform/push/browserPoll';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { useSimulator } from '@/testing/simulator';

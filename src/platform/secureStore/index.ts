@@ -1,8 +1,2 @@
-export {
-  secureGetItem,
-  secureSetItem,
-  secureRemoveItem,
-  secureStoreTest,
-  resetSecureStoreForTests,
-} from './secureStore';
-export type { SecureStoreOperation } from './secureStore';
+export { secureGetItem, secureSetItem, secureRemoveItem } from './secureStore';
+export type { SecureStoreOperation } from './types';

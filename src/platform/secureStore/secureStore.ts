@@ -1,122 +1,53 @@
-// The credential store. This stand-in serves Jest and the browser build: values live in memory and, in a
-// browser, in localStorage under a prefix of their own so a reload keeps the session.
+// The credential store: entries in memory while the app runs, at rest in the platform's vault.
 
-export type SecureStoreOperation = 'getItem' | 'setItem' | 'removeItem';
+import { AsyncSeam } from '@/platform/common';
 
-const PREFIX = '@TarvioSecure:';
+import type { SecureStoreCall, SecureVault } from './types';
+import { platformVault } from './vault';
 
-interface WebStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  key(index: number): string | null;
-  readonly length: number;
+interface SecureStoreState {
+  vault: SecureVault;
+  memory: Map<string, string>;
+  /** The first call reads what the vault holds. */
+  loading: Promise<void> | undefined;
 }
 
-function webStorage(): WebStorage | undefined {
-  try {
-    const storage = (globalThis as { localStorage?: WebStorage }).localStorage;
-    return storage && typeof storage.getItem === 'function' ? storage : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const secureStoreState: SecureStoreState = {
+  vault: platformVault(),
+  memory: new Map(),
+  loading: undefined,
+};
+export const secureStoreSeam = new AsyncSeam<SecureStoreCall>();
 
-const memory = new Map<string, string>();
-let loaded = false;
-interface CallFilter {
-  operation?: SecureStoreOperation;
-  /** Only a call for this key. */
-  key?: string;
-}
-
-const pendingFailures: (CallFilter & { error: Error })[] = [];
-const pendingDelays: (CallFilter & { ms: number })[] = [];
-const calls: { operation: SecureStoreOperation; key: string }[] = [];
-
-function load(): void {
-  if (loaded) return;
-  loaded = true;
-  const storage = webStorage();
-  if (!storage) return;
-  for (let i = 0; i < storage.length; i += 1) {
-    const key = storage.key(i);
-    if (key?.startsWith(PREFIX)) {
-      const value = storage.getItem(key);
-      if (value !== null) memory.set(key.slice(PREFIX.length), value);
-    }
-  }
-}
-
-const matches = (filter: CallFilter, operation: SecureStoreOperation, key: string) =>
-  (!filter.operation || filter.operation === operation) && (filter.key === undefined || filter.key === key);
-
-async function enter(operation: SecureStoreOperation, key: string): Promise<void> {
-  calls.push({ operation, key });
-  const delay = pendingDelays.findIndex((d) => matches(d, operation, key));
-  if (delay >= 0) {
-    const [{ ms }] = pendingDelays.splice(delay, 1);
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  }
-  const index = pendingFailures.findIndex((f) => matches(f, operation, key));
-  if (index >= 0) {
-    const [failure] = pendingFailures.splice(index, 1);
-    throw failure.error;
-  }
-  load();
+async function ready(): Promise<Map<string, string>> {
+  const state = secureStoreState;
+  state.loading ??= state.vault.load().then(
+    (kept) => {
+      for (const [key, value] of kept) state.memory.set(key, value);
+    },
+    (error: unknown) => {
+      state.loading = undefined;
+      throw error;
+    },
+  );
+  await state.loading;
+  return state.memory;
 }
 
 export async function secureGetItem(key: string): Promise<string | null> {
-  await enter('getItem', key);
-  return memory.get(key) ?? null;
+  await secureStoreSeam.pass({ operation: 'getItem', key });
+  return (await ready()).get(key) ?? null;
 }
 
 export async function secureSetItem(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError('The secure store keeps texts only');
-  await enter('setItem', key);
-  memory.set(key, value);
-  webStorage()?.setItem(PREFIX + key, value);
+  await secureStoreSeam.pass({ operation: 'setItem', key });
+  (await ready()).set(key, value);
+  await secureStoreState.vault.write(key, value);
 }
 
 export async function secureRemoveItem(key: string): Promise<void> {
-  await enter('removeItem', key);
-  memory.delete(key);
-  webStorage()?.removeItem(PREFIX + key);
-}
-
-/** Test controls. */
-export const secureStoreTest = {
-  /** The next call (of the given operation and key, or of any) fails with this error. */
-  failNext(operation?: SecureStoreOperation, options: { key?: string; error?: Error } = {}): void {
-    pendingFailures.push({
-      operation,
-      key: options.key,
-      error: options.error ?? new Error('Secure store unavailable'),
-    });
-  },
-  /** The next matching call completes only after this many milliseconds. */
-  delayNext(ms: number, filter: CallFilter = {}): void {
-    pendingDelays.push({ ...filter, ms });
-  },
-  /** What the store holds now. */
-  inspect(): Record<string, string> {
-    load();
-    return Object.fromEntries(memory);
-  },
-  /** Operations and keys of every call since the last reset (never the values). */
-  calls(): readonly { operation: SecureStoreOperation; key: string }[] {
-    return [...calls];
-  },
-};
-
-export function resetSecureStoreForTests(): void {
-  const storage = webStorage();
-  if (storage) {
-    for (const key of [...memory.keys()]) storage.removeItem(PREFIX + key);
-  }
-  memory.clear();
-  loaded = false;
-  pendingFailures.length = 0;
-  pendingDelays.length = 0;
-  calls.length = 0;
+  await secureStoreSeam.pass({ operation: 'removeItem', key });
+  (await ready()).delete(key);
+  await secureStoreState.vault.remove(key);
 }

@@ -1,2 +1,2 @@
-export { Share, shareTest, resetShareForTests } from './share';
-export type { ShareContent, ShareResult } from './share';
+export { Share } from './share';
+export type { ShareContent, ShareOptions, ShareResult, ShareService } from './types';

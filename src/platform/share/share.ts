@@ -1,43 +1,17 @@
-import { FailureQueue } from '@/platform/common';
+import { Seam } from '@/platform/common';
 
-export interface ShareContent {
-  message?: string;
-  title?: string;
-  url?: string;
-}
+import { presentShare } from './shareSheet';
+import type { ShareContent, ShareResult, ShareService } from './types';
 
-export interface ShareResult {
-  action: 'sharedAction' | 'dismissedAction';
-}
+/** What the stand-in's user does with the sheet. */
+export const shareState: { action: ShareResult['action'] } = { action: 'sharedAction' };
+export const shareSeam = new Seam<ShareContent>();
 
-let shared: ShareContent[] = [];
-let nextAction: ShareResult['action'] = 'sharedAction';
-const failures = new FailureQueue<'share'>();
-
-/** The system share sheet. The stand-in records what was offered and answers as the test controls say. */
-export const Share = {
-  async share(content: ShareContent): Promise<ShareResult> {
-    failures.check('share');
+// The sheet of the device (the browser's, or its in-app stand-in); under Jest it answers as its user does.
+export const Share: ShareService = {
+  async share(content, options) {
+    shareSeam.pass(content);
     if (!content.message && !content.url) throw new TypeError('Nothing to share');
-    shared.push({ ...content });
-    return { action: nextAction };
+    return presentShare(content, options, shareState.action);
   },
 };
-
-/** Test controls. */
-export const shareTest = {
-  shared: (): readonly ShareContent[] => [...shared],
-  /** The user shares, or closes the sheet, from now on. */
-  setAction(action: ShareResult['action']): void {
-    nextAction = action;
-  },
-  failNext(error: unknown = new Error('Share sheet unavailable')): void {
-    failures.add('share', error);
-  },
-};
-
-export function resetShareForTests(): void {
-  shared = [];
-  nextAction = 'sharedAction';
-  failures.clear();
-}

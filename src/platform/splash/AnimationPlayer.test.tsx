@@ -2,12 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
-import {
-  AnimationPlayer,
-  documentDurationMs,
-  splashTest,
-  type AnimationPlayerHandle,
-} from '@/platform/splash';
+import { AnimationPlayer, documentDurationMs, type AnimationPlayerHandle } from '@/platform/splash';
+import { splashTest } from '@/platform/splash/splash.testing';
 
 beforeEach(() => {
   resetPlatformForTests();

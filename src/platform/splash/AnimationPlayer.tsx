@@ -3,7 +3,7 @@ import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { playDurationMs } from './animationDuration';
 import { styles } from './AnimationPlayer.styles';
-import { splashState } from './splashState';
+import { splashSeam, splashState } from './splashState';
 
 export interface AnimationPlayerProps {
   /** The vector-animation document; its frame rate and frames give the length. */
@@ -42,7 +42,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
     const play = useCallback(() => {
       stop();
-      splashState.plays += 1;
+      splashSeam.pass('play');
       if (splashState.failPlay) {
         latest.current.onAnimationFailure?.('The animation document could not be played');
         return;

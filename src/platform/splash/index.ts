@@ -1,4 +1,5 @@
-export { SplashScreen, splashTest, resetSplashForTests } from './SplashScreen';
+export { SplashScreen } from './SplashScreen';
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer';
 export { documentDurationMs } from './animationDuration';
+export type { SplashScreenService } from './types';

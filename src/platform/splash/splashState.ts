@@ -1,20 +1,13 @@
+import { Seam } from '@/platform/common';
+
 interface SplashState {
   hidden: boolean;
-  hideCalls: number;
+  /** The animation player cannot play its document while this is on. */
   failPlay: boolean;
+  /** A play's length in place of the document's own. */
   durationMs: number | null;
-  plays: number;
 }
 
-const fresh = (): SplashState => ({
-  hidden: false,
-  hideCalls: 0,
-  failPlay: false,
-  durationMs: null,
-  plays: 0,
-});
-export const splashState = fresh();
-
-export function resetSplashState(): void {
-  Object.assign(splashState, fresh());
-}
+export const freshSplashState = (): SplashState => ({ hidden: false, failPlay: false, durationMs: null });
+export const splashState = freshSplashState();
+export const splashSeam = new Seam<'hide' | 'play'>();

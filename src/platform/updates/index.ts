@@ -1,2 +1,2 @@
-export { Updates, UpdateSignatureError, updatesTest, resetUpdatesForTests } from './updates';
-export type { UpdateCheckResult, UpdateManifest, UpdateOperation } from './updates';
+export { Updates, UpdateSignatureError } from './updates';
+export type { UpdateCheckResult, UpdateManifest, UpdateOperation, UpdatesService } from './types';

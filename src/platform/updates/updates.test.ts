@@ -1,5 +1,6 @@
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
-import { Updates, UpdateSignatureError, updatesTest } from '@/platform/updates';
+import { Updates, UpdateSignatureError } from '@/platform/updates';
+import { updatesTest } from '@/platform/updates/updates.testing';
 
 beforeEach(resetPlatformForTests);
 

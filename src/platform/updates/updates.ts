@@ -1,18 +1,6 @@
-import { FailureQueue } from '@/platform/common';
+import { Seam } from '@/platform/common';
 
-export interface UpdateManifest {
-  /** The update's label, as the release tool names it. */
-  label: string;
-  /** Whether the update's signature verifies against the build's public key. */
-  signatureVerified: boolean;
-}
-
-export interface UpdateCheckResult {
-  isAvailable: boolean;
-  manifest?: UpdateManifest;
-}
-
-export type UpdateOperation = 'checkForUpdate' | 'fetchUpdate' | 'reloadAsync';
+import type { UpdateCheckResult, UpdateManifest, UpdateOperation, UpdatesService } from './types';
 
 /** An update whose signature does not verify is never installed. */
 export class UpdateSignatureError extends Error {
@@ -23,79 +11,44 @@ export class UpdateSignatureError extends Error {
 }
 
 interface UpdateState {
+  /** The update the release service offers. */
   available: UpdateManifest | null;
   downloaded: UpdateManifest | null;
   current: string | null;
-  calls: UpdateOperation[];
-  reloads: number;
 }
 
-const fresh = (): UpdateState => ({
-  available: null,
-  downloaded: null,
-  current: null,
-  calls: [],
-  reloads: 0,
-});
-let state = fresh();
-const failures = new FailureQueue<UpdateOperation>();
-
-function enter(operation: UpdateOperation): void {
-  state.calls.push(operation);
-  failures.check(operation);
-}
+export const freshUpdateState = (): UpdateState => ({ available: null, downloaded: null, current: null });
+export const updateState = freshUpdateState();
+export const updatesSeam = new Seam<UpdateOperation>();
+const enter = (operation: UpdateOperation): void => updatesSeam.pass(operation);
 
 /** Over-the-air updates of the script bundle. The browser build has none unless a test offers one. */
-export const Updates = {
+export const Updates: UpdatesService = {
   async checkForUpdate(): Promise<UpdateCheckResult> {
     enter('checkForUpdate');
-    const offered = state.available;
-    if (!offered || offered.label === state.current) return { isAvailable: false };
+    const offered = updateState.available;
+    if (!offered || offered.label === updateState.current) return { isAvailable: false };
     return { isAvailable: true, manifest: { ...offered } };
   },
   /** Downloads the offered update; refuses one whose signature does not verify. */
   async fetchUpdate(): Promise<{ isNew: boolean; manifest?: UpdateManifest }> {
     enter('fetchUpdate');
-    const offered = state.available;
-    if (!offered || offered.label === state.current) return { isNew: false };
+    const offered = updateState.available;
+    if (!offered || offered.label === updateState.current) return { isNew: false };
     if (!offered.signatureVerified) throw new UpdateSignatureError(offered.label);
-    state.downloaded = { ...offered };
+    updateState.downloaded = { ...offered };
     return { isNew: true, manifest: { ...offered } };
   },
   /** Restarts on the downloaded update, if any. The stand-in applies it in place, without reloading the page. */
   async reloadAsync(): Promise<void> {
     enter('reloadAsync');
-    state.reloads += 1;
-    if (state.downloaded) {
-      state.current = state.downloaded.label;
-      state.downloaded = null;
+    if (updateState.downloaded) {
+      updateState.current = updateState.downloaded.label;
+      updateState.downloaded = null;
     }
   },
   /** The label of the running update; null while the build's own bundle runs. */
   getCurrentLabel(): string | null {
-    return state.current;
+    return updateState.current;
   },
 };
-
-/** Test controls. */
-export const updatesTest = {
-  offerUpdate(label: string, signatureVerified = true): void {
-    state.available = { label, signatureVerified };
-  },
-  withdrawUpdate(): void {
-    state.available = null;
-  },
-  setCurrentLabel(label: string | null): void {
-    state.current = label;
-  },
-  failNext(operation?: UpdateOperation, error: unknown = new Error('Update service unavailable')): void {
-    failures.add(operation, error);
-  },
-  calls: (): readonly UpdateOperation[] => [...state.calls],
-  reloadCount: (): number => state.reloads,
-};
-
-export function resetUpdatesForTests(): void {
-  state = fresh();
-  failures.clear();
-}

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   pill: {
-    width: 78,
+    width: '100%',
+    maxWidth: 78,
     height: 52,
     borderRadius: 40,
     flexDirection: 'column',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import { styles } from './BottomTabItem.styles';
 
 export interface BottomTabItemProps {

@@ -1,15 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  NavigationContainer,
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, DrawerActions } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/i18n';
+import type { ClassicDrawerParamList, ClassicStackParamList, ClassicStackRouteProps } from '@/navigation';
 import Analytics from '@/services/Analytics';
 import { SessionStore } from '@/services/SessionStore';
 import { handleCentralData } from '@/services/handleCentralData';
@@ -17,10 +13,10 @@ import type { UserData } from '@/types/UserData';
 import { Placeholder } from './Placeholder';
 import { styles } from './Placeholder.styles';
 
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator<ClassicDrawerParamList>();
+const Stack = createStackNavigator<ClassicStackParamList>();
 
-function Vehicles({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function Vehicles({ navigation }: ClassicStackRouteProps<'Vehicles'>) {
   return (
     <Placeholder title="Vehicles">
       <Text

@@ -1,15 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Placeholder } from './Placeholder';
 import { styles } from './Placeholder.styles';
-import { resetToTab } from '../resetToTab';
-import type { TabParamList } from '../types';
+import { resetToTab, type StackNavigation, type TabParamList } from '@/navigation';
 
 export interface DetailPlaceholderProps {
   title: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<StackNavigation, 'dispatch' | 'goBack'>;
   route: { params?: object };
   /** Where its back link leads: a tab (by reset) or, when absent, one screen back. */
   backTo?: keyof TabParamList;

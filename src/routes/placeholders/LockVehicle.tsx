@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function LockVehicle({ navigation, route }: StackRouteProps<'LockVehicle'>) {
   return <DetailPlaceholder title="LockVehicle" navigation={navigation} route={route} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function NotificationDetailsScreen({ navigation, route }: StackRouteProps<'NotificationDetails'>) {
   return <DetailPlaceholder title="NotificationDetails" navigation={navigation} route={route} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function Notifications({ navigation, route }: StackRouteProps<'Notifications'>) {
   return <DetailPlaceholder title="Notifications" navigation={navigation} route={route} backTo="Home" />;

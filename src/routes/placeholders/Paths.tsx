@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function Paths({ navigation, route }: StackRouteProps<'Paths'>) {
   return <DetailPlaceholder title="Paths" navigation={navigation} route={route} />;

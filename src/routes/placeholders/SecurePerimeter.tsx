@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function SecurePerimeter({ navigation, route }: StackRouteProps<'SecurePerimeter'>) {
   return <DetailPlaceholder title="SecurePerimeter" navigation={navigation} route={route} />;

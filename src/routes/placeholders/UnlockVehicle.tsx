@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function UnlockVehicle({ navigation, route }: StackRouteProps<'UnlockVehicle'>) {
   return <DetailPlaceholder title="UnlockVehicle" navigation={navigation} route={route} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DetailPlaceholder } from './DetailPlaceholder';
-import type { StackRouteProps } from '../types';
+import type { StackRouteProps } from '@/navigation';
 
 export function VehicleListScreen({ navigation, route }: StackRouteProps<'VehicleList'>) {
   return <DetailPlaceholder title="VehicleList" navigation={navigation} route={route} />;

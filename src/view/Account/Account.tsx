@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,19 +12,13 @@ import { showAlert } from '@/platform/dialogs';
 import { Updates } from '@/platform/updates';
 import Header from '@/component/Header';
 import { Option } from '@/component/Option';
-import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import { StackRoutes, TabRoutes, type TabNavigation } from '@/navigation';
 import type { CentralData } from '@/types/CentralData';
-import type { UserData } from '@/types/UserData';
 import { capitalizeCentralName } from './capitalizeCentralName';
 import { accountStyles as styles } from './Account.styles';
 
 export interface AccountProps {
   onLogout: () => void;
-}
-
-interface AccountNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
 }
 
 const pictures = {
@@ -44,14 +38,6 @@ export function versionText(): string {
   }
 }
 
-/** A stored record parsed, or null when it is missing or is not a JSON record. */
-async function readRecord<T>(key: string): Promise<T | null> {
-  const text = await Storage.getItem(key);
-  if (!text) return null;
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
-
 /** Whether the central lets at least one contact be shown (a flag that is exactly true). */
 export const hasAvailableContacts = (central: Pick<CentralData, 'configAvailableContacts'> | null): boolean =>
   !!central?.configAvailableContacts &&
@@ -59,7 +45,7 @@ export const hasAvailableContacts = (central: Pick<CentralData, 'configAvailable
 
 /** The "Account" tab: who is signed in where, contacts, app security, logout and the version. */
 export function Account({ onLogout }: AccountProps) {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<TabNavigation<'Account'>>();
   const { biometricsInfo } = useContext(BiometricsContext);
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -74,8 +60,8 @@ export function Account({ onLogout }: AccountProps) {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const user = await readRecord<UserData>(Storage.USER_DATA);
-      const record = await readRecord<CentralData>(Storage.CENTRAL_DATA);
+      const user = await Storage.read(Storage.USER_DATA);
+      const record = await Storage.read(Storage.CENTRAL_DATA);
       if (!mounted || !user || !record) return;
       setCentral({ ...record, nome: capitalizeCentralName(record.nome) as string });
       setUsername(typeof user.login === 'string' ? user.login : '');
@@ -104,44 +90,46 @@ export function Account({ onLogout }: AccountProps) {
       testID="account-screen"
     >
       <Header title={t('account')} left="none" navigation={navigation} />
-      <View style={styles.content}>
-        <Text style={styles.centralName} testID="account-central-name">
-          {central?.nome ?? ''}
-        </Text>
-        <Text style={styles.userLine} testID="account-user">
-          {userLine}
-        </Text>
-        {hasAvailableContacts(central) ? (
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.content}>
+          <Text style={styles.centralName} testID="account-central-name">
+            {central?.nome ?? ''}
+          </Text>
+          <Text style={styles.userLine} testID="account-user">
+            {userLine}
+          </Text>
+          {hasAvailableContacts(central) ? (
+            <Option
+              source={pictures.contacts}
+              title={t('contactUs')}
+              subtitle={t('touchToContact')}
+              onPress={openContacts}
+              borderTop
+              arrow
+            />
+          ) : null}
+          {biometricsInfo?.available === true ? (
+            <Option
+              source={pictures.security}
+              title={t('appSecurity')}
+              subtitle={t('touchToConfigSecurity')}
+              onPress={openSecurity}
+              borderTop
+              arrow
+            />
+          ) : null}
           <Option
-            source={pictures.contacts}
-            title={t('contactUs')}
-            subtitle={t('touchToContact')}
-            onPress={openContacts}
-            borderTop
-            arrow
+            source={pictures.logout}
+            title={t('appLogout')}
+            subtitle={t('touchToLogout')}
+            onPress={askLogout}
+            style={styles.logout}
           />
-        ) : null}
-        {biometricsInfo?.available === true ? (
-          <Option
-            source={pictures.security}
-            title={t('appSecurity')}
-            subtitle={t('touchToConfigSecurity')}
-            onPress={openSecurity}
-            borderTop
-            arrow
-          />
-        ) : null}
-        <Option
-          source={pictures.logout}
-          title={t('appLogout')}
-          subtitle={t('touchToLogout')}
-          onPress={askLogout}
-          style={styles.logout}
-        />
-      </View>
-      <Text style={styles.version} testID="account-version">
-        {t('version', { version })}
-      </Text>
+        </View>
+        <Text style={styles.version} testID="account-version">
+          {t('version', { version })}
+        </Text>
+      </ScrollView>
     </View>
   );
 }

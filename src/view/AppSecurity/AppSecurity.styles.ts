@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 export const appSecurityStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Scrolls when taller than the window (zoom, large text).
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   well: {
     width: 40,

@@ -6,11 +6,12 @@ import { renderScreen } from '@/testing/renderWithProviders';
 import { ApiClient } from '@/services/ApiClient';
 import { Storage } from '@/services/Storage';
 import { BiometricProvider } from '@/context/BiometricsContext';
-import { analyticsTest } from '@/platform/analytics';
-import { biometricsTest } from '@/platform/biometrics';
-import { biometricSlotTest, BiometricCredentialSlot } from '@/platform/credentials';
-import { dialogsTest } from '@/platform/dialogs';
-import { resetSheetsForTests, sheetTest } from '@/platform/bottomSheet';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import { biometricsTest } from '@/platform/biometrics/biometrics.testing';
+import { BiometricCredentialSlot } from '@/platform/credentials';
+import { biometricSlotTest } from '@/platform/credentials/credentials.testing';
+import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
+import { resetSheetsForTests, sheetTest } from '@/platform/bottomSheet/bottomSheet.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { AppSecurity } from './AppSecurity';
 import { AUTH_FORM_REMOVAL_MS } from './AuthForm';
@@ -151,7 +152,12 @@ describe('the app security screen', () => {
     const tokens = [await Storage.getItem(Storage.TOKEN), await Storage.getItem(Storage.TOKEN_REFRESH)];
     await openForm();
     await submit('wrong');
-    expect(await screen.findByText('Incorrect password')).toBeTruthy();
+    const message = await screen.findByText('Incorrect password');
+    expect(screen.getByTestId('password-input').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+      autoComplete: 'current-password',
+    });
     expect(events()).toEqual(['biometry_error']);
     expect([await Storage.getItem(Storage.TOKEN), await Storage.getItem(Storage.TOKEN_REFRESH)]).toEqual(
       tokens,
@@ -198,7 +204,10 @@ describe('the app security screen', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('cancel-button'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true })),
+    ],
   ])(
     '%s slides the sheet down and removes it 320 ms later; the next press opens a fresh one',
     async (_name, close) => {

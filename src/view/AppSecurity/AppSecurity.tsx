@@ -1,6 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -9,10 +9,9 @@ import { BiometricsContext } from '@/context/BiometricsContext';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { BiometricCredentialSlot } from '@/platform/credentials';
 import { showAlert } from '@/platform/dialogs';
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import { StackHeader } from '@/kit/StackHeader';
-import { resetToTab } from '@/routes/resetToTab';
-import { TabRoutes } from '@/routes/routeNames';
+import { resetToTab, TabRoutes, type StackNavigation } from '@/navigation';
 import { AuthForm } from './AuthForm';
 import { BiometricSwitch } from '@/view/Login/BiometricSwitch';
 import { appSecurityPrompt } from './biometricPrompt';
@@ -28,7 +27,7 @@ async function slotBelongsToUser(): Promise<{ slotUser: string | null; belongs: 
 
 /** Biometric login on or off for the signed-in user, on the device's single credential slot. */
 export function AppSecurity() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<'AppSecurity'>>();
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const { biometrics } = useContext(BiometricsContext);
@@ -98,24 +97,26 @@ export function AppSecurity() {
         testID="app-security-screen"
       >
         <StackHeader title={t('appSecurity')} goToRoute={goToAccount} />
-        <View style={styles.row}>
-          <View style={[styles.well, { backgroundColor: colors.primarySupport }]}>
-            <Image
-              source={require('@/Assets/login/fingerprint.png')}
-              style={[styles.wellPicture, { tintColor: colors.primary }]}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.row}>
+            <View style={[styles.well, { backgroundColor: colors.primarySupport }]}>
+              <Image
+                source={require('@/Assets/login/fingerprint.png')}
+                style={[styles.wellPicture, { tintColor: colors.primary }]}
+              />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{t('biometry')}</Text>
+              <Text style={styles.description}>{t('biometrySecurityDescription')}</Text>
+            </View>
+            <BiometricSwitch
+              value={enabled}
+              onPress={onChange}
+              accessibilityLabel={t('biometry')}
+              testID="biometry-switch"
             />
           </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{t('biometry')}</Text>
-            <Text style={styles.description}>{t('biometrySecurityDescription')}</Text>
-          </View>
-          <BiometricSwitch
-            value={enabled}
-            onPress={onChange}
-            accessibilityLabel={t('biometry')}
-            testID="biometry-switch"
-          />
-        </View>
+        </ScrollView>
         {showAuth ? <AuthForm setShowAuth={setShowAuth} setBiometricAuth={setEnabled} /> : null}
       </View>
     </BottomSheetHost>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
-import { analyticsTest } from '@/platform/analytics';
-import { clipboardTest } from '@/platform/clipboard';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import { clipboardTest } from '@/platform/clipboard/clipboard.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { CentralData } from '@/types/CentralData';
 import { ContactUs } from './ContactUs';
@@ -78,6 +78,10 @@ describe('the contacts screen', () => {
       'demo.example',
       'Avenida Paulista, 1000, Bela Vista, São Paulo - SP',
     ]);
+    // Each button is named by what it shows, its kind and what it copies: no label of its own leaves it out.
+    const rows = screen.getAllByRole('button').filter((row) => row.props.testID === 'pressable');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(rows.map(() => undefined));
+    expect(rows[2]).toHaveTextContent('E-mailcontato@demo.example', { exact: true });
   });
 
   it('leaves out a contact switched on but empty, one filled in but switched off, and a flag that is not true', () => {

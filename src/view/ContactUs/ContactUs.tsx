@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { StackHeader } from '@/kit/StackHeader';
-import { resetToTab } from '@/routes/resetToTab';
-import { TabRoutes } from '@/routes/routeNames';
+import { resetToTab, TabRoutes, type StackNavigation, type StackRoute } from '@/navigation';
 import type { CentralData } from '@/types/CentralData';
 import { ContactOption } from './ContactOption';
 import { contactRows } from './contactRows';
@@ -14,10 +13,10 @@ import { contactUsStyles as styles } from './ContactUs.styles';
 
 /** The central's contacts, each copied by a press; back always lands on the account tab. */
 export function ContactUs() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<StackNavigation<'ContactUs'>>();
+  const route = useRoute<StackRoute<'ContactUs'>>();
   const insets = useSafeAreaInsets();
-  const central = route.params as Partial<CentralData> | undefined;
+  const central: Partial<CentralData> | undefined = route.params;
 
   const goToAccount = useCallback(() => resetToTab(navigation, TabRoutes.Account), [navigation]);
 

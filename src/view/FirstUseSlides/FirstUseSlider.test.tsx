@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import I18n, { t } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -24,7 +25,11 @@ const slideInView = () => {
   expect(others).toHaveLength(0);
   return slide;
 };
-const inView = () => slideInView().props.accessibilityLabel;
+/** A host element's text as read out: its own strings and its children's, in order. */
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+/** The title of the slide in view, as its heading reads. */
+const inView = () => textOf(within(slideInView()).getByRole('heading'));
 const tap = () => fireEvent.press(slideInView());
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('first-use-pager'), {

@@ -106,8 +106,16 @@ describe('the new recovery form', () => {
     openForm(NewForgotPasswordPage);
     fill('ana@demo', 'other@demo.example');
     fireEvent.press(send());
-    expect(await screen.findByText('Contact the central to verify your registration.')).toBeTruthy();
+    const message = await screen.findByText('Contact the central to verify your registration.');
     expect(screen.queryByText('Invalid user and/or e-mail')).toBeNull();
+    // The message under the e-mail describes both fields it marks.
+    for (const id of ['username', 'email']) {
+      expect(screen.getByTestId(id).props).toMatchObject({
+        'aria-invalid': true,
+        'aria-describedby': message.props.nativeID,
+      });
+    }
+    expect(screen.getByTestId('username').props.autoComplete).toBe('username');
     fireEvent.changeText(screen.getByTestId('username'), 'ana@demo ');
     expect(screen.queryByText('Contact the central to verify your registration.')).toBeNull();
   });
@@ -118,8 +126,21 @@ describe('the classic recovery form', () => {
     openForm(ForgotPasswordPage);
     fill('ana@demo', 'other@demo.example');
     fireEvent.press(send());
-    expect(await screen.findByText('Invalid user and/or e-mail')).toBeTruthy();
-    expect(screen.getByTestId('viewRegistrationVerificationError')).toBeTruthy();
+    const error = await screen.findByText('Invalid user and/or e-mail');
+    const box = screen.getByTestId('viewRegistrationVerificationError');
+    // The box is announced like the field's line, and the e-mail field is described by both.
+    let region = box.parent;
+    while (region && !region.props['aria-live']) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
+    const boxText = screen.getByText('Contact the central to verify your registration.');
+    expect(screen.getByTestId('email').props['aria-describedby']).toBe(
+      `${error.props.nativeID} ${boxText.props.nativeID}`,
+    );
+    expect(screen.getByTestId('username').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': error.props.nativeID,
+      autoComplete: 'username',
+    });
     // Typing keeps the refusal on screen.
     fireEvent.changeText(screen.getByTestId('email'), 'ana@demo.example');
     expect(screen.getByTestId('viewRegistrationVerificationError')).toBeTruthy();

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useSimulator } from '@/testing/simulator';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { analyticsTest } from '@/platform/analytics';
-import { mapTest, resetMapForTests, type Region } from '@/platform/map';
-import { resetSheetsForTests, sheetTest } from '@/platform/bottomSheet';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import type { Region } from '@/platform/map';
+import { mapTest, resetMapForTests } from '@/platform/map/map.testing';
+import { resetSheetsForTests, sheetTest } from '@/platform/bottomSheet/bottomSheet.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { fleetOf, type FleetVehicle } from '../../../simulator/data/fleet';
 import { GeneralMap } from './GeneralMap';
@@ -118,6 +120,10 @@ describe('the general map', () => {
       .clusters()
       .find((cluster) => cluster.count === 3);
     expect(tight).toBeDefined();
+    // Named by what it holds, not by the bare number it shows.
+    expect(screen.getByRole('button', { name: '3 vehicles' })).toBe(
+      screen.getByTestId(`map-cluster-${tight?.id}`),
+    );
     fireEvent.press(screen.getByTestId(`map-cluster-${tight?.id}`));
 
     // The press zooms to the three, below the threshold: the sheet opens at 40 % with them.
@@ -167,7 +173,28 @@ describe('the general map', () => {
     expect(await screen.findByText('There are 2 items close at this point')).toBeTruthy();
 
     // The backdrop ends it.
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByText('There are 2 items close at this point')).toBeNull());
+    act(() => mapTest.last().settle(around(a, 0.00005)));
+    expect(screen.queryByText('There are 2 items close at this point')).toBeNull();
+  });
+
+  it('the sheet is a modal dialog named by its title, and Escape ends the request as the backdrop does', async () => {
+    const [a, b] = fleet();
+    Object.assign(b, { latitude: a.latitude, longitude: a.longitude });
+    await openMap();
+    act(() => mapTest.last().settle(around(a, 0.002)));
+    const pair = mapTest
+      .last()
+      .clusters()
+      .find((cluster) => cluster.count === 2);
+    fireEvent.press(screen.getByTestId(`map-cluster-${pair?.id}`));
+    await screen.findByText('There are 2 items close at this point');
+
+    const sheet = screen.getByLabelText('There are 2 items close at this point');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-modal', true);
+    fireEvent(sheet, 'accessibilityEscape');
     await waitFor(() => expect(screen.queryByText('There are 2 items close at this point')).toBeNull());
     act(() => mapTest.last().settle(around(a, 0.00005)));
     expect(screen.queryByText('There are 2 items close at this point')).toBeNull();
@@ -184,7 +211,7 @@ describe('the general map', () => {
     expect(screen.getByTestId('map-search-input').props.value).toBe('');
   });
 
-  it('shows no chips at 100 positioned vehicles, and a failed load no message', async () => {
+  it('shows no chips at 100 positioned vehicles, and a failed load no dialog but its notice', async () => {
     api.state.config.vehicles = 110;
     api.state.reseed();
     await openMap();
@@ -198,6 +225,33 @@ describe('the general map', () => {
       expect(api.requests({ path: '/v1.0/localization/vehicles-status' }).length).toBeGreaterThan(1),
     );
     expect(mapTest.last().markers()).toEqual([]);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(await screen.findByText('We could not load your vehicles.')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['the vehicle page fails', false, 'We could not load your vehicles.'],
+    ['the phone is offline', true, 'No internet connection'],
+  ])('says so over the empty map when %s, and a retry draws the fleet', async (_case, offline, text) => {
+    networkTest.setConnected(!offline);
+    api.route({ path: '/v1.0/localization/vehicles-status', status: 500, times: 1 });
+    renderScreen(GeneralMap, { name: 'Map' });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(drawnVehicles()).toBe(0);
+
+    networkTest.setConnected(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(drawnVehicles()).toBe(positioned().length));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a failed telemetry request after a return to the tab says so instead of an empty map', async () => {
+    const { navigationRef } = await openMap();
+    act(() => navigationRef.navigate('Home'));
+    await screen.findByText('Route: Home');
+    api.route({ path: '/v1.0/telemetry/vehicle', status: 503 });
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('We could not load your vehicles.')).toBeTruthy();
+    expect(drawnVehicles()).toBe(0);
   });
 });

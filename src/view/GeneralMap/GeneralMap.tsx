@@ -1,72 +1,35 @@
-import React, { startTransition, useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import Analytics, { ANALYTICS_IGNITION_VALUES } from '@/services/Analytics';
 import {
   DEFAULT_VEHICLES_BY_IGNITION,
   MAX_VEHICLES_TO_SORT,
-  filterVehicles,
   formatVehiclesByIgnitionType,
   loadVehicles,
 } from '@/services/VehicleData';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { SearchInput } from '@/component/SearchInput';
-import {
-  FilterIgnitionChipList,
-  ignitionQuantity,
-  type IgnitionFilterValue,
-} from '@/component/FilterIgnitionChipList';
+import { FilterIgnitionChipList, ignitionQuantity } from '@/component/FilterIgnitionChipList';
+import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
+import { useFleetScreen } from '@/view/shared/fleet';
 import { MapComponent, hasPosition } from './MapComponent';
 import { generalMapStyles as styles } from './GeneralMap.styles';
+
+/** The positioned vehicles, grouped by ignition whatever their number (the map loads no addresses). */
+export async function loadMapGroups(): Promise<VehiclesByIgnition> {
+  const vehicles = await loadVehicles(false);
+  if (vehicles.length === 0) return DEFAULT_VEHICLES_BY_IGNITION;
+  return formatVehiclesByIgnitionType(vehicles.filter(hasPosition));
+}
 
 /** The "Map" tab: every positioned vehicle on one clustered map, with the search box and ignition chips. */
 export function GeneralMap() {
   const insets = useSafeAreaInsets();
-  const [groups, setGroups] = useState<VehiclesByIgnition>(DEFAULT_VEHICLES_BY_IGNITION);
-  const [ignition, setIgnition] = useState<IgnitionFilterValue>(null);
-  const [search, setSearch] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      loadVehicles(false)
-        .then((vehicles) => {
-          // A load that ends after the tab was left must not fill the reset map.
-          if (!focused) return;
-          setGroups(
-            vehicles.length === 0
-              ? DEFAULT_VEHICLES_BY_IGNITION
-              : formatVehiclesByIgnitionType(vehicles.filter(hasPosition)),
-          );
-        })
-        .catch(() => undefined);
-      return () => {
-        focused = false;
-        setGroups(DEFAULT_VEHICLES_BY_IGNITION);
-        setIgnition(null);
-        setSearch('');
-      };
-    }, []),
-  );
-
-  const shown = useMemo(
-    () => filterVehicles({ vehicles: groups, ignitionType: ignition ?? undefined, vehicleSearch: search }),
-    [groups, ignition, search],
-  );
-
-  const onSearch = useCallback((text: string) => {
-    startTransition(() => setSearch(text));
-    Analytics.trackEvent('vehicle_search_initiated');
-  }, []);
-
-  const onChip = useCallback((value: IgnitionFilterValue) => {
-    setIgnition(value);
-    Analytics.trackEvent(`filter_selected_${ANALYTICS_IGNITION_VALUES[String(value)]}`);
-  }, []);
+  const { groups, shown, failure, search, ignition, onSearch, onChip, reload } =
+    useFleetScreen(loadMapGroups);
 
   const showChips = groups.all.length > 0 && groups.all.length < MAX_VEHICLES_TO_SORT;
 
@@ -85,6 +48,13 @@ export function GeneralMap() {
           />
           {showChips ? (
             <FilterIgnitionChipList value={ignition} onChange={onChip} quantity={ignitionQuantity(shown)} />
+          ) : null}
+          {failure ? (
+            <VehiclesLoadFailure
+              offline={failure === 'offline'}
+              onRetry={() => void reload()}
+              style={styles.failure}
+            />
           ) : null}
         </View>
       </View>

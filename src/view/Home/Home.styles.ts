@@ -17,13 +17,17 @@ export const homeStyles = StyleSheet.create({
     paddingBottom: 36,
     paddingTop: 12,
   },
+  // The logo gives way on a narrow or zoomed window, so the bell stays on screen.
   logo: {
     width: 160,
+    flexShrink: 1,
     height: 40,
+    marginRight: 8,
   },
   bell: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

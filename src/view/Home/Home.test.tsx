@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -9,12 +10,13 @@ import { Vehicle } from '@/services/Vehicle';
 import { NotificationsService } from '@/services/NotificationsService';
 import * as VehicleStatus from '@/services/VehicleStatus';
 import * as filtering from '@/utils/filterVehicles';
-import { analyticsTest } from '@/platform/analytics';
-import { dialogsTest } from '@/platform/dialogs';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { Home, logoAddress } from './Home';
-import { DEFAULT_SORT_SELECTION } from './VehicleSortSelection';
+import { DEFAULT_SORT_SELECTION } from '@/view/shared/fleet';
 import { entry, fleet } from './testing/fleetFixture';
 
 function HomeScreen() {
@@ -125,15 +127,17 @@ describe('Home', () => {
     });
   });
 
-  it.each<[[number, number], string | null]>([
-    [[100, 50], '99+'],
-    [[3, 4], '7'],
-    [[0, 0], null],
-  ])('shows unread counts %j as %p on the bell', async (unread, badge) => {
+  it.each<[[number, number], string | null, string]>([
+    [[100, 50], '99+', 'Notifications, 150 unread'],
+    [[3, 4], '7', 'Notifications, 7 unread'],
+    [[1, 0], '1', 'Notifications, 1 unread'],
+    [[0, 0], null, 'Notifications'],
+  ])('shows unread counts %j as %p on the bell, named with the whole count', async (unread, badge, name) => {
     setup({ unread });
     await settle();
     if (badge === null) expect(screen.queryByTestId('badge-label')).toBeNull();
     else expect(screen.getByTestId('badge-label')).toHaveTextContent(badge, { exact: true });
+    expect(screen.getByTestId('notification-bell-container')).toBe(screen.getByRole('button', { name }));
   });
 
   it('logs "Notification_Home" and then opens the notifications from the bell', async () => {
@@ -173,9 +177,9 @@ describe('Home', () => {
     expect(filter.mock.calls.at(-1)?.[0].order).toBeUndefined();
     fireEvent.press(screen.getByTestId('sort-button'));
     // Communication is already the active criterion: pressing it flips to ascending.
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Order by date of communication' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Order by date of communication' }));
     expect(filter.mock.calls.at(-1)?.[0].order).toEqual({ sort: 'communication', order: 'asc' });
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Order by plate' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Order by plate' }));
     expect(filter.mock.calls.at(-1)?.[0].order).toEqual({ sort: 'plate', order: 'desc' });
     expect(analyticsTest.events().map((e) => e.name)).toEqual(
       expect.arrayContaining(['sort_selected_communication', 'sort_selected_plate']),
@@ -204,7 +208,7 @@ describe('Home', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(chip('off'));
     fireEvent.press(screen.getByTestId('sort-button'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Order by plate' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Order by plate' }));
 
     act(() => navigationRef.navigate('Elsewhere'));
     act(() => navigationRef.goBack());
@@ -240,6 +244,96 @@ describe('Home', () => {
     });
     expect(cards()).toHaveLength(3);
     expect(dialogsTest.current()).toBeUndefined();
+    expect(screen.queryByTestId('vehicles-load-failure')).toBeNull();
+  });
+
+  const serverFailure = { error: 'Internal Server Error', status: 500 };
+
+  it.each<[string, boolean, string]>([
+    ['the first load fails', false, 'We could not load your vehicles.'],
+    ['the phone is offline', true, 'No internet connection'],
+  ])(
+    'says that the load failed instead of "No vehicle found" when %s, and tries again',
+    async (_case, offline, text) => {
+      networkTest.setConnected(!offline);
+      const { load } = setup({ vehicles: () => Promise.reject(serverFailure) });
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No vehicle found')).toBeNull();
+      expect(dialogsTest.current()).toBeUndefined();
+
+      networkTest.setConnected(true);
+      load.mockResolvedValueOnce(fleet(3));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(cards()).toHaveLength(3);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('says the phone is offline when the user comes back to the tab without a connection', async () => {
+    const { navigationRef, load } = setup({ vehicles: fleet(3) });
+    await settle();
+    act(() => navigationRef.navigate('Elsewhere'));
+    networkTest.setConnected(false);
+    load.mockRejectedValueOnce(serverFailure);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No vehicle found')).toBeNull();
+  });
+
+  it.each<[string, 'while away' | 'after the return']>([
+    ['ends while the tab is left', 'while away'],
+    ['ends after the next load began', 'after the return'],
+  ])('drops a load that %s: the reset list is not refilled with it', async (_case, when) => {
+    const pending: Array<(list: VehicleEntry[]) => void> = [];
+    const { navigationRef } = setup({ vehicles: () => new Promise((resolve) => pending.push(resolve)) });
+    await settle();
+    act(() => navigationRef.navigate('Elsewhere'));
+    if (when === 'while away') await act(async () => pending[0](fleet(3)));
+    act(() => navigationRef.goBack());
+    await settle();
+    if (when === 'after the return') await act(async () => pending[0](fleet(3)));
+    // The second load is still running: placeholders, not the first load's cards.
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('vehicle-list-skeleton-container')).toBeTruthy();
+    await act(async () => pending[1](fleet(2)));
+    expect(cards()).toEqual(['1000', '1001']);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'search',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Filter for a vehicle'), 'Car 1');
+        act(() => jest.advanceTimersByTime(1000));
+      },
+    ],
+    ['chip', () => fireEvent.press(chip('off'))],
+    [
+      'sort',
+      () => {
+        fireEvent.press(screen.getByTestId('sort-button'));
+        fireEvent.press(screen.getByRole('radio', { name: 'Order by plate' }));
+      },
+    ],
+  ])('shows the list from its top after a new %s', async (_name, choose) => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    setup({ vehicles: fleet(30) });
+    await settle();
+    fireEvent.scroll(screen.getByTestId('vehicle-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 412, height: 12_000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    choose();
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   });
 
   it('notices a load still running after 7 s once, and never a shorter one', async () => {

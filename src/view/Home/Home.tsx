@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -13,20 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { BuildSettings } from '@/config/BuildSettings';
-import Analytics, { ANALYTICS_IGNITION_VALUES } from '@/services/Analytics';
+import Analytics from '@/services/Analytics';
 import { NotificationsService } from '@/services/NotificationsService';
 import { SessionStore } from '@/services/SessionStore';
 import { Vehicle } from '@/services/Vehicle';
 import {
   DEFAULT_VEHICLES_BY_IGNITION,
   MAX_VEHICLES_TO_SORT,
-  filterVehicles,
   formatVehiclesByIgnitionType,
   loadVehicles,
 } from '@/services/VehicleData';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
-import { handleNotificationPermission } from '@/utils/permissions';
+import { handleNotificationPermission } from '@/services/permissions';
 import { KitIcon } from '@/kit/icons';
 import { Bagde } from '@/component/Bagde';
 import { EmptyState } from '@/component/EmptyState';
@@ -36,26 +35,22 @@ import {
   FilterIgnitionChipList,
   ignitionQuantity,
   FilterIgnitionChipListSkeleton,
-  type IgnitionFilterValue,
 } from '@/component/FilterIgnitionChipList';
 import { VehicleCard } from '@/component/VehicleCard';
-import { StackRoutes, TabRoutes } from '@/routes/routeNames';
+import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
+import { StackRoutes, TabRoutes, type TabNavigation } from '@/navigation';
 import type { UserData } from '@/types/UserData';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
 import { VehicleListSkeleton } from './VehicleListSkeleton';
-import { DEFAULT_SORT_SELECTION, SORT_OPTIONS, type VehicleSortSelection } from './VehicleSortSelection';
+import { SORT_OPTIONS, useFleetScreen } from '@/view/shared/fleet';
 import { homeStyles as styles } from './Home.styles';
 
 /** Lock outputs are reloaded this often while the list is mounted. */
 export const OUTPUTS_POLL_MS = 30_000;
 /** A load still running after this long gets a patience notice. */
 export const SLOW_LOAD_MS = 7_000;
-
-interface HomeNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 /** The groups a load result gives: grouped up to the sort limit, one plain list above it. */
 export function groupsForLoad(result: VehicleEntry[]): VehiclesByIgnition {
@@ -72,6 +67,8 @@ export function logoAddress(sistema: string): string {
   return `${base}/img/logo/${encodeURIComponent(sistema)}.webp?v=${new Date().toISOString()}`;
 }
 
+const loadList = () => loadVehicles().then(groupsForLoad);
+
 const keyExtractor = (vehicle: VehicleEntry) => vehicle.id;
 
 const renderCard: ListRenderItem<VehicleEntry> = ({ item }) => (
@@ -83,15 +80,10 @@ const showSlowLoadNotice = () =>
 
 /** The "Home" tab: the user's vehicles, with search, sort, ignition chips and the unread bell. */
 export function Home() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const insets = useSafeAreaInsets();
   const user: Partial<UserData> = SessionStore.getItem<UserData>(SessionStore.USER) ?? {};
 
-  const [busy, setBusy] = useState(false);
-  const [groups, setGroups] = useState<VehiclesByIgnition>(DEFAULT_VEHICLES_BY_IGNITION);
-  const [search, setSearch] = useState('');
-  const [ignition, setIgnition] = useState<IgnitionFilterValue>(null);
-  const [sortSelection, setSortSelection] = useState<VehicleSortSelection>(DEFAULT_SORT_SELECTION);
   const [unread, setUnread] = useState(0);
   const [restricted, setRestricted] = useState(false);
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
@@ -112,25 +104,6 @@ export function Home() {
     if (getDeviceOS() === 'android') handleNotificationPermission().catch(() => undefined);
   }, []);
 
-  // Restarted at every change of the busy flag: only a load still running 7 s after it began is noticed.
-  useEffect(() => {
-    if (!busy) return undefined;
-    const timer = setTimeout(showSlowLoadNotice, SLOW_LOAD_MS);
-    return () => clearTimeout(timer);
-  }, [busy]);
-
-  const loadList = useCallback(async () => {
-    setBusy(true);
-    try {
-      const result = await loadVehicles();
-      setGroups(groupsForLoad(result));
-    } catch {
-      // The list keeps what it showed.
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       setRestricted(false);
@@ -147,46 +120,33 @@ export function Home() {
           if (Number.isFinite(total)) setUnread(total);
         })
         .catch(() => undefined);
-
-      loadList();
-
-      return () => {
-        setGroups(DEFAULT_VEHICLES_BY_IGNITION);
-        setIgnition(null);
-        setSearch('');
-        setSortSelection(DEFAULT_SORT_SELECTION);
-      };
-    }, [loadList]),
+    }, []),
   );
+
+  // Declared after the focus checks above: on focus the list loads after them.
+  const { groups, shown, busy, failure, search, ignition, sortSelection, onSearch, onChip, onSort, reload } =
+    useFleetScreen(loadList);
+
+  // Restarted at every change of the busy flag: only a load still running 7 s after it began is noticed.
+  useEffect(() => {
+    if (!busy) return undefined;
+    const timer = setTimeout(showSlowLoadNotice, SLOW_LOAD_MS);
+    return () => clearTimeout(timer);
+  }, [busy]);
+
+  // A new search, chip or sort shows its results from the top, not from where the old list was.
+  const listRef = useRef<FlatList<VehicleEntry>>(null);
+  const filtersDrawn = useRef(false);
+  useEffect(() => {
+    if (!filtersDrawn.current) {
+      filtersDrawn.current = true;
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [search, ignition, sortSelection]);
 
   const sortable = groups.all.length >= 1 && groups.all.length < MAX_VEHICLES_TO_SORT;
-  const shown = useMemo(
-    () =>
-      filterVehicles({
-        vehicles: groups,
-        ignitionType: ignition ?? undefined,
-        vehicleSearch: search,
-        order: sortSelection === DEFAULT_SORT_SELECTION ? undefined : sortSelection,
-      }),
-    [groups, ignition, search, sortSelection],
-  );
   const hasEntries = shown.render.length > 0;
-
-  const onSearch = useCallback((text: string) => {
-    // Filtering thousands of cards may take a frame or two: never in the way of typing.
-    startTransition(() => setSearch(text));
-    Analytics.trackEvent('vehicle_search_initiated');
-  }, []);
-
-  const onSort = useCallback((selection: VehicleSortSelection) => {
-    setSortSelection(selection);
-    Analytics.trackEvent(`sort_selected_${selection.sort}`);
-  }, []);
-
-  const onChip = useCallback((value: IgnitionFilterValue) => {
-    setIgnition(value);
-    Analytics.trackEvent(`filter_selected_${ANALYTICS_IGNITION_VALUES[String(value)]}`);
-  }, []);
 
   const onBell = () => {
     Analytics.trackEvent('Notification_Home');
@@ -203,13 +163,21 @@ export function Home() {
   }
 
   const listHead = restricted ? <RestrictedVehicleNotification /> : null;
-  const listEmpty = busy ? (
-    <VehicleListSkeleton />
-  ) : (
-    <View style={styles.empty}>
-      <EmptyState title={t('noVehicleFound')} />
-    </View>
-  );
+  let listEmpty: React.ReactElement;
+  if (busy) listEmpty = <VehicleListSkeleton />;
+  else if (failure) {
+    listEmpty = (
+      <View style={styles.empty}>
+        <VehiclesLoadFailure offline={failure === 'offline'} onRetry={() => void reload()} />
+      </View>
+    );
+  } else {
+    listEmpty = (
+      <View style={styles.empty}>
+        <EmptyState title={t('noVehicleFound')} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="vehicle-list-screen">
@@ -228,7 +196,8 @@ export function Home() {
         <Pressable
           testID="notification-bell-container"
           accessibilityRole="button"
-          accessibilityLabel={t('notifications')}
+          // The badge is drawn, not read: the count goes into the name.
+          accessibilityLabel={unread > 0 ? t('unreadNotifications', { count: unread }) : t('notifications')}
           onPress={onBell}
           style={styles.bell}
         >
@@ -256,6 +225,7 @@ export function Home() {
       </View>
       {chips}
       <FlatList
+        ref={listRef}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={shown.render}
@@ -265,7 +235,7 @@ export function Home() {
         ListHeaderComponent={listHead}
         ListEmptyComponent={listEmpty}
         ListFooterComponent={<View style={styles.listEnd} />}
-        refreshControl={hasEntries ? <RefreshControl refreshing={busy} onRefresh={loadList} /> : undefined}
+        refreshControl={hasEntries ? <RefreshControl refreshing={busy} onRefresh={reload} /> : undefined}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={7}

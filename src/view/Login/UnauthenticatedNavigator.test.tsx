@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useSimulator } from '@/testing/simulator';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Storage } from '@/services/Storage';
-import { keyValueStoreTest } from '@/platform/keyValueStore';
+import { keyValueStoreTest } from '@/platform/keyValueStore/keyValueStore.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 import { UnauthenticatedNavigator, loadLoginTheme } from './UnauthenticatedNavigator';

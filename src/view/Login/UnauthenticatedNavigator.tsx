@@ -3,28 +3,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { BiometricProvider } from '@/context/BiometricsContext';
+import type { LoginParamList } from '@/navigation';
 import { handleCentralData } from '@/services/handleCentralData';
-import { ThemeProvider, formatTheme, type AppTheme } from '@/platform/themeFormatter';
+import { sessionThemeCode } from '@/services/sessionThemeCode';
+import { ThemeProvider, formatTheme, type AppTheme } from '@/theme/themeFormatter';
 import { NewForgotPasswordPage, SucessFeedback } from '@/view/ForgotPassword';
 import { LoadingView } from '@/view/LoginComponents';
 
 import { LoginPage, type LoginPageProps } from './LoginPage';
 
-export type UnauthenticatedStackParams = {
-  Login: undefined;
-  ForgotPassword: undefined;
-  ForgotPasswordSucessFeedback: undefined;
-};
-
-const Stack = createStackNavigator<UnauthenticatedStackParams>();
+const Stack = createStackNavigator<LoginParamList>();
 
 /** The central's theme for the logged-out area; the default theme when none is stored or it cannot be read. */
 export async function loadLoginTheme(): Promise<AppTheme> {
   try {
     const central = await handleCentralData();
-    return formatTheme(central?.theme);
+    return formatTheme(central?.theme || sessionThemeCode());
   } catch {
-    return formatTheme();
+    return formatTheme(sessionThemeCode());
   }
 }
 

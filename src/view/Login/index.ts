@@ -1,5 +1,4 @@
 export { UnauthenticatedNavigator, loadLoginTheme } from './UnauthenticatedNavigator';
-export type { UnauthenticatedStackParams } from './UnauthenticatedNavigator';
 export { LoginPage } from './LoginPage';
 export type { LoginPageProps } from './LoginPage';
 export { AutocompleteInput, filterSuggestions } from './AutocompleteInput';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useSimulator } from '@/testing/simulator';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { dialogsTest } from '@/platform/dialogs';
+import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 import ChangeTemporaryPassword from './ChangeTemporaryPassword';
@@ -34,7 +34,11 @@ describe('ChangeTemporaryPassword', () => {
   it('explains a short new password and shows no confirmation feedback meanwhile', () => {
     renderScreen();
     fill('temp1234', '1234567', 'different');
-    expect(screen.getByText('The password must be at least 8 characters long.')).toBeTruthy();
+    const hint = screen.getByText('The password must be at least 8 characters long.');
+    expect(screen.getByTestId('newPassword').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': hint.props.nativeID,
+    });
     expect(screen.queryByText('Passwords must be the same.')).toBeNull();
     expect(screen.queryByText('The passwords match')).toBeNull();
     expect(submit()).toBeDisabled();
@@ -43,12 +47,18 @@ describe('ChangeTemporaryPassword', () => {
   it('confirms matching passwords and enables the button only with the temporary password typed', () => {
     renderScreen();
     fill('', 'newpass123', 'newpass123');
-    expect(screen.getByText('The passwords match')).toBeTruthy();
+    const confirmation = () => screen.getByTestId('confirmationPassword').props;
+    // The match describes the field without marking it; the mismatch marks it.
+    expect(confirmation()['aria-describedby']).toBe(screen.getByText('The passwords match').props.nativeID);
+    expect(confirmation()['aria-invalid']).toBeUndefined();
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('oldPassword'), 't');
     expect(submit()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('confirmationPassword'), 'Newpass123');
-    expect(screen.getByText('Passwords must be the same.')).toBeTruthy();
+    expect(confirmation()['aria-describedby']).toBe(
+      screen.getByText('Passwords must be the same.').props.nativeID,
+    );
+    expect(confirmation()['aria-invalid']).toBe(true);
     expect(submit()).toBeDisabled();
   });
 
@@ -117,9 +127,18 @@ describe('ChangeTemporaryPassword', () => {
     expect(changeRequests()).toHaveLength(0);
   });
 
+  it('asks password managers for the temporary password and offers a new one in the two others', () => {
+    renderScreen();
+    expect(
+      ['oldPassword', 'newPassword', 'confirmationPassword'].map(
+        (id) => screen.getByTestId(id).props.autoComplete,
+      ),
+    ).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it('shows the typed text while its toggle is pressed', () => {
     renderScreen();
-    const [toggle] = screen.getAllByLabelText('Tap to view');
+    const [toggle] = screen.getAllByLabelText('Show password');
     expect(screen.getByTestId('oldPassword').props.secureTextEntry).toBe(true);
     expect(screen.getAllByTestId('unlock')).toHaveLength(3);
     fireEvent.press(toggle);

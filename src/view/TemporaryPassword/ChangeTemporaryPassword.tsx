@@ -12,6 +12,14 @@ import { styles } from './ChangeTemporaryPassword.styles';
 
 export const CHANGE_PASSWORD_PATH = 'v0.1/mobiles/trocarSenha';
 
+/** What the three password fields have in common. */
+const PASSWORD_FIELD = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  containerStyle: styles.field,
+} as const;
+
 export interface ChangeTemporaryPasswordProps {
   onLogout: () => void;
 }
@@ -70,13 +78,11 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
           description={t('temporaryPasswordDescription')}
           value={currentPassword}
           onChangeText={setCurrentPassword}
-          secureTextEntry
+          {...PASSWORD_FIELD}
+          autoComplete="current-password"
           textContentType="password"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           onSubmitEditing={focusNewPassword}
-          containerStyle={styles.field}
         />
         <Input
           ref={newPasswordRef}
@@ -85,13 +91,11 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
           value={newPassword}
           onChangeText={setNewPassword}
           errorMessage={feedback.newPasswordMessage && t(feedback.newPasswordMessage)}
-          secureTextEntry
+          {...PASSWORD_FIELD}
+          autoComplete="new-password"
           textContentType="newPassword"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           onSubmitEditing={focusConfirmation}
-          containerStyle={styles.field}
         />
         <Input
           ref={confirmationRef}
@@ -102,11 +106,10 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
           description={feedback.confirmation?.kind === 'match' ? t(feedback.confirmation.key) : undefined}
           descriptionStyle={styles.match}
           errorMessage={feedback.confirmation?.kind === 'mismatch' ? t(feedback.confirmation.key) : undefined}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...PASSWORD_FIELD}
+          autoComplete="new-password"
+          textContentType="newPassword"
           returnKeyType="go"
-          containerStyle={styles.field}
         />
         <Pressable
           testID="submitButton"

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n';
+
 export const MIN_PASSWORD_LENGTH = 8;
 
 export interface PasswordForm {
@@ -37,7 +39,7 @@ export function passwordFeedback({
   return { invalid: currentPassword === '' || !matching || !longEnough, newPasswordMessage, confirmation };
 }
 
-const REFUSALS: Record<number, string> = {
+const REFUSALS: Record<number, TranslationKey> = {
   [-12]: 'passwordNotEmptyErrorMessage',
   [-13]: 'wrongConfirmationPasswordErrorMessage',
   [-14]: 'wrongCurrentPasswordErrorMessage',
@@ -47,7 +49,7 @@ const REFUSALS: Record<number, string> = {
 export const PASSWORD_CHANGED = 6;
 
 /** Key of the refusal text for an answer's status code (a number or a numeric text). */
-export function refusalMessageKey(statusCode: unknown): string {
+export function refusalMessageKey(statusCode: unknown): TranslationKey {
   const code = typeof statusCode === 'number' || typeof statusCode === 'string' ? Number(statusCode) : NaN;
   return REFUSALS[code] ?? 'updatePasswordFailedErrorMessage';
 }

@@ -6,9 +6,9 @@ import { useSimulator } from '@/testing/simulator';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
-import { analyticsTest, crashReportsTest, remoteConfigTest } from '@/platform/analytics';
-import { dialogsTest } from '@/platform/dialogs';
-import { networkTest } from '@/platform/network';
+import { analyticsTest, crashReportsTest, remoteConfigTest } from '@/platform/analytics/analytics.testing';
+import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 import { Login, type LoginProps } from './Login';
@@ -39,6 +39,12 @@ const tokenRequests = () => api.requests({ path: '/lumoauth/oauth/token' });
 const eventNames = () => analyticsTest.events().map((event) => event.name);
 
 describe('classic Login', () => {
+  it('offers the user name and the current password to password managers', () => {
+    openLogin();
+    expect(screen.getByLabelText(/^(user@central|User)$/).props.autoComplete).toBe('username');
+    expect(screen.getByLabelText('Password').props.autoComplete).toBe('current-password');
+  });
+
   it('keeps a two-character user name from being sent, by button and by "go" key', async () => {
     openLogin();
     type('an', 'demo1234');
@@ -197,7 +203,7 @@ describe('classic Login', () => {
   it.each([
     [undefined, 'loginHelp'],
     ['demo', 'loginHelpCustomApp'],
-  ])('explains the user name for CENTRAL %s', (central, key) => {
+  ] as const)('explains the user name for CENTRAL %s', (central, key) => {
     if (central) api.setBuildSettings({ CENTRAL: central });
     openLogin();
     fireEvent.press(screen.getByText('Problems on logging in?'));

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StatusBar, Text, View, type TextInput } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import { ApiClient } from '@/services/ApiClient';
 import { AppError } from '@/services/AppError';
+import type { LoginRouteProps } from '@/navigation';
 import { CrashReports } from '@/platform/analytics';
 import { showAlert } from '@/platform/dialogs';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
@@ -29,7 +30,7 @@ const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
 export interface LoginProps {
   onLogin: (isTemporaryPassword: boolean) => void;
-  navigation: { navigate: (route: string) => void };
+  navigation: LoginRouteProps<'Login'>['navigation'];
 }
 
 /** The classic generation's login screen. */
@@ -128,7 +129,11 @@ export function Login({ onLogin, navigation }: LoginProps) {
             <Text style={[styles.offlineText, { color: helpColor }]}>{t('offline')}</Text>
           </View>
         )}
-        <View style={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <Input
             placeholder={usernamePlaceholder()}
             keyboardType="email-address"
@@ -144,7 +149,7 @@ export function Login({ onLogin, navigation }: LoginProps) {
             ref={passwordRef}
             secure
             placeholder={t('password')}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={handleFormSubmit}
@@ -165,7 +170,7 @@ export function Login({ onLogin, navigation }: LoginProps) {
           <Pressable accessibilityRole="link" style={styles.problems} onPress={showHelp}>
             <Text style={[styles.link, { color: helpColor }]}>{t('problems')}</Text>
           </Pressable>
-        </View>
+        </ScrollView>
       </ImageBackground>
     </CustomSafeAreaView>
   );

@@ -1,18 +1,13 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import type { LoginParamList, LoginRouteProps } from '@/navigation';
 import { ForgotPasswordPage, classic as recovery } from '@/view/ForgotPassword';
 
 import { Login } from './Login';
 
-export type UnauthenticatedStackParams = {
-  Login: undefined;
-  ForgotPassword: undefined;
-  ForgotPasswordSucessFeedback: undefined;
-};
-
-const Stack = createStackNavigator<UnauthenticatedStackParams>();
+const Stack = createStackNavigator<LoginParamList>();
 
 export interface UnauthenticatedPageProps {
   onLogin: (isTemporaryPassword: boolean) => void;
@@ -24,9 +19,7 @@ export function UnauthenticatedPage({ onLogin }: UnauthenticatedPageProps) {
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login">
-          {(props: StackScreenProps<UnauthenticatedStackParams, 'Login'>) => (
-            <Login onLogin={onLogin} navigation={props.navigation} />
-          )}
+          {(props: LoginRouteProps<'Login'>) => <Login onLogin={onLogin} navigation={props.navigation} />}
         </Stack.Screen>
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
         <Stack.Screen name="ForgotPasswordSucessFeedback" component={recovery.SucessFeedback} />

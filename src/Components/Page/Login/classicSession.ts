@@ -2,7 +2,7 @@ import { ApiClient } from '@/services/ApiClient';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
 import { CrashReports } from '@/platform/analytics';
-import { checkPermissionToLockVehicleRemoteConfig } from '@/utils/permissions';
+import { checkPermissionToLockVehicleRemoteConfig } from '@/services/permissions';
 import type { UserAnswer, UserData } from '@/types/UserData';
 import type { UserCentral } from '@/types/UserCentral';
 
@@ -69,9 +69,9 @@ export async function loadClassicSession(): Promise<{ isTempPassword: boolean }>
       hasPermissionToBlockVehicle: await hasPermissionToBlockVehicle(answer),
     };
     try {
-      await Storage.multiSet([
-        [Storage.USER_DATA, JSON.stringify(user)],
-        [Storage.USER_CENTRAL, JSON.stringify(central)],
+      await Storage.writeMany([
+        [Storage.USER_DATA, user],
+        [Storage.USER_CENTRAL, central],
       ]);
     } catch (error) {
       // The session still opens; only the next start will not find it.

@@ -8,7 +8,7 @@ export { Button } from './Button';
 export { Input } from './Input';
 export { CustomSafeAreaView } from './CustomSafeAreaView';
 export { UnauthenticatedPage } from './UnauthenticatedPage';
-export type { UnauthenticatedPageProps, UnauthenticatedStackParams } from './UnauthenticatedPage';
+export type { UnauthenticatedPageProps } from './UnauthenticatedPage';
 export { loadClassicSession } from './classicSession';
 
 /** The classic generation's login pieces that share a name with a new-generation one. */

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { analyticsTest } from '@/platform/analytics';
-import { networkTest } from '@/platform/network';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { SessionStore } from '@/services/SessionStore';
 

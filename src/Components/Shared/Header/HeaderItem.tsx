@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
+import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { getDeviceOS } from '@/platform/device';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { Colors, getTheme } from '@/theme';
@@ -16,14 +18,14 @@ const MENU = require('./images/menu.png');
 const HELP = require('./images/help.png');
 
 /** What the bar needs of the screen's navigation. */
-export interface HeaderNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-  dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void;
-  openDrawer?: () => void;
-  getState?: () => { index?: number; routes?: { name?: string }[] } | undefined;
-}
+export type HeaderNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'reset' | 'dispatch'
+> &
+  Partial<Pick<DrawerNavigationProp<ParamListBase>, 'openDrawer'>> & {
+    /** Only the shown route's name is read. */
+    getState?: () => { index?: number; routes?: { name?: string }[] } | undefined;
+  };
 
 export type HeaderLeft = 'back' | 'menu' | 'none';
 
@@ -107,7 +109,7 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
       <View>
         <View
           testID="header-bar"
-          style={{ backgroundColor: isNewTarvio ? 'transparent' : getTheme().primary }}
+          style={{ backgroundColor: isNewTarvio ? 'transparent' : getTheme(sessionThemeCode()).primary }}
         >
           <View style={[styles.row, getDeviceOS() === 'ios' && styles.rowIOS]}>
             {left === 'none' ? (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon, type KitIconName } from '@/kit/icons';
 import { numberFormat } from '@/utils/numbers';
 import { vehicleStatusItemStyles as styles } from './VehicleStatusItem.styles';

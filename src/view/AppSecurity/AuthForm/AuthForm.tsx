@@ -6,7 +6,7 @@ import Analytics from '@/services/Analytics';
 import { BiometricsContext } from '@/context/BiometricsContext';
 import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '@/platform/bottomSheet';
 import { BiometricCredentialSlot } from '@/platform/credentials';
-import { useTheme } from '@/platform/themeFormatter';
+import { useTheme } from '@/theme/themeFormatter';
 import PasswordInput from '../PasswordInput';
 import { appSecurityPrompt } from '../biometricPrompt';
 import { checkPassword } from '../checkPassword';
@@ -84,6 +84,7 @@ export function AuthForm({ setShowAuth, setBiometricAuth }: AuthFormProps) {
       enablePanDownToClose={false}
       backdrop
       backdropAccessibilityLabel={t('cancel')}
+      accessibilityLabel={t('typeYourPassword')}
       onBackdropPress={handleClose}
       keyboardBehavior="interactive"
     >

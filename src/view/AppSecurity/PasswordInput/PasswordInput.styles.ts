@@ -14,8 +14,6 @@ export const passwordInputStyles = StyleSheet.create({
   },
   frameError: { borderColor: PASSWORD_ERROR_COLOR },
   input: { flex: 1, paddingVertical: 10, fontSize: 14, color: '#121212' },
-  toggle: { paddingLeft: 8, paddingVertical: 6 },
-  icon: { width: 21, height: 21 },
   error: { color: PASSWORD_ERROR_COLOR, fontSize: 12, marginTop: 4 },
 });
 

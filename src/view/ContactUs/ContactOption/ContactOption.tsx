@@ -53,7 +53,7 @@ export function ContactOption({ title, subtitle, clipboardAnalyticEvent }: Conta
     <Pressable
       testID="pressable"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // No label of its own: named by what it shows, the kind and the number or address it copies.
       onPress={onPress}
       style={styles.row}
     >

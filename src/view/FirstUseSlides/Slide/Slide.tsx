@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -40,21 +41,23 @@ export function Slide({
     <Pressable
       style={styles.slide}
       onPress={onPress}
+      // Named by its title and paragraph as they read, so the name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={`${label}${customLabel}`}
     >
-      <Image source={backgroundImage} resizeMode="cover" style={styles.background} />
-      <View style={styles.footer}>
-        <FooterCard
-          logo={logo}
-          currentIndex={currentIndex}
-          title={label}
-          customTitle={customLabel}
-          paragraph={paragraph}
-          styleBorder={styleBorder}
-          styleIcon={styleIcon}
-        />
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Image source={backgroundImage} resizeMode="cover" style={styles.background} />
+        <View style={styles.footer}>
+          <FooterCard
+            logo={logo}
+            currentIndex={currentIndex}
+            title={label}
+            customTitle={customLabel}
+            paragraph={paragraph}
+            styleBorder={styleBorder}
+            styleIcon={styleIcon}
+          />
+        </View>
+      </ScrollView>
     </Pressable>
   );
 }

@@ -9,14 +9,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
+import { useFieldMessageId } from '@/component/FieldMessage';
 import { getDeviceOS } from '@/platform/device';
 import { Input, getLoginLook, statusBarStyle, type InputHandle } from '@/view/LoginComponents';
 import { usernameLabel, usernamePlaceholder } from '@/view/Login/loginRules';
+import type { LoginNavigation } from '@/navigation';
 
 import { UnauthenticatedHeader } from '../UnauthenticatedHeader';
 import { RecoveryFailure, isRecoveryFormInvalid, requestPasswordRecovery } from '../passwordRecovery';
@@ -26,13 +28,15 @@ const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
 /** The new generation's password-recovery form. */
 export function NewForgotPasswordPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoginNavigation>();
   const insets = useSafeAreaInsets();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const emailRef = useRef<InputHandle>(null);
+  // The error under the e-mail concerns the user name as much: it describes both fields.
+  const errorID = useFieldMessageId();
 
   const look = getLoginLook();
   const textColor = BuildSettings.LOGIN_INPUT_COLOR || '#FFFFFF';
@@ -81,6 +85,9 @@ export function NewForgotPasswordPage() {
                 setErrorMessage('');
               }}
               isError={errorMessage !== ''}
+              aria-describedby={errorMessage !== '' ? errorID : undefined}
+              autoComplete="username"
+              textContentType="username"
               returnKeyType="next"
               onSubmitEditing={() => emailRef.current?.focus()}
             />
@@ -100,6 +107,7 @@ export function NewForgotPasswordPage() {
               }}
               isError={errorMessage !== ''}
               errorMessage={errorMessage}
+              messageID={errorID}
               returnKeyType="go"
             />
             <Pressable

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ImageBackground, Pressable, StatusBar, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
 import { getDeviceOS } from '@/platform/device';
 import { getLoginLook, statusBarStyle } from '@/view/LoginComponents';
+import type { LoginNavigation } from '@/navigation';
 
 import { UnauthenticatedHeader } from '../UnauthenticatedHeader';
 import { styles } from './SucessFeedback.styles';
@@ -15,7 +16,7 @@ const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
 /** Tells the user that the reset link is on its way. */
 export function SucessFeedback() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoginNavigation>();
   const insets = useSafeAreaInsets();
   const look = getLoginLook();
   const color = { color: BuildSettings.LOGIN_INPUT_COLOR || '#FFFFFF' };

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
+import type { LoginNavigation } from '@/navigation';
 import { getDeviceOS } from '@/platform/device';
 import { Colors } from '@/theme';
 
@@ -19,7 +20,7 @@ export interface UnauthenticatedHeaderProps {
 
 /** The transparent top bar of the new generation's logged-out pages. */
 export function UnauthenticatedHeader({ title, subTitle, isContentLeftButton }: UnauthenticatedHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<LoginNavigation>();
   const itemsColor = BuildSettings.HEADER_ITEMS_COLOR || undefined;
   return (
     <View style={styles.bar}>

@@ -9,7 +9,7 @@ import { customIconSourceFromObjectType } from '@/utils/customIconSourceFromObje
 import { getPlateAndNickname } from '@/utils/getPlateAndNickname';
 import { getVehicleIgnitionStatusDetails } from '@/utils/ignition';
 import type { VehicleEntry } from '@/types/VehicleEntry';
-import { bottomSheetItemRowStyles as styles } from './BottomSheetItem.styles';
+import { PILL_BACKGROUND, bottomSheetItemRowStyles as styles } from './BottomSheetItem.styles';
 
 /** A marker of a pressed cluster, as the clustering map reports it. */
 export interface VehicleLeaf {
@@ -40,7 +40,7 @@ export function BottomSheetItem({ item = EMPTY_LEAF, onPress }: BottomSheetItemP
       </View>
       <StatusBadge
         rounded
-        colors={{ backgroundColor: ignition.backgroundColor, color: ignition.color }}
+        colors={{ backgroundColor: PILL_BACKGROUND[ignition.label], color: ignition.color }}
         label={t(`objectIgnition-${ignition.label}`)}
         iconSource={customIconSourceFromObjectType(vehicle.icon)}
       />

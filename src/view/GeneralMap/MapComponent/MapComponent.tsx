@@ -14,12 +14,14 @@ import type { ClusterLeaf, ClusterPressFeature, LatLng, MapViewHandle, Region } 
 import { MapView } from '@/component/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 import { toProfileVehicle } from '@/component/VehicleCard';
-import { StackRoutes, TabRoutes } from '@/routes/routeNames';
-import type { VehicleProfileParams } from '@/routes/types';
+import { StackRoutes, TabRoutes, type VehicleProfileParams, type TabNavigation } from '@/navigation';
 import { Colors, Fonts, getCurrentHeight } from '@/theme';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { BottomSheetItem, type VehicleLeaf } from '../BottomSheetItem';
 import { mapComponentStyles as styles } from './MapComponent.styles';
+
+/** A cluster's name: its count of vehicles, not the bare number it shows. */
+const vehicleCountLabel = (count: number) => t('vehicleCount', { count });
 
 /** Below this longitude span (degrees) a pressed cluster's vehicles are listed in the sheet. */
 export const ZOOM_THRESHOLD = 0.00028;
@@ -28,10 +30,6 @@ export const FIT_EDGE_PADDING = { top: 100, right: 100, bottom: 100, left: 100 }
 
 export interface MapComponentProps {
   markers: VehicleEntry[];
-}
-
-interface MapNavigation {
-  navigate(route: string, params?: object): void;
 }
 
 export const hasPosition = (vehicle: Pick<VehicleEntry, 'latitude' | 'longitude'>): boolean =>
@@ -53,7 +51,7 @@ const pickerPlacement = { top: getCurrentHeight() / 4 };
 const leafKey = (leaf: VehicleLeaf) => String(leaf.properties.index);
 
 function MapComponentView({ markers }: MapComponentProps) {
-  const navigation = useNavigation<MapNavigation>();
+  const navigation = useNavigation<TabNavigation<'Map'>>();
   const mapRef = useRef<MapViewHandle>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [requested, setRequested] = useState(false);
@@ -144,6 +142,7 @@ function MapComponentView({ markers }: MapComponentProps) {
       selectedClusterColor: Colors.darkBlue,
       selectedClusterId: selectedId,
       clusterFontFamily: Fonts.bodyFontFamily,
+      clusterLabel: vehicleCountLabel,
       tracksViewChanges: true,
       spiralEnabled: false,
       onClusterPress,
@@ -157,6 +156,8 @@ function MapComponentView({ markers }: MapComponentProps) {
     [onRowPress],
   );
 
+  const sheetTitle = t('itemsNextToMap', { count: rows.length });
+
   return (
     <View style={styles.container} pointerEvents="box-none">
       <MapView ref={mapRef} clusterProps={clusterProps} terrainStyle={pickerPlacement}>
@@ -169,11 +170,12 @@ function MapComponentView({ markers }: MapComponentProps) {
         index={0}
         backdrop
         backdropAccessibilityLabel={t('close')}
+        accessibilityLabel={sheetTitle}
         onBackdropPress={onBackdropPress}
         onChange={onSheetChange}
       >
         <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{t('itemsNextToMap', { count: rows.length })}</Text>
+          <Text style={styles.sheetTitle}>{sheetTitle}</Text>
         </View>
         <BottomSheetFlatList
           data={rows}

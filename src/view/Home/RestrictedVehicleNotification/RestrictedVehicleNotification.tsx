@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import { KitIcon } from '@/kit/icons';
-import { TabRoutes, StackRoutes } from '@/routes/routeNames';
+import { TabRoutes, StackRoutes, type TabNavigation } from '@/navigation';
 import { TabButtonNames } from '@/types/TabButtonNames';
 import {
   RESTRICTED_GRADIENT,
@@ -13,13 +13,9 @@ import {
   restrictedVehicleNotificationStyles as styles,
 } from './RestrictedVehicleNotification.styles';
 
-interface StackNavigation {
-  navigate(route: string, params?: object): void;
-}
-
 /** The warning that some vehicles have restricted tracking; it opens the billing communications. */
 export function RestrictedVehicleNotification() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const onPress = () =>
     navigation.navigate(TabRoutes.Stack, {
       screen: StackRoutes.Notifications,

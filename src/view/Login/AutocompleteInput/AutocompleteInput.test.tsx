@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { analyticsTest } from '@/platform/analytics';
+import { analyticsTest } from '@/platform/analytics/analytics.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 import { AutocompleteInput, BLUR_CLOSE_DELAY_MS } from './AutocompleteInput';

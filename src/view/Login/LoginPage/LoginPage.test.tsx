@@ -6,11 +6,12 @@ import { renderScreen } from '@/testing/renderWithProviders';
 import { BiometricProvider } from '@/context/BiometricsContext';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
-import { analyticsTest, crashReportsTest } from '@/platform/analytics';
-import { biometricsTest } from '@/platform/biometrics';
-import { BiometricCredentialSlot, biometricSlotTest } from '@/platform/credentials';
-import { dialogsTest } from '@/platform/dialogs';
-import { networkTest } from '@/platform/network';
+import { analyticsTest, crashReportsTest } from '@/platform/analytics/analytics.testing';
+import { biometricsTest } from '@/platform/biometrics/biometrics.testing';
+import { BiometricCredentialSlot } from '@/platform/credentials';
+import { biometricSlotTest } from '@/platform/credentials/credentials.testing';
+import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
 import { LoginPage } from './LoginPage';
@@ -114,13 +115,29 @@ describe('LoginPage: typed logins', () => {
     fireEvent.press(biometricSwitch());
     await waitFor(() => expect(biometricSwitch()).toBeChecked());
     fireEvent.press(loginButton());
-    expect(await screen.findByText('User or password invalid')).toBeTruthy();
+    const message = await screen.findByText('User or password invalid');
+    // Announced, and the description of both fields it marks invalid.
+    let region = message.parent;
+    while (region && !region.props['aria-live']) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
+    for (const field of [usernameField(), passwordField()]) {
+      expect(field.props['aria-invalid']).toBe(true);
+      expect(field.props['aria-describedby']).toBe(message.props.nativeID);
+    }
     expect(biometricSwitch()).not.toBeChecked();
     expect(events()).toContain('invalid_credentials');
     await waitFor(async () => expect(await biometricSlotTest.peek()).toBeNull());
     // Typing clears the message.
     fireEvent.changeText(passwordField(), 'demo123');
     expect(screen.queryByText('User or password invalid')).toBeNull();
+    expect(usernameField().props['aria-invalid']).toBeUndefined();
+    expect(usernameField().props['aria-describedby']).toBeUndefined();
+  });
+
+  it('offers the user name and the current password to password managers', async () => {
+    await openLogin();
+    expect(usernameField().props.autoComplete).toBe('username');
+    expect(passwordField().props.autoComplete).toBe('current-password');
   });
 
   it("leaves another user's enrolment alone after a refused password", async () => {

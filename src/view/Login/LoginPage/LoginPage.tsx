@@ -1,34 +1,16 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { BuildSettings } from '@/config/BuildSettings';
-import { BiometricsContext } from '@/context/BiometricsContext';
+import { useFieldMessageId } from '@/component/FieldMessage';
 import { t } from '@/i18n';
-import Analytics from '@/services/Analytics';
-import { ApiClient } from '@/services/ApiClient';
-import { AuthenticationService, getRecentUsernames } from '@/services/AuthenticationService';
-import { CrashReports } from '@/platform/analytics';
-import {
-  BiometricAccessError,
-  BiometricCredentialSlot,
-  type BiometricCredential,
-} from '@/platform/credentials';
-import { showAlert } from '@/platform/dialogs';
-import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { Colors } from '@/theme';
-import { Button, Input, getLoginLook, statusBarStyle, type InputHandle } from '@/view/LoginComponents';
+import { Button, Input, getLoginLook, statusBarStyle } from '@/view/LoginComponents';
 
 import { AutocompleteInput } from '../AutocompleteInput';
 import { BiometricSwitch } from '../BiometricSwitch';
-import {
-  completeUsername,
-  isLoginFormEnabled,
-  isValidUsername,
-  usernameLabel,
-  usernamePlaceholder,
-} from '../loginRules';
-import { classifyLoginFailure, describeFailure } from './loginFailure';
+import { usernameLabel, usernamePlaceholder } from '../loginRules';
+import { useLoginFlow, type LoginHandler } from './useLoginFlow';
 import { styles } from './LoginPage.styles';
 
 const BACKGROUND = require('@/Assets/login/login_background.jpg');
@@ -37,241 +19,27 @@ const FACE = require('@/Assets/login/face.png');
 const FINGERPRINT = require('@/Assets/login/fingerprint.png');
 
 export interface LoginPageProps {
-  onLogin: (isTemporaryPassword: boolean) => void | Promise<void>;
+  onLogin: LoginHandler;
 }
-
-/** A biometric prompt that did not succeed. */
-class PromptFailure extends Error {
-  constructor(readonly reason?: string) {
-    super('Biometric prompt did not succeed');
-    this.name = 'PromptFailure';
-  }
-}
-
-const promptTexts = () => ({
-  promptMessage: t('askForUserBiometrics'),
-  fallbackPromptMessage: t('askForUserBiometricsError'),
-});
 
 /** The new generation's login: user name and password, biometric login and enrolment. */
 export function LoginPage({ onLogin }: LoginPageProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { biometricsInfo, biometrics } = useContext(BiometricsContext);
-  const [busy, setBusy] = useState(false);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [errorMessage, setErrorMessage] = useState('');
-  const [biometricLogin, setBiometricLogin] = useState(false);
-  const [switchOn, setSwitchOn] = useState(false);
-  const [suggestions, setSuggestions] = useState<string[]>([]);
-  const [online, setOnline] = useState<boolean | null>(true);
-  const passwordRef = useRef<InputHandle>(null);
-  const mounted = useRef(true);
-  const running = useRef(false);
-
-  // The asynchronous steps act on the screen as it stands when they run, not as it was drawn.
-  const latest = useRef({ username, password, biometricLogin, switchOn });
-  latest.current = { username, password, biometricLogin, switchOn };
-  const setFlags = (flags: { biometricLogin?: boolean; switchOn?: boolean }) => {
-    if (flags.biometricLogin !== undefined) {
-      latest.current.biometricLogin = flags.biometricLogin;
-      setBiometricLogin(flags.biometricLogin);
-    }
-    if (flags.switchOn !== undefined) {
-      latest.current.switchOn = flags.switchOn;
-      setSwitchOn(flags.switchOn);
-    }
-  };
-  const clearUsername = () => {
-    latest.current.username = '';
-    setUsername('');
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void getRecentUsernames().then((names) => mounted.current && setSuggestions(names));
-    const follow = () => {
-      fetchNetworkState().then(
-        ({ isConnected }) => mounted.current && setOnline(isConnected),
-        () => undefined,
-      );
-    };
-    follow();
-    const unsubscribe = addNetworkListener(follow);
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, []);
-
-  const formEnabled = isLoginFormEnabled(username, password, busy);
+  const flow = useLoginFlow(onLogin);
   const look = getLoginLook();
   const helpColor = BuildSettings.TEXT_HELP_COLOR || '#FFF';
 
-  const getUserBiometrics = async (): Promise<void> => {
-    let success = false;
-    let reason: string | undefined;
-    try {
-      const result = await biometrics.simplePrompt(promptTexts());
-      success = result.success;
-      reason = result.error;
-    } catch (error) {
-      reason = error instanceof Error ? error.message : undefined;
-    }
-    Analytics.trackEvent('login_biometry_adhesion');
-    if (!success) {
-      clearUsername();
-      Analytics.trackEvent('biometry_error');
-      throw new PromptFailure(reason);
-    }
-  };
-
-  const handleLoginErrors = async (failure: unknown, fullUsername: string, isBiometricLogin: boolean) => {
-    const outcome = classifyLoginFailure(failure, isBiometricLogin);
-    switch (outcome.kind) {
-      case 'biometricRefused':
-        showAlert(t('invalidLoginBiometrics'), t('invalidLoginBiometricsText'), [
-          { text: t('alreadyHaveBiometryButtonText') },
-        ]);
-        await BiometricCredentialSlot.removeCredentials().catch((error: unknown) =>
-          CrashReports.recordError(error),
-        );
-        setFlags({ biometricLogin: false, switchOn: false });
-        return;
-      case 'refused': {
-        Analytics.trackEvent('invalid_credentials', { username: fullUsername });
-        setFlags({ biometricLogin: false, switchOn: false });
-        setErrorMessage(t('invalidLogin'));
-        // A stranger's wrong password must not cost the enrolled user the enrolment.
-        const enrolled = await BiometricCredentialSlot.getCredentialUsername().catch(() => null);
-        if (enrolled === fullUsername) {
-          await BiometricCredentialSlot.removeCredentials().catch((error: unknown) =>
-            CrashReports.recordError(error),
-          );
-        }
-        return;
-      }
-      case 'serverFailure':
-        CrashReports.recordError(describeFailure(failure));
-        showAlert(t('loginApiFailedTitle'), t('loginApiFailedText'), [{ text: t('loginApiFailedButton') }]);
-        return;
-      default:
-        CrashReports.recordError(describeFailure(failure));
-        setErrorMessage(t(outcome.key));
-    }
-  };
-
-  /** Submits the form; a biometric login brings the pair that its prompt unlocked. */
-  const handleSubmitLogin = async (credential?: BiometricCredential) => {
-    if (running.current) return;
-    const isBiometricLogin = credential !== undefined;
-    running.current = true;
-    try {
-      const { isConnected } = await fetchNetworkState();
-      if (isConnected === false) {
-        setErrorMessage(t('offlineError'));
-        return;
-      }
-      const state = latest.current;
-      const fullUsername = completeUsername(state.username);
-      const chosenPassword =
-        isBiometricLogin && credential.username === fullUsername ? credential.password : state.password;
-      Analytics.trackEvent('login', { username: fullUsername });
-      if (!isValidUsername(fullUsername)) {
-        Analytics.trackEvent('login_invalid_username', { username: fullUsername });
-        setErrorMessage(t('invalidUsername'));
-        return;
-      }
-      try {
-        if (state.switchOn && !state.biometricLogin) {
-          await getUserBiometrics();
-          await BiometricCredentialSlot.setCredentials(fullUsername, state.password);
-        }
-        setBusy(true);
-        await ApiClient.auth(fullUsername, chosenPassword);
-        const { user } = await AuthenticationService.persistUserAuth();
-        await onLogin(user.isTempPassword ?? false);
-      } catch (failure) {
-        if (mounted.current) await handleLoginErrors(failure, fullUsername, isBiometricLogin);
-      }
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const submitTyped = () => {
-    if (formEnabled) void handleSubmitLogin();
-  };
-
-  /** Focus on the password field: log in from the slot when it holds this user. */
-  const handleBiometricLogin = async () => {
-    const typed = latest.current.username;
-    if (typed === '' || running.current) return;
-    let enrolled: string | null;
-    try {
-      enrolled = await BiometricCredentialSlot.getCredentialUsername();
-    } catch {
-      setErrorMessage(t('invalidLogin'));
-      return;
-    }
-    if (enrolled === null || enrolled !== completeUsername(typed)) return;
-    setFlags({ biometricLogin: true, switchOn: true });
-    let credential: BiometricCredential | null;
-    try {
-      credential = await BiometricCredentialSlot.getCredentials(promptTexts());
-      Analytics.trackEvent('login_biometry_adhesion');
-    } catch (error) {
-      if (error instanceof BiometricAccessError) {
-        Analytics.trackEvent('login_biometry_adhesion');
-        clearUsername();
-        Analytics.trackEvent('biometry_error');
-      }
-      setErrorMessage(t('invalidLogin'));
-      return;
-    }
-    // Emptied in the meantime: there is nothing to log in with.
-    if (credential === null) return;
-    await handleSubmitLogin(credential);
-  };
-
-  const handleBiometrySwitch = async () => {
-    const enrolled = await BiometricCredentialSlot.getCredentialUsername().catch(() => null);
-    setFlags({ switchOn: !latest.current.switchOn });
-    if (enrolled !== null && enrolled !== completeUsername(latest.current.username)) {
-      showAlert(t('alreadyHaveBiometryTitle'), t('alreadyHaveBiometryText'), [
-        { text: t('alreadyHaveBiometryButtonText') },
-      ]);
-      Analytics.trackEvent('biometry_multiuser_error');
-      setFlags({ switchOn: false });
-    }
-  };
-
-  const showHelp = () => {
-    Analytics.trackEvent('click_trouble_accessing');
-    showAlert(t('help'), t(BuildSettings.isSet('CENTRAL') ? 'loginHelpCustomApp' : 'loginHelp'));
-  };
-
-  const goToForgotPassword = () => {
-    Analytics.trackEvent('click_forgot_password');
-    navigation.navigate('ForgotPassword');
-  };
-
-  const typeUsername = (text: string) => {
-    setUsername(text);
-    setErrorMessage('');
-  };
-
-  const isFaceID = biometricsInfo?.biometryType === 'FaceID';
+  const isFaceID = flow.biometricsInfo?.biometryType === 'FaceID';
   const biometryLabel = t(isFaceID ? 'faceIDAuthentication' : 'biometry');
-  const biometryEnabled = formEnabled && !biometricLogin;
-  const hasError = errorMessage !== '';
+  const biometryEnabled = flow.formEnabled && !flow.biometricLogin;
+  const hasError = flow.errorMessage !== '';
+  // The error under the password concerns the user name as much: it describes both fields.
+  const errorID = useFieldMessageId();
 
   return (
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
       <StatusBar barStyle={statusBarStyle()} translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-        {online === false && (
+        {flow.online === false && (
           <View style={styles.offlineCard}>
             <Text style={[styles.offlineText, { color: BuildSettings.LOGIN_BUTTON_LINKS || Colors.blank }]}>
               {t('offline')}
@@ -280,50 +48,49 @@ export function LoginPage({ onLogin }: LoginPageProps) {
         )}
         <Image source={LOGO} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
         <AutocompleteInput
-          data={suggestions}
-          value={username}
-          onSelect={typeUsername}
-          onChangeText={typeUsername}
+          data={flow.suggestions}
+          value={flow.username}
+          onSelect={flow.typeUsername}
+          onChangeText={flow.typeUsername}
           label={usernameLabel()}
           placeholder={usernamePlaceholder()}
           keyboardType="email-address"
           returnKeyType="next"
           autoComplete="username"
           textContentType="username"
-          editable={!busy}
+          editable={!flow.busy}
           isError={hasError}
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          aria-describedby={hasError ? errorID : undefined}
+          onSubmitEditing={() => flow.passwordRef.current?.focus()}
         />
         <Input
-          ref={passwordRef}
+          ref={flow.passwordRef}
           label={t('password')}
           placeholder={t('password')}
           secureTextEntry
           returnKeyType="go"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
-          editable={!busy}
+          editable={!flow.busy}
           isError={hasError}
-          errorMessage={errorMessage}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setErrorMessage('');
-          }}
-          onFocus={() => void handleBiometricLogin()}
-          onSubmitEditing={submitTyped}
+          errorMessage={flow.errorMessage}
+          messageID={errorID}
+          value={flow.password}
+          onChangeText={flow.typePassword}
+          onFocus={() => void flow.handleBiometricLogin()}
+          onSubmitEditing={flow.submitTyped}
         />
-        <Pressable accessibilityRole="link" style={styles.forgot} onPress={goToForgotPassword}>
+        <Pressable accessibilityRole="link" style={styles.forgot} onPress={flow.goToForgotPassword}>
           <Text style={[styles.forgotText, { color: look.link }]}>{t('forgotPassword')}</Text>
         </Pressable>
-        <Button onPress={submitTyped} disabled={!formEnabled}>
-          {busy ? t('authenticating') : t('login')}
+        <Button onPress={flow.submitTyped} disabled={!flow.formEnabled}>
+          {flow.busy ? t('authenticating') : t('login')}
         </Button>
-        {biometricsInfo?.available === true && (
+        {flow.biometricsInfo?.available === true && (
           <Pressable
             accessible={false}
             disabled={!biometryEnabled}
-            onPress={() => void handleBiometrySwitch()}
+            onPress={() => void flow.handleBiometrySwitch()}
             style={[styles.biometricRow, !biometryEnabled && styles.disabled]}
           >
             <View style={styles.biometricLabel}>
@@ -335,16 +102,16 @@ export function LoginPage({ onLogin }: LoginPageProps) {
             </View>
             <BiometricSwitch
               testID="biometry-switch"
-              value={switchOn}
+              value={flow.switchOn}
               disabled={!biometryEnabled}
               accessibilityLabel={biometryLabel}
-              onPress={() => void handleBiometrySwitch()}
+              onPress={() => void flow.handleBiometrySwitch()}
             />
           </Pressable>
         )}
         <View style={styles.helpRow}>
           <Text style={[styles.helpText, { color: helpColor }]}>{t('problems')}</Text>
-          <Pressable accessibilityRole="link" onPress={showHelp}>
+          <Pressable accessibilityRole="link" onPress={flow.showHelp}>
             <Text style={[styles.helpLink, { color: look.link }]}>{t('clickHere')}</Text>
           </Pressable>
         </View>

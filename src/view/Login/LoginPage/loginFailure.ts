@@ -1,4 +1,5 @@
-import { AppError } from '@/services/AppError';
+import type { TranslationKey } from '@/i18n';
+import { AppError, type AppErrorMessage } from '@/services/AppError';
 
 /**
  * What a failed login leads to, first match wins:
@@ -11,15 +12,20 @@ export type LoginFailureOutcome =
   | { kind: 'biometricRefused' }
   | { kind: 'refused' }
   | { kind: 'serverFailure'; record: true }
-  | { kind: 'message'; key: string; record: true };
+  | { kind: 'message'; key: Extract<AppErrorMessage, TranslationKey>; record: true };
 
 export function classifyLoginFailure(failure: unknown, isBiometricLogin: boolean): LoginFailureOutcome {
-  if (failure instanceof AppError && failure.message === 'invalidLogin') {
-    return isBiometricLogin ? { kind: 'biometricRefused' } : { kind: 'refused' };
+  if (failure instanceof AppError) {
+    switch (failure.message) {
+      case 'invalidLogin':
+        return isBiometricLogin ? { kind: 'biometricRefused' } : { kind: 'refused' };
+      case '502':
+        return { kind: 'serverFailure', record: true };
+      default:
+        // The failure's own name is the key of its text.
+        return { kind: 'message', key: failure.message, record: true };
+    }
   }
-  if (failure instanceof AppError && failure.message === '502')
-    return { kind: 'serverFailure', record: true };
-  if (failure instanceof AppError) return { kind: 'message', key: failure.message, record: true };
   // No network, an unreadable answer, a failed prompt: the user can only try again.
   return { kind: 'message', key: 'invalidLogin', record: true };
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { resetBuildSettings, setBuildSettings, styleOf } from '../buildSettingsForTests';
+import { resetBuildSettings, setBuildSettings, styleOf } from '@/testing/buildSettings';
 import { Button } from './Button';
 
 afterEach(resetBuildSettings);

@@ -31,7 +31,6 @@ export const styles = StyleSheet.create({
   errorBox: { borderColor: ERROR_BORDER, backgroundColor: ERROR_BACKGROUND },
   // The box shows the focus; the browser's own outline would draw a second one.
   field: { width: '90%', height: 50, fontSize: 16, fontFamily: 'Inter', outlineWidth: 0 },
-  toggle: { width: 21, height: 21 },
   rightIcon: { width: 24, height: 24 },
   helper: { fontSize: 14, lineHeight: 17, fontWeight: '500', marginTop: 6 },
   description: { color: '#4A4E52' },

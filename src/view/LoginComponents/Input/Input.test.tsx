@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { resetBuildSettings, setBuildSettings, styleOf } from '../buildSettingsForTests';
+import { resetBuildSettings, setBuildSettings, styleOf } from '@/testing/buildSettings';
+import LightInput from '@/view/TemporaryPassword/Input';
 import Input from './Input';
 
 const box = () => styleOf(screen.getByTestId('container-input-el'));
@@ -34,7 +35,7 @@ describe('dark Input', () => {
 
   it('has no visibility toggle and shows its text without secureTextEntry', () => {
     renderWithProviders(<Input label="User" value="ana" />);
-    expect(screen.queryByLabelText('Tap to view')).toBeNull();
+    expect(screen.queryByLabelText('Show password')).toBeNull();
     expect(screen.getByTestId('input-el').props.secureTextEntry).toBe(false);
   });
 
@@ -43,10 +44,10 @@ describe('dark Input', () => {
     const field = () => screen.getByTestId('input-el');
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('unlock-new')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tap to view'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('lock-new')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tap to view'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
@@ -87,5 +88,74 @@ describe('dark Input', () => {
     renderWithProviders(<Input label="User" errorMessage="Wrong" />);
     fireEvent(screen.getByTestId('input-el'), 'focus');
     expect(box()).toMatchObject({ borderColor: 'rgba(220, 53, 69, 1)' });
+  });
+});
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The polite live region around an element, if any. */
+function liveRegionOf(element: Node): Node | null {
+  for (let node: Node | null = element; node; node = node.parent) {
+    if (node.props['aria-live'] === 'polite') return node;
+  }
+  return null;
+}
+
+describe.each([
+  ['dark', Input],
+  ['light', LightInput],
+])('the %s labelled field', (_look, Field) => {
+  const field = () => screen.getByTestId('input-el');
+
+  it('announces its error in a live region, and names it as the description of the field it marks invalid', () => {
+    function Holder() {
+      const [error, setError] = useState('');
+      return <Field label="User" description="Help" errorMessage={error} onChangeText={setError} />;
+    }
+    renderWithProviders(<Holder />);
+    // The region is there before the error, so that the error's arrival is read out.
+    const region = liveRegionOf(screen.getByText('Help'));
+    expect(region).not.toBeNull();
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(field().props['aria-describedby']).toBe(screen.getByText('Help').props.nativeID);
+
+    fireEvent.changeText(field(), 'User or password invalid');
+    const message = screen.getByText('User or password invalid');
+    expect(liveRegionOf(message)).toBe(region);
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(message.props.nativeID).toEqual(expect.any(String));
+    expect(field().props['aria-describedby']).toBe(message.props.nativeID);
+
+    fireEvent.changeText(field(), '');
+    expect(field().props['aria-invalid']).toBeUndefined();
+  });
+
+  it('is invalid without a description when only isError is set', () => {
+    renderWithProviders(<Field label="User" isError />);
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(field().props['aria-describedby']).toBeUndefined();
+  });
+
+  it('gives its line the id its holder chose, and lets a neighbour field be described by it', () => {
+    renderWithProviders(
+      <>
+        <Field label="User" isError aria-describedby="shared-error" testID="user" />
+        <Field label="Password" errorMessage="Wrong" messageID="shared-error" />
+      </>,
+    );
+    expect(screen.getByText('Wrong').props.nativeID).toBe('shared-error');
+    expect(screen.getByTestId('user').props['aria-describedby']).toBe('shared-error');
+    expect(field().props['aria-describedby']).toBe('shared-error');
+  });
+
+  it('gives two fields on one page distinct line ids', () => {
+    renderWithProviders(
+      <>
+        <Field label="A" description="first" />
+        <Field label="B" description="second" />
+      </>,
+    );
+    const ids = [screen.getByText('first'), screen.getByText('second')].map((line) => line.props.nativeID);
+    expect(new Set(ids).size).toBe(2);
   });
 });

@@ -5,7 +5,7 @@ import { styles } from './LoadingView.styles';
 
 const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
-/** The busy view on the login background, shown while the central's theme loads. */
+/** The busy screen on the login background: while the central's theme loads, a session is restored or ended. */
 export function LoadingView() {
   return (
     <ImageBackground testID="loading-view" source={BACKGROUND} resizeMode="cover" style={styles.container}>

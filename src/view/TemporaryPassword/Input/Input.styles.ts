@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 export const ERROR_RED = '#DC3545';
+/** The error line's red: the border's red is too light for small text on the page's grey. */
+export const ERROR_TEXT_RED = '#C82333';
+/** The grey of the password pages behind the fields' lines. */
+export const PAGE_BACKGROUND = '#F8F8F8';
 export const ACCENT = '#057396';
 export const PLACEHOLDER = '#BCBCBC';
 
@@ -27,7 +31,6 @@ export const styles = StyleSheet.create({
   rowError: { borderColor: ERROR_RED },
   // The frame shows the focus; the browser's own outline would draw a second one.
   field: { flex: 1, height: 48, fontSize: 16, color: '#22363E', outlineWidth: 0 },
-  toggle: { width: 21, height: 21, marginLeft: 8 },
   helper: { fontSize: 13, lineHeight: 17, marginTop: 6, color: '#4A4E52' },
-  error: { color: ERROR_RED },
+  error: { color: ERROR_TEXT_RED },
 });

@@ -1,36 +1,13 @@
-import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { forwardRef, memo, useState } from 'react';
+import { Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
+import { PasswordField, type FieldHandle, type LabelledFieldProps } from '@/component/PasswordField';
 
 import { PLACEHOLDER, styles } from './Input.styles';
 
-const LOCK = require('@/Assets/login/lock.png');
-const UNLOCK = require('@/Assets/login/unlock.png');
-
-export interface InputProps extends TextInputProps {
-  label?: string;
-  description?: string;
-  descriptionStyle?: StyleProp<TextStyle>;
-  errorMessage?: string;
-  isError?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  secureTextEntry?: boolean;
-}
-
-export interface InputHandle {
-  focus(): void;
-}
+export type InputProps = LabelledFieldProps;
+export type InputHandle = FieldHandle;
 
 /** The light labelled field of the password screens: description, error line, visibility toggle. */
 const InputBase = forwardRef<InputHandle, InputProps>(function Input(
@@ -41,60 +18,48 @@ const InputBase = forwardRef<InputHandle, InputProps>(function Input(
     errorMessage,
     isError = false,
     containerStyle,
-    secureTextEntry,
+    messageID,
     ...fieldProps
   },
   ref,
 ) {
-  const field = useRef<TextInput>(null);
-  const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+  const ownID = useFieldMessageId();
+  const lineID = messageID ?? ownID;
 
   const hasError = !!errorMessage;
   const red = isError || hasError;
+  const line = hasError ? errorMessage : description;
   const { onFocus, onBlur } = fieldProps;
 
   return (
     <View style={[styles.container, containerStyle]}>
       {label !== '' && <Text style={styles.label}>{label}</Text>}
-      <View
-        testID="container-input-el"
-        style={[styles.row, focused && !red && styles.rowFocused, red && styles.rowError]}
-      >
-        <TextInput
-          ref={field}
-          testID="input-el"
-          placeholderTextColor={PLACEHOLDER}
-          underlineColorAndroid="transparent"
-          accessibilityLabel={label || fieldProps.placeholder}
-          {...fieldProps}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          secureTextEntry={!!secureTextEntry && !shown}
-          style={[styles.field, fieldProps.style]}
-        />
-        {secureTextEntry && (
-          <Pressable
-            testID="password-icon-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={t('tapToView')}
-            accessibilityState={{ checked: shown }}
-            hitSlop={8}
-            onPress={() => setShown((value) => !value)}
-          >
-            <Image testID={shown ? 'lock' : 'unlock'} source={shown ? LOCK : UNLOCK} style={styles.toggle} />
-          </Pressable>
-        )}
-      </View>
-      {!!description && !hasError && <Text style={[styles.helper, descriptionStyle]}>{description}</Text>}
-      {hasError && <Text style={[styles.helper, styles.error]}>{errorMessage}</Text>}
+      <PasswordField
+        ref={ref}
+        look="light"
+        frameStyle={[styles.row, focused && !red && styles.rowFocused, red && styles.rowError]}
+        testID="input-el"
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={label || fieldProps.placeholder}
+        invalid={red}
+        describedBy={line ? lineID : undefined}
+        {...fieldProps}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.field, fieldProps.style]}
+      />
+      <FieldMessage
+        nativeID={lineID}
+        text={line}
+        style={hasError ? [styles.helper, styles.error] : [styles.helper, descriptionStyle]}
+      />
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-export const SEND_COLOR = '#8CB8B9';
+/** The button's teal, dark enough under its white label. */
+export const SEND_COLOR = '#3A7A7B';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,12 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { Header, type HeaderNavigation } from '@/Components/Shared/Header';
+import { useFieldMessageId } from '@/component/FieldMessage';
+import { Header } from '@/Components/Shared/Header';
 import Input, { type InputHandle } from '@/view/TemporaryPassword/Input';
 import { usernameLabel, usernamePlaceholder } from '@/view/Login/loginRules';
+import type { LoginNavigation } from '@/navigation';
 
 import {
   RecoveryFailure,
@@ -20,12 +22,16 @@ const WARNING = require('@/Assets/login/warning.png');
 
 /** The classic generation's password-recovery form. */
 export function ForgotPasswordPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoginNavigation>();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<RecoveryFailureCode | undefined>();
   const emailRef = useRef<InputHandle>(null);
+  // The error under the e-mail concerns the user name as much: it describes both fields.
+  const errorID = useFieldMessageId();
+  const verificationID = useFieldMessageId();
+  const unverified = failure === RecoveryFailure.UserValidButEmailIsNot;
 
   const invalid = isRecoveryFormInvalid(username, email);
 
@@ -42,11 +48,7 @@ export function ForgotPasswordPage() {
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Header
-        title={t('forgotPassword')}
-        left="back"
-        navigation={navigation as unknown as HeaderNavigation}
-      />
+      <Header title={t('forgotPassword')} left="back" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <Text style={styles.text}>{t('willLinkToResetPasswordMessage')}</Text>
@@ -58,6 +60,9 @@ export function ForgotPasswordPage() {
             value={username}
             onChangeText={setUsername}
             isError={failure !== undefined}
+            aria-describedby={failure !== undefined ? errorID : undefined}
+            autoComplete="username"
+            textContentType="username"
             returnKeyType="next"
             onSubmitEditing={() => emailRef.current?.focus()}
             containerStyle={styles.field}
@@ -74,15 +79,23 @@ export function ForgotPasswordPage() {
             value={email}
             onChangeText={setEmail}
             errorMessage={failure !== undefined ? t('invalidForgotPasswordMessage') : undefined}
+            messageID={errorID}
+            aria-describedby={
+              failure === undefined ? undefined : unverified ? `${errorID} ${verificationID}` : errorID
+            }
             returnKeyType="go"
             containerStyle={styles.field}
           />
-          {failure === RecoveryFailure.UserValidButEmailIsNot && (
-            <View testID="viewRegistrationVerificationError" style={styles.verification}>
-              <Image source={WARNING} style={styles.warning} />
-              <Text style={styles.verificationText}>{t('registrationVerificationError')}</Text>
-            </View>
-          )}
+          <View aria-live="polite">
+            {unverified && (
+              <View testID="viewRegistrationVerificationError" style={styles.verification}>
+                <Image source={WARNING} style={styles.warning} aria-hidden />
+                <Text nativeID={verificationID} style={styles.verificationText}>
+                  {t('registrationVerificationError')}
+                </Text>
+              </View>
+            )}
+          </View>
         </View>
       </ScrollView>
       <View style={styles.foot}>

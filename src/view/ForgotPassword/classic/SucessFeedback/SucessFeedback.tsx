@@ -1,26 +1,23 @@
 import React from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
-import { Header, type HeaderNavigation } from '@/Components/Shared/Header';
+import { Header } from '@/Components/Shared/Header';
+import type { LoginNavigation } from '@/navigation';
 
 import { styles } from './SucessFeedback.styles';
 
 /** The classic confirmation that the reset link is on its way. */
 export function SucessFeedback() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoginNavigation>();
   const color = { color: BuildSettings.LOGIN_INPUT_COLOR || '#22363E' };
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <Header
-        title={t('forgotPassword')}
-        left="none"
-        navigation={navigation as unknown as HeaderNavigation}
-      />
+      <Header title={t('forgotPassword')} left="none" navigation={navigation} />
       <View style={styles.content}>
         <Text style={[styles.paragraph, styles.bold, color]}>{t('haveLinkToResetPasswordMessage')}</Text>
         <Text style={[styles.paragraph, color]}>{t('checkInboxMessage')}</Text>

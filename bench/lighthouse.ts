@@ -1,0 +1,112 @@
+// Lighthouse's mobile performance and accessibility scores on the login page of the browser build,
+// with the start animation as the demo brand ships it and without it (ENABLED_SPLASH_ANIMATION).
+//   node --import tsx bench/lighthouse.ts [--rounds 1]
+// Lighthouse's default (mobile) settings: a phone screen, a slow 4G network and a 4x slower CPU,
+// simulated. It drives a Chromium of ours over its DevTools port.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startSimulator } from '../simulator/server';
+import { argument, benchBuild, CHROMIUM_FLAGS, chromiumPath, median } from './support/browserApp';
+
+const ROUNDS = Number(argument('rounds', '1'));
+
+async function startChromium(): Promise<{ port: number; child: ChildProcess; profile: string }> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'));
+  const args = [
+    '--headless=new',
+    ...CHROMIUM_FLAGS,
+    // Chromium refuses to start as root with its sandbox; a user's run keeps it.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    'about:blank',
+  ];
+  const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const port = await new Promise<number>((resolve, reject) => {
+    let err = '';
+    const timer = setTimeout(() => reject(new Error(`chromium did not start: ${err.slice(-300)}`)), 30_000);
+    child.stderr?.on('data', (data: Buffer) => {
+      err += String(data);
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(err);
+      if (match) {
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      }
+    });
+    child.once('exit', () => reject(new Error(`chromium exited: ${err.slice(-300)}`)));
+  });
+  return { port, child, profile };
+}
+
+interface Scores {
+  performance: number;
+  accessibility: number;
+  lcp: number;
+  /** The accessibility audits that did not pass. */
+  failing: string[];
+}
+
+async function scores(url: string): Promise<Scores> {
+  const chrome = await startChromium();
+  try {
+    // A child process, so the simulator in this one keeps answering the page.
+    const run = spawn(
+      'node',
+      [path.join(__dirname, 'support', 'lighthouseRun.mjs'), url, String(chrome.port)],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    let out = '';
+    run.stdout.on('data', (data: Buffer) => (out += String(data)));
+    const code = await new Promise<number | null>((resolve) => run.once('exit', resolve));
+    if (code !== 0) throw new Error(`lighthouse exited with ${code}`);
+    return JSON.parse(out.trim().split('\n').pop() ?? '{}') as Scores;
+  } finally {
+    chrome.child.kill();
+    await new Promise((r) => setTimeout(r, 300));
+    rmSync(chrome.profile, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const variants = [
+    { label: 'start animation (demo brand)', build: await benchBuild('modern', { ENABLED_SLIDER: 'false' }) },
+    {
+      label: 'no start animation',
+      build: await benchBuild('modern-nosplash', {
+        ENABLED_SLIDER: 'false',
+        ENABLED_SPLASH_ANIMATION: 'false',
+      }),
+    },
+  ];
+  console.log(`Login page, Lighthouse mobile preset; median of ${ROUNDS} run(s).`);
+  console.log('build                         | performance | accessibility | LCP (simulated)');
+  for (const { label, build } of variants) {
+    const sim = await startSimulator({ port: build.port, staticDir: build.dir });
+    try {
+      const runs = [];
+      for (let i = 0; i < ROUNDS; i += 1) runs.push(await scores(`http://127.0.0.1:${build.port}/`));
+      const perf = median(runs.map((r) => r.performance));
+      const a11y = median(runs.map((r) => r.accessibility));
+      const lcp = median(runs.map((r) => r.lcp));
+      console.log(
+        `${label.padEnd(29)} | ${String(perf).padStart(11)} | ${String(a11y).padStart(13)} | ${(lcp / 1000).toFixed(1)} s`,
+      );
+      const failing = runs.flatMap((r) => r.failing);
+      if (failing.length)
+        console.log(`  accessibility audits not passed: ${[...new Set(failing)].join(', ')}`);
+    } finally {
+      await sim.close();
+    }
+  }
+  console.log('Goal: accessibility 100.');
+}
+
+main().catch((error) => {
+  console.error('bench failed:', error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

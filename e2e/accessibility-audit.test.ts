@@ -1,0 +1,358 @@
+// axe-core's WCAG A and AA rules on every built screen and state of the browser build: a violation fails
+// the test, and the failure lists each rule, its impact, the elements it found and how to fix it.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import axe from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, withApp, type AppSession, type Variant } from './harness';
+import { SCREEN_TIMEOUT, passwordField, sees } from './login-shared';
+import { fleetOf } from '../simulator/data/fleet';
+
+before(() => withApp('modern', async () => undefined));
+after(closeBrowser);
+
+// WCAG 2.0 and 2.1, levels A and AA; best-practice rules are not conformance failures.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const SLIDES = [
+  'Meet the new Tarvio',
+  "Access to your vehicle's data on palm of your hand",
+  'Your vehicle more safe and protected',
+];
+
+interface Finding {
+  state: string;
+  violation: Result;
+}
+
+/** Audits the page as it stands now; findings pile up so one run names every state at fault. */
+class Audit {
+  readonly findings: Finding[] = [];
+  readonly states: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async check(state: string): Promise<void> {
+    // Lets opening animations and fades settle: contrast is measured on the final colours.
+    await this.page.waitForTimeout(600);
+    const injected = await this.page.evaluate(() => 'axe' in globalThis);
+    if (!injected) await this.page.addScriptTag({ content: axe.source });
+    const results = (await this.page.evaluate(
+      (tags) =>
+        (globalThis as unknown as { axe: typeof axe }).axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+        }),
+      TAGS,
+    )) as AxeResults;
+    this.states.push(state);
+    for (const violation of results.violations) this.findings.push({ state, violation });
+  }
+
+  report(): string {
+    return this.findings
+      .map(({ state, violation: v }) => {
+        const nodes = v.nodes
+          .map(
+            (node) =>
+              `      ${node.target.join(' ')}${node.failureSummary ? `\n        ${node.failureSummary.replace(/\n/g, '\n        ')}` : ''}`,
+          )
+          .join('\n');
+        return `[${state}] ${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n    ${v.helpUrl}\n${nodes}`;
+      })
+      .join('\n');
+  }
+
+  assertClean(): void {
+    assert.ok(this.states.length > 0, 'nothing was audited');
+    assert.equal(this.findings.length, 0, `WCAG A/AA violations:\n${this.report()}`);
+  }
+}
+
+/** Opens a build, hands the test an audit of its page, and fails on what the audit found. */
+function audited(
+  variant: Variant,
+  run: (app: AppSession, audit: Audit) => Promise<void>,
+  prepare?: (app: AppSession) => Promise<void> | void,
+): Promise<void> {
+  return withApp(variant, { prepare }, async (app) => {
+    const audit = new Audit(app.page);
+    await run(app, audit);
+    audit.assertClean();
+  });
+}
+
+const usernameField = (page: Page) => page.getByRole('textbox', { name: 'User', exact: true });
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+const cards = (page: Page) => page.locator('[data-testid^="vehicle-card-"]');
+
+async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
+  await usernameField(page).fill(username);
+  await passwordField(page).fill(password);
+  await loginButton(page).click();
+}
+
+/** Logs in as a first-time user and taps through the slides to the list, auditing each slide when asked. */
+async function throughSlides(page: Page, audit?: Audit): Promise<void> {
+  await logIn(page, 'ana@demo', 'demo1234');
+  for (const [index, name] of SLIDES.entries()) {
+    const slide = page.getByRole('button', { name });
+    await slide.waitFor({ timeout: SCREEN_TIMEOUT });
+    await audit?.check(`first-use slide ${index + 1}`);
+    await slide.click();
+  }
+  await page.getByTestId('vehicle-list-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await cards(page).first().waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + SCREEN_TIMEOUT;
+  while (Date.now() < end) {
+    if (await check().catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+interface DrawnCluster {
+  id: number;
+  coordinate: { latitude: number; longitude: number };
+}
+
+/** Drags the map so that an element on it comes to the middle of the screen, clear of the search box. */
+async function dragToMiddle(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  const dx = 206 - (box.x + box.width / 2);
+  const dy = 480 - (box.y + box.height / 2);
+  const from = { x: 206 - dx / 2, y: 640 - Math.max(0, dy) };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** The novelty notice of the profile's first opening: audited, then put away. */
+async function noveltyNotice(page: Page, audit: Audit): Promise<void> {
+  const notice = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
+  if (
+    !(await notice.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
+  await audit.check('vehicle profile: novelty notice');
+  await notice.getByRole('button', { name: 'OK, I GOT IT' }).click();
+  await notice.waitFor({ state: 'detached' });
+}
+
+describe('WCAG A and AA audit', { concurrency: 3 }, () => {
+  test('login: empty, with an error, recovery and the password change', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('login');
+
+      await logIn(page, 'ana@demo', 'wrong');
+      await sees(page, 'User or password invalid');
+      await audit.check('login with an error');
+
+      await page.getByRole('link', { name: 'I forgot my password' }).click();
+      await page.getByRole('textbox', { name: 'E-mail' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('recovery');
+      await usernameField(page).fill('ana@demo');
+      await page.getByRole('textbox', { name: 'E-mail' }).fill('someone@else.example');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await sees(page, 'Contact the central to verify your registration.');
+      await audit.check('recovery with a hint');
+      await page.getByRole('textbox', { name: 'E-mail' }).fill('ana@demo.example');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await sees(page, 'We send a link to the registered e-mail.');
+      await audit.check('recovery sent');
+      await page.getByRole('button', { name: 'Go to login screen' }).click();
+
+      await logIn(page, 'bruno@demo', 'temp1234');
+      const temporary = page.getByRole('textbox', { name: 'Temporary password', exact: true });
+      await temporary.waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('password change');
+      await temporary.fill('temp1234');
+      await page.getByRole('textbox', { name: 'New password', exact: true }).fill('brand-new-1');
+      await page.getByRole('textbox', { name: 'Confirm your new password', exact: true }).fill('brand-new-2');
+      await page.waitForTimeout(300);
+      await audit.check('password change with mismatched passwords');
+      await page.getByRole('textbox', { name: 'Confirm your new password', exact: true }).fill('brand-new-1');
+      await sees(page, 'The passwords match');
+      await audit.check('password change with matching passwords');
+    });
+  });
+
+  test('a device in Portuguese gets the login in Portuguese, and the page says so', async () => {
+    await audited(
+      'modern',
+      async (app, audit) => {
+        const { page } = app;
+        await page.getByRole('textbox').first().waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt');
+        await audit.check('login in Portuguese');
+      },
+      async (app) => {
+        // The device's languages, as the browser hands them to the page's first script.
+        await app.page.addInitScript(
+          "for (const [name, value] of [['languages', ['pt-BR', 'pt']], ['language', 'pt-BR']])" +
+            ' Object.defineProperty(Navigator.prototype, name, { configurable: true, get: () => value });',
+        );
+      },
+    );
+  });
+
+  test('classic login: empty and with its error alert', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+      await user.waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic login');
+      await user.fill('davi@classic');
+      await passwordField(page).fill('wrong');
+      await loginButton(page).click();
+      await page.getByRole('alertdialog', { name: 'Error' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic login error alert');
+    });
+  });
+
+  test("the central's own login: empty and with an error", async () => {
+    await audited('central', async (app, audit) => {
+      const { page } = app;
+      await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('central login');
+      await logIn(page, 'ana', 'wrong');
+      await sees(page, 'User or password invalid');
+      await audit.check('central login with an error');
+    });
+  });
+
+  test('slides, list with a search, the sort menu, a chip and the vehicle profile', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await throughSlides(page, audit);
+      await audit.check('vehicle list');
+
+      await page.getByPlaceholder('Filter for a vehicle').fill('frt');
+      await page.waitForTimeout(1200);
+      await audit.check('vehicle list with a search');
+      await page.getByPlaceholder('Filter for a vehicle').fill('');
+      await page.waitForTimeout(1200);
+
+      const sortButton = page.getByRole('button', { name: 'Sort vehicles' });
+      await sortButton.click();
+      await page.getByRole('radio', { name: 'Order by plate' }).waitFor();
+      await audit.check('sort menu open');
+      await page.getByRole('radio', { name: 'Order by plate' }).click();
+      await sortButton.click();
+      await page
+        .getByRole('radio', { name: 'Order by plate' })
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
+
+      await page.getByTestId('filter-chip-on').click();
+      await page.waitForTimeout(300);
+      await audit.check('ignition chip selected');
+      await page.getByTestId('filter-chip-all').click();
+
+      await cards(page).first().click();
+      await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+      await noveltyNotice(page, audit);
+      await audit.check('vehicle profile');
+    });
+  });
+
+  test('map with the map-type picker and the cluster sheet open', async () => {
+    await audited(
+      'modern',
+      async (app, audit) => {
+        const { page } = app;
+        const [a] = fleetOf(app.sim.state).vehicles;
+        await throughSlides(page);
+        await page.getByRole('tab', { name: 'Map' }).click();
+        await page.getByTestId('general-map-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+        await until(
+          async () => ((await page.evaluate('globalThis.__tarvioMap.clusters().length')) as number) > 0,
+          'the clusters on the map',
+        );
+        await audit.check('map');
+
+        await page.getByTestId('map-type-picker-open').click();
+        const picker = page.getByRole('dialog', { name: 'Map type' });
+        await picker.waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('map-type picker open');
+        await page.keyboard.press('Escape');
+        await picker.waitFor({ state: 'detached' });
+
+        const sheet = page.getByText('There are 2 items close at this point');
+        for (let i = 0; i < 12 && !(await sheet.isVisible()); i += 1) {
+          // The cluster nearest the parked pair; each press moves the camera closer to it.
+          const drawn = (await page.evaluate('globalThis.__tarvioMap.clusters()')) as DrawnCluster[];
+          const away = (c: DrawnCluster) =>
+            Math.hypot(
+              c.coordinate.latitude - (a.latitude as number),
+              c.coordinate.longitude - (a.longitude as number),
+            );
+          const id = drawn.sort((x, y) => away(x) - away(y))[0]?.id;
+          assert.ok(id !== undefined, 'a cluster holds the pair');
+          const bubble = page.getByTestId(`map-cluster-${id}`);
+          await dragToMiddle(page, bubble);
+          // A bubble left under the chips takes no click: the next round drags again.
+          await bubble.click({ timeout: 3000 }).catch(() => undefined);
+          await page.waitForTimeout(900);
+        }
+        await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('cluster sheet open');
+      },
+      (app) => {
+        // Two vehicles parked together, so that a press on their cluster zooms in tight.
+        const [a, b] = fleetOf(app.sim.state).vehicles;
+        Object.assign(b, { latitude: a.latitude, longitude: a.longitude });
+      },
+    );
+  });
+
+  test('account, contacts, app security with its sheet, and the logout dialog', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await throughSlides(page);
+      const account = page.getByTestId('account-screen');
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await account.getByText('ana@demo', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('account');
+
+      await account.getByText('Contact us', { exact: true }).click();
+      const contacts = page.getByTestId('contact-us-screen');
+      await contacts.getByTestId('title').first().waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('contacts');
+      await contacts.getByRole('button', { name: 'Back' }).click();
+      await contacts.waitFor({ state: 'detached' });
+
+      await account.getByText('App security', { exact: true }).click();
+      await page.getByTestId('app-security-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('app security');
+      await page.getByTestId('biometry-switch').click();
+      await page.getByTestId('authentication-form').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('app security password sheet');
+      await page.getByTestId('password-input').fill('not-the-password');
+      await page.getByTestId('submit-button').click();
+      await page.getByText('Incorrect password').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('app security password sheet with an error');
+      await page.getByTestId('cancel-button').click();
+      await page.getByTestId('authentication-form').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await account.waitFor();
+
+      await account.getByText('Exit app', { exact: true }).click();
+      await page.getByRole('alertdialog', { name: 'Log out' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('logout dialog');
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { FieldMessage, useFieldMessageId, type FieldMessageProps } from './FieldMessage';
+export { default } from './FieldMessage';

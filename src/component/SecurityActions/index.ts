@@ -1,0 +1,17 @@
+export { VehicleActionsBar, canLock, type VehicleActionsBarProps } from './VehicleActionsBar';
+export { SecurityButton, pillText, type SecurityButtonProps } from './SecurityButton';
+export { SecurityButtonContainer, type SecurityButtonContainerProps } from './SecurityButtonContainer';
+export { ActionButtonSkeleton, ActionsListSkeleton } from './ActionButtonSkeleton';
+export { IgnitionAlertButton, IgnitionStateless } from './IgnitionAlertButton';
+export { AlimentationCutAlertButton, AlimentationCutStateless } from './AlimentationCutAlertButton';
+export { FenceAlertButton, FenceStateless } from './FenceAlertButton';
+export { LockVehicleButton, LockStateless, type LockVehicleButtonProps } from './LockVehicleButton';
+export type { AlertToggleProps } from './AlertToggle.types';
+export {
+  applySecurityOption,
+  type SecurityVehicle,
+  type SecurityOptionKind,
+  type OnSecurityExecute,
+} from './SecurityVehicle';
+export type { SecurityPictureName } from './securityPictures';
+export { default } from './VehicleActionsBar';

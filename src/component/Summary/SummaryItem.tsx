@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Skeleton } from '@/kit/Skeleton';
+import { Colors } from '@/theme/Colors';
+import { SUMMARY_PICTURES, type SummaryPictureName } from './summaryPictures';
+import { summaryItemStyles as styles } from './Summary.styles';
+
+export interface SummaryItemProps {
+  image: SummaryPictureName;
+  title: string;
+  subtitle: string | number;
+  loading?: boolean;
+}
+
+/** One labelled total with its picture; a shimmer stands in for the value while it loads. */
+export function SummaryItem({ image, title, subtitle, loading = false }: SummaryItemProps) {
+  return (
+    <View style={styles.item} testID={`summary-item-${image}`}>
+      <Svg
+        width={20}
+        height={20}
+        viewBox="0 0 24 24"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Path d={SUMMARY_PICTURES[image]} fill={Colors.darkGrey} />
+      </Svg>
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <Skeleton visible={!loading} style={styles.valuePlaceholder}>
+        <Text style={styles.value} testID={`summary-value-${image}`}>
+          {String(subtitle)}
+        </Text>
+      </Skeleton>
+    </View>
+  );
+}
+
+export default SummaryItem;

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '@/i18n';
+import { vehiclesLoadFailureStyles as styles } from './VehiclesLoadFailure.styles';
+
+export interface VehiclesLoadFailureProps {
+  /** The phone was offline when the load failed: say so instead of the general failure. */
+  offline: boolean;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Said in place of the vehicles when a load failed with nothing on screen, so it never reads as an empty fleet. */
+export function VehiclesLoadFailure({ offline, onRetry, style }: VehiclesLoadFailureProps) {
+  return (
+    <View testID="vehicles-load-failure" style={[styles.container, style]} accessibilityLiveRegion="polite">
+      <Text style={styles.message}>{t(offline ? 'offline' : 'vehiclesLoadFailed')}</Text>
+      <Pressable
+        testID="vehicles-load-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{t('lockTryButton')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default VehiclesLoadFailure;

@@ -1,0 +1,2 @@
+export { BackButton } from './backButton';
+export type { BackButtonService, BackPressHandler } from './types';

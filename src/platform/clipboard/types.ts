@@ -1,0 +1,7 @@
+/** The system clipboard (texts only). */
+export interface ClipboardService {
+  setString(value: string): Promise<void>;
+  getString(): Promise<string>;
+}
+
+export type ClipboardOperation = 'setString' | 'getString';

@@ -1,0 +1,127 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalFrame } from '@/platform/modal';
+
+import {
+  cancelPicker,
+  confirmPicker,
+  getOpenPicker,
+  isAfterMaximum,
+  subscribePicker,
+  type OpenPicker,
+} from './datePicker';
+import { styles } from './DatePickerHost.styles';
+import { dayName, monthGrid, monthTitle, sameDay, weekdayNames } from './monthGrid';
+
+const ACCENT = '#00796B';
+
+function PickerDialog({ open }: { open: OpenPicker }) {
+  const { request } = open;
+  const { texts, locale, maximumDate } = request;
+  const [pending, setPending] = useState(request.value);
+  const [shown, setShown] = useState({ year: request.value.getFullYear(), month: request.value.getMonth() });
+  const nextMonthStart = new Date(shown.year, shown.month + 1, 1);
+  const canGoForward = !isAfterMaximum(nextMonthStart, maximumDate);
+  const move = (by: number) => {
+    const date = new Date(shown.year, shown.month + by, 1);
+    setShown({ year: date.getFullYear(), month: date.getMonth() });
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={cancelPicker}
+        accessible={false}
+        focusable={false}
+        testID="date-picker-backdrop"
+      />
+      <ModalFrame
+        role="dialog"
+        label={texts.title}
+        onEscape={cancelPicker}
+        style={styles.dialog}
+        testID="date-picker"
+      >
+        <View style={styles.monthRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.previousMonth}
+            onPress={() => move(-1)}
+            style={styles.arrow}
+          >
+            <Text style={styles.arrowText}>‹</Text>
+          </Pressable>
+          <Text style={styles.monthTitle} role="heading" testID="date-picker-month">
+            {monthTitle(locale, shown.year, shown.month)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.nextMonth}
+            aria-disabled={!canGoForward}
+            disabled={!canGoForward}
+            onPress={() => move(1)}
+            style={styles.arrow}
+          >
+            <Text style={[styles.arrowText, !canGoForward && styles.arrowDisabled]}>›</Text>
+          </Pressable>
+        </View>
+        <View style={styles.week} importantForAccessibility="no-hide-descendants" aria-hidden>
+          {weekdayNames(locale).map((name, i) => (
+            <Text key={i} style={styles.weekday}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {monthGrid(shown.year, shown.month).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, d) => {
+              if (!day) return <View key={d} style={styles.day} />;
+              const disabled = isAfterMaximum(day, maximumDate);
+              const selected = sameDay(day, pending);
+              return (
+                <Pressable
+                  key={d}
+                  accessibilityRole="button"
+                  accessibilityLabel={dayName(locale, day)}
+                  aria-selected={selected}
+                  aria-disabled={disabled}
+                  disabled={disabled}
+                  onPress={() => setPending(day)}
+                  style={[styles.day, selected && { backgroundColor: ACCENT }]}
+                >
+                  <Text
+                    style={[
+                      styles.dayText,
+                      disabled && styles.dayDisabled,
+                      selected && styles.daySelectedText,
+                    ]}
+                  >
+                    {day.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={cancelPicker} style={styles.button}>
+            <Text style={styles.buttonText}>{texts.cancel}</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable accessibilityRole="button" onPress={() => confirmPicker(pending)} style={styles.button}>
+            <Text style={styles.buttonText}>{texts.confirm}</Text>
+          </Pressable>
+        </View>
+      </ModalFrame>
+    </View>
+  );
+}
+
+/** Draws the open date picker over the app, as a modal dialog with a month calendar. */
+export function DatePickerHost() {
+  const open = useSyncExternalStore(subscribePicker, getOpenPicker, getOpenPicker);
+  // A fresh dialog per opening, so its pending day starts from that opening's value.
+  return open ? <PickerDialog key={open.id} open={open} /> : null;
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { DatePicker, type DatePickerRequest } from '.';
+import { datePickerTest } from './datePicker.testing';
+
+const texts = {
+  title: 'Choose a day',
+  cancel: 'Cancel',
+  confirm: 'OK',
+  previousMonth: 'Previous',
+  nextMonth: 'Next',
+};
+const request = (value: Date, maximumDate?: Date): DatePickerRequest => ({
+  value,
+  maximumDate,
+  locale: 'en-US',
+  texts,
+});
+
+beforeEach(resetPlatformForTests);
+
+describe('the date picker', () => {
+  it('is a named modal dialog; a picked day comes back at the time of day of the value', async () => {
+    renderWithProviders(<Text>App</Text>);
+    let picked: Promise<Date | null> | undefined;
+    act(() => {
+      picked = DatePicker.open(request(new Date(2024, 2, 5, 23, 30), new Date(2024, 2, 10, 8)));
+    });
+    const dialog = screen.getByTestId('date-picker');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toHaveProp('aria-label', 'Choose a day');
+    expect(screen.getByText('March 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tuesday, March 5, 2024' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Saturday, March 2, 2024' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(picked).resolves.toEqual(new Date(2024, 2, 2, 23, 30));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it('days after the maximum, and months after its month, cannot be picked', () => {
+    renderWithProviders(<Text>App</Text>);
+    act(() => void DatePicker.open(request(new Date(2024, 2, 5), new Date(2024, 2, 10, 0, 5))));
+    expect(screen.getByRole('button', { name: 'Sunday, March 10, 2024' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Monday, March 11, 2024' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByText('February 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true })),
+    ],
+    ['Escape', () => fireEvent(screen.getByTestId('date-picker'), 'accessibilityEscape')],
+  ])('%s resolves with nothing', async (_, close) => {
+    renderWithProviders(<Text>App</Text>);
+    let picked: Promise<Date | null> | undefined;
+    act(() => {
+      picked = DatePicker.open(request(new Date(2024, 2, 5)));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Saturday, March 2, 2024' }));
+    act(close);
+    await expect(picked).resolves.toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it('the test controls answer the next opening and record the maximum passed', async () => {
+    const max = new Date(2024, 2, 10);
+    datePickerTest.answerNext(new Date(2024, 2, 1));
+    await expect(DatePicker.open(request(new Date(2024, 2, 5, 9), max))).resolves.toEqual(
+      new Date(2024, 2, 1),
+    );
+    datePickerTest.cancelNext();
+    await expect(DatePicker.open(request(new Date(2024, 2, 5)))).resolves.toBeNull();
+    expect(datePickerTest.requests()).toHaveLength(2);
+    expect(datePickerTest.requests()[0].maximumDate).toBe(max);
+  });
+});

@@ -1,0 +1,2 @@
+export { addFontScaleListener, fontScale, installTextScaling } from './fontScale';
+export type { FontScaleService, FontScalingProps } from './types';

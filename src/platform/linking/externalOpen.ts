@@ -1,0 +1,2 @@
+// Where the device has no linking form of its own (Jest, phones until theirs lands), nothing is opened.
+export async function openExternally(_url: string): Promise<void> {}

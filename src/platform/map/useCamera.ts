@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Dimensions } from 'react-native';
+
+import { mapProbe, recordMapCall } from './mapProbe';
+import { fitViewport, interpolateViewport, regionOf, viewportForRegion, type Viewport } from './projection';
+import type { FitOptions, LatLng, Region, RegionChangeDetails } from './types';
+
+/** The world view a map shows when it is given no region. */
+export const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 360 };
+export const CAMERA_ANIMATION_MS = 400;
+
+const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+export interface ZoomLimits {
+  min: number;
+  max: number;
+}
+
+export interface CameraOptions {
+  mapId: number;
+  /** The region the camera starts on before the map knows its size. */
+  start: Region;
+  limits: MutableRefObject<ZoomLimits>;
+  /** Read at each settle, so the holder's latest callback hears it. */
+  onSettled: MutableRefObject<((region: Region, details: RegionChangeDetails) => void) | undefined>;
+}
+
+export interface Camera {
+  viewport: Viewport;
+  /** The camera now, ahead of the drawn one while a commit waits for its frame. */
+  viewportRef: MutableRefObject<Viewport>;
+  /** Set once the map has its size. */
+  laidOut: MutableRefObject<boolean>;
+  /** A fit asked before the map had its size, made again once it has. */
+  pendingFit: MutableRefObject<{ coordinates: LatLng[]; options?: FitOptions } | null>;
+  commit(next: Viewport): void;
+  /** Commits at most once per frame (wheel and pinch events come faster than frames). */
+  commitSoon(next: Viewport): void;
+  /** Reports the region the camera rests on. */
+  settle(isGesture: boolean): void;
+  stopAnimation(): void;
+  moveCamera(target: Viewport, duration: number): void;
+  fitTo(coordinates: LatLng[], options?: FitOptions): void;
+  /** The viewport of a region at the map's size and zoom limits. */
+  viewportOf(region: Region): Viewport;
+}
+
+/** The map's camera: what it shows, its animated moves and fits, and the report of where it settles. */
+export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): Camera {
+  const [viewport, setViewport] = useState<Viewport>(() => {
+    const window = Dimensions.get('window');
+    return viewportForRegion(start, window.width, window.height, limits.current.min, limits.current.max);
+  });
+  const viewportRef = useRef(viewport);
+  const laidOut = useRef(false);
+  const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
+  const animation = useRef<number | null>(null);
+  const frame = useRef<{ id: number | null; next: Viewport | null }>({ id: null, next: null });
+
+  const commit = useCallback((next: Viewport) => {
+    viewportRef.current = next;
+    setViewport(next);
+  }, []);
+
+  const commitSoon = useCallback(
+    (next: Viewport) => {
+      frame.current.next = next;
+      viewportRef.current = next;
+      if (frame.current.id !== null) return;
+      frame.current.id = requestAnimationFrame(() => {
+        frame.current.id = null;
+        const pending = frame.current.next;
+        frame.current.next = null;
+        if (pending) commit(pending);
+      });
+    },
+    [commit],
+  );
+
+  const settle = useCallback(
+    (isGesture: boolean) => {
+      const settled = regionOf(viewportRef.current);
+      recordMapCall(mapId, 'regionChangeComplete', settled, { isGesture });
+      onSettled.current?.(settled, { isGesture });
+    },
+    [mapId, onSettled],
+  );
+
+  const stopAnimation = useCallback(() => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  }, []);
+
+  const moveCamera = useCallback(
+    (target: Viewport, duration: number) => {
+      stopAnimation();
+      const length = mapProbe.duration(duration);
+      if (length <= 0) {
+        commit(target);
+        settle(false);
+        return;
+      }
+      const from = viewportRef.current;
+      const started = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - started) / length);
+        commit(interpolateViewport(from, target, easeInOut(t)));
+        if (t < 1) animation.current = requestAnimationFrame(step);
+        else {
+          animation.current = null;
+          settle(false);
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [commit, settle, stopAnimation],
+  );
+
+  const fitTo = useCallback(
+    (coordinates: LatLng[], options: FitOptions = {}) => {
+      const current = viewportRef.current;
+      const target = fitViewport(
+        coordinates,
+        current.width,
+        current.height,
+        options.edgePadding,
+        limits.current.min,
+        limits.current.max,
+      );
+      if (!target) return;
+      // Before the map knows its size the fit is made again once it does.
+      if (!laidOut.current) pendingFit.current = { coordinates, options };
+      moveCamera(target, options.animated === false ? 0 : CAMERA_ANIMATION_MS);
+    },
+    [limits, moveCamera],
+  );
+
+  const viewportOf = useCallback(
+    (region: Region) => {
+      const current = viewportRef.current;
+      return viewportForRegion(region, current.width, current.height, limits.current.min, limits.current.max);
+    },
+    [limits],
+  );
+
+  // No frame outlives the map: an animation or a waiting commit would keep the unmounted map alive.
+  useEffect(() => {
+    const pending = frame.current;
+    return () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      animation.current = null;
+      if (pending.id !== null) cancelAnimationFrame(pending.id);
+      pending.id = null;
+      pending.next = null;
+      pendingFit.current = null;
+    };
+  }, []);
+
+  return {
+    viewport,
+    viewportRef,
+    laidOut,
+    pendingFit,
+    commit,
+    commitSoon,
+    settle,
+    stopAnimation,
+    moveCamera,
+    fitTo,
+    viewportOf,
+  };
+}

@@ -1,0 +1,136 @@
+// The browser's modal focus, on the page's own elements: focus moves into the dialog, Tab and Shift+Tab
+// cycle inside it, Escape closes it, and on close focus goes back. Only the dialog opened last reacts.
+
+const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]';
+
+interface Trap {
+  container: HTMLElement;
+  onEscape?: () => void;
+}
+
+const traps: Trap[] = [];
+let listening: Document | null = null;
+
+function shown(element: HTMLElement): boolean {
+  if (element.closest('[hidden],[inert],[aria-hidden="true"]')) return false;
+  const style = element.ownerDocument.defaultView?.getComputedStyle(element);
+  return !style || (style.display !== 'none' && style.visibility !== 'hidden');
+}
+
+/** The elements Tab reaches inside the container, in page order. */
+export function focusablesIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.tabIndex >= 0 && element.getAttribute('aria-disabled') !== 'true' && shown(element),
+  );
+}
+
+function focusInto(container: HTMLElement, last = false): void {
+  const items = focusablesIn(container);
+  const target = last ? items.at(-1) : items[0];
+  if (target) {
+    target.focus();
+    return;
+  }
+  // Nothing to press inside: the dialog itself takes focus.
+  if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+  container.focus();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = traps.at(-1);
+  if (!top) return;
+  if (event.key === 'Escape') {
+    if (!top.onEscape) return;
+    event.preventDefault();
+    event.stopPropagation();
+    top.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  event.preventDefault();
+  const items = focusablesIn(top.container);
+  if (items.length === 0) {
+    focusInto(top.container);
+    return;
+  }
+  const index = items.indexOf(top.container.ownerDocument.activeElement as HTMLElement);
+  if (index < 0) {
+    focusInto(top.container, event.shiftKey);
+    return;
+  }
+  const step = event.shiftKey ? -1 : 1;
+  items[(index + step + items.length) % items.length].focus();
+}
+
+// A click or a script that puts focus behind the dialog sends it back in.
+function onFocusIn(event: FocusEvent): void {
+  const top = traps.at(-1);
+  const target = event.target as Node | null;
+  if (top && target && !top.container.contains(target)) focusInto(top.container);
+}
+
+function listen(doc: Document): void {
+  if (listening) return;
+  listening = doc;
+  doc.addEventListener('keydown', onKeyDown, true);
+  doc.addEventListener('focusin', onFocusIn, true);
+}
+
+function unlisten(): void {
+  if (!listening || traps.length > 0) return;
+  listening.removeEventListener('keydown', onKeyDown, true);
+  listening.removeEventListener('focusin', onFocusIn, true);
+  listening = null;
+}
+
+/**
+ * Focus handed back is a restoration, not a new visit: the element's own focus handlers do not hear of it
+ * (a password field that asks for biometrics on focus would ask again, and again).
+ */
+function focusQuietly(target: HTMLElement): void {
+  const page = target.ownerDocument.defaultView;
+  const hush = (event: Event) => {
+    if (event.target === target) event.stopImmediatePropagation();
+  };
+  page?.addEventListener('focus', hush, true);
+  page?.addEventListener('focusin', hush, true);
+  try {
+    target.focus();
+  } finally {
+    page?.removeEventListener('focus', hush, true);
+    page?.removeEventListener('focusin', hush, true);
+  }
+}
+
+export interface ReleaseOptions {
+  /** Focus goes back (to `to`, or to what held it before opening). */
+  returnFocus?: boolean;
+  to?: HTMLElement | null;
+}
+
+/** Makes the container a modal dialog for focus; returns its release, to call on close. */
+export function trapFocus(
+  container: HTMLElement,
+  options: { onEscape?: () => void } = {},
+): (release?: ReleaseOptions) => void {
+  const doc = container.ownerDocument;
+  const opener = doc.activeElement as HTMLElement | null;
+  const trap: Trap = { container, onEscape: options.onEscape };
+  traps.push(trap);
+  listen(doc);
+  focusInto(container);
+  let released = false;
+  return ({ returnFocus = true, to } = {}) => {
+    if (released) return;
+    released = true;
+    traps.splice(traps.indexOf(trap), 1);
+    unlisten();
+    if (!returnFocus) return;
+    // Focus the user moved elsewhere (a press outside that closed the dialog) stays where it went.
+    const active = doc.activeElement;
+    if (active && active !== doc.body && !container.contains(active)) return;
+    const target = to ?? opener;
+    if (target && target !== doc.body && target.isConnected) focusQuietly(target);
+  };
+}

@@ -1,0 +1,3 @@
+export { useModalFocus } from './modalFocus';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
+export type { ModalFocus, ModalFocusOptions, ModalRole, ModalViewProps } from './types';

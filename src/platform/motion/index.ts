@@ -1,0 +1,2 @@
+export { isReduceMotionEnabled, reduceMotionNow } from './motion';
+export type { MotionPreference } from './types';

@@ -1,0 +1,2 @@
+/** The browser build shows displayed notifications in the in-page tray. */
+export const SHOW_TRAY_BY_DEFAULT = true;

@@ -1,0 +1,5 @@
+export { LockVehicle, UnlockVehicle } from './LockVehicle';
+export { Actions, type ActionsProps } from './Actions';
+export { LOCK, UNLOCK, type LockCommand } from './commands';
+export { lockVehicleStyles } from './LockVehicle.styles';
+export { LockVehicle as default } from './LockVehicle';

@@ -1,0 +1,188 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
+import Analytics from '@/services/Analytics';
+import { useTheme } from '@/theme/themeFormatter';
+import type { DisplacementStop } from '@/types/DisplacementStop';
+import { DisplacementStopCard } from './DisplacementStopCard';
+import { HandleButton } from './HandleButton';
+import { Header } from './Header';
+import type { PathsVehicle } from './PathsParams';
+import { itemKey, type PathsPage } from './pathsRules';
+import { pathsStyles as styles } from './Paths.styles';
+
+export interface BottomSheetPathsProps {
+  displacements: PathsPage;
+  currentDisplacementId: number | undefined;
+  selectedDate: Date;
+  vehicle: PathsVehicle;
+  onPressDisplamentItem: (index: number) => void;
+  onReset: () => void;
+  onEndReached: () => void;
+  listFailed?: boolean;
+  onRetry?: () => void;
+}
+
+const SNAP_POINTS = ['40%', '92.5%'] as const;
+const COLLAPSED = 0;
+const EXPANDED = 1;
+
+interface RowProps {
+  item: DisplacementStop;
+  index: number;
+  total: number;
+  selected: boolean;
+  accent: string;
+  onPress: (index: number) => void;
+}
+
+// Rows redraw only when their own item, index, total or selection changes.
+const Row = memo(function Row({ item, index, total, selected, accent, onPress }: RowProps) {
+  const indexText = t(item.type === 'D' ? 'displacementIndexTypeD' : 'displacementIndexTypeP', {
+    from: index + 1,
+    to: total,
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[indexText, item.start.address, item.type === 'D' ? item.end.address : undefined]
+        .filter(Boolean)
+        .join(', ')}
+      aria-selected={selected}
+      onPress={() => onPress(index)}
+      style={[styles.card, selected && [styles.cardSelected, { borderLeftColor: accent }]]}
+      testID={`paths-item-${index}`}
+    >
+      <Text style={styles.cardIndex}>{indexText}</Text>
+      <DisplacementStopCard displacementStop={item} />
+    </Pressable>
+  );
+});
+
+/** The sheet of the day's displacements and stops, over the lower part of the map. */
+export function BottomSheetPaths({
+  displacements,
+  currentDisplacementId,
+  selectedDate,
+  vehicle,
+  onPressDisplamentItem,
+  onReset,
+  onEndReached,
+  listFailed,
+  onRetry,
+}: BottomSheetPathsProps) {
+  const { colors } = useTheme();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const list = useRef<FlatList<DisplacementStop>>(null);
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [showShadow, setShowShadow] = useState(false);
+  const collapsedRef = useRef(isCollapsed);
+  collapsedRef.current = isCollapsed;
+  const total = displacements.total_items;
+
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) setIsCollapsed(index === COLLAPSED);
+  }, []);
+
+  const toggle = useCallback(() => {
+    const expand = collapsedRef.current;
+    Analytics.trackElement('Paths', 'bottom_sheet_swipe', expand ? 'expand' : 'collapse');
+    setIsCollapsed(!expand);
+    sheet.current?.snapToIndex(expand ? EXPANDED : COLLAPSED);
+  }, []);
+
+  const onPressItem = useCallback(
+    (index: number) => {
+      onPressDisplamentItem(index);
+      if (collapsedRef.current) return;
+      list.current?.scrollToIndex({ index, animated: true });
+      setIsCollapsed(true);
+      sheet.current?.snapToIndex(COLLAPSED);
+    },
+    [onPressDisplamentItem],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShowShadow(event.nativeEvent.contentOffset.y > 0);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: DisplacementStop; index: number }) => (
+      <Row
+        item={item}
+        index={index}
+        total={total}
+        selected={index === currentDisplacementId}
+        accent={colors.primary}
+        onPress={onPressItem}
+      />
+    ),
+    [total, currentDisplacementId, colors.primary, onPressItem],
+  );
+
+  const header = (
+    <Header
+      vehicle={vehicle}
+      selectedDate={selectedDate}
+      onReset={onReset}
+      total={total}
+      hasReset={currentDisplacementId !== undefined}
+      failed={listFailed}
+      onRetry={onRetry}
+    />
+  );
+
+  const contentStyle = useMemo(
+    () => [styles.list, { paddingBottom: isCollapsed ? Dimensions.get('window').height * 0.55 : 0 }],
+    [isCollapsed],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={COLLAPSED}
+      presentOnMount
+      enablePanDownToClose={false}
+      showHandleIndicator={false}
+      onChange={onChange}
+      style={styles.sheet}
+      accessibilityLabel={t('displacementsOfDay')}
+      testID="paths-sheet"
+    >
+      <HandleButton showShadow={showShadow} isCollapsed={isCollapsed} onPress={toggle} />
+      <View style={{ flex: 1 }}>
+        <FlatList<DisplacementStop>
+          style={{ flex: 1 }}
+          keyboardShouldPersistTaps="handled"
+          ref={list}
+          data={displacements.detailed}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          contentContainerStyle={contentStyle}
+          initialNumToRender={25}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={() => undefined}
+          testID="paths-list"
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+export default BottomSheetPaths;

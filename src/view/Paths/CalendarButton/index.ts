@@ -1,0 +1,2 @@
+export { CalendarButton, LOCALES, calendarLabel, type CalendarButtonProps } from './CalendarButton';
+export { default } from './CalendarButton';

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { formatDisplacementsAndStops, getPaths, getVehicleDisplacements } from '@/services/VehicleData';
+import type { LatLng } from '@/platform/map';
+import { EMPTY_PAGE, dayBounds, dayText, toLine, utcPathTime, type PathsPage } from './pathsRules';
+
+const ALL_EVENTS = 3;
+
+export interface PathsDay {
+  selectedDate: Date;
+  displacements: PathsPage;
+  /** The first page of the day could not be loaded: the list says so and offers a retry. */
+  listFailed: boolean;
+  listLoading: boolean;
+  currentDisplacementId: number | undefined;
+  line: LatLng[] | undefined;
+  allDayLine: LatLng[] | undefined;
+  /** The path on show (the day's, or the selected item's) could not be loaded. */
+  pathFailed: boolean;
+  handleChangeDate: (date: Date) => void;
+  handlePress: (index: number) => void;
+  handleReset: () => void;
+  getMoreDisplacementsAndStops: () => void;
+  retry: () => void;
+}
+
+/**
+ * The state and requests of the paths screen. Answers for a day or selection no longer shown are dropped,
+ * and one next-page request runs at a time.
+ */
+export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsDay {
+  const [selectedDate, setSelectedDate] = useState(firstDate);
+  const [displacements, setDisplacements] = useState<PathsPage>(EMPTY_PAGE);
+  const [listFailed, setListFailed] = useState(false);
+  const [listLoading, setListLoading] = useState(true);
+  const [currentDisplacementId, setCurrentDisplacementId] = useState<number | undefined>();
+  const [line, setLine] = useState<LatLng[] | undefined>();
+  const [allDayLine, setAllDayLine] = useState<LatLng[] | undefined>();
+  const [pathFailed, setPathFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const day = useRef(0);
+  const selection = useRef(0);
+  const pageLoading = useRef(false);
+  const held = useRef(displacements);
+  held.current = displacements;
+  const dateRef = useRef(selectedDate);
+  dateRef.current = selectedDate;
+
+  const getDayPaths = useCallback(
+    async (token: number) => {
+      try {
+        const points = await getPaths({ vehicleId, ...dayBounds(dateRef.current) });
+        if (token !== day.current) return;
+        setAllDayLine(toLine(points));
+        setPathFailed(false);
+      } catch {
+        if (token !== day.current) return;
+        // Never leave another day's path drawn as this one's.
+        setAllDayLine(undefined);
+        setPathFailed(true);
+      }
+    },
+    [vehicleId],
+  );
+
+  useEffect(() => {
+    day.current += 1;
+    const token = day.current;
+    pageLoading.current = false;
+    const text = dayText(selectedDate);
+    setListLoading(true);
+    void (async () => {
+      try {
+        const answer = await getVehicleDisplacements(vehicleId, text, text, ALL_EVENTS, 1);
+        const detailed = await formatDisplacementsAndStops(answer.detailed);
+        if (token !== day.current) return;
+        setDisplacements({
+          detailed,
+          page: answer.page,
+          total_pages: answer.total_pages,
+          total_items: answer.total_items,
+        });
+        setListFailed(false);
+      } catch {
+        if (token !== day.current) return;
+        setDisplacements(EMPTY_PAGE);
+        setListFailed(true);
+      }
+      setListLoading(false);
+      await getDayPaths(token);
+    })();
+  }, [vehicleId, selectedDate, attempt, getDayPaths]);
+
+  const getMoreDisplacementsAndStops = useCallback(() => {
+    const { page, total_pages: totalPages } = held.current;
+    if (pageLoading.current || page >= totalPages) return;
+    pageLoading.current = true;
+    const token = day.current;
+    const text = dayText(dateRef.current);
+    void (async () => {
+      try {
+        const answer = await getVehicleDisplacements(vehicleId, text, text, ALL_EVENTS, page + 1);
+        const items = await formatDisplacementsAndStops(answer.detailed);
+        if (token !== day.current) return;
+        setDisplacements((previous) => ({
+          detailed: [...previous.detailed, ...items],
+          page: answer.page,
+          total_pages: answer.total_pages,
+          total_items: answer.total_items,
+        }));
+      } catch {
+        // The list stays; a later end-of-list report asks for the same page again.
+      } finally {
+        if (token === day.current) pageLoading.current = false;
+      }
+    })();
+  }, [vehicleId]);
+
+  const handlePress = useCallback(
+    (index: number) => {
+      const item = held.current.detailed[index];
+      if (!item) return;
+      selection.current += 1;
+      const token = selection.current;
+      const dayToken = day.current;
+      setLine(undefined);
+      setCurrentDisplacementId(index);
+      setPathFailed(false);
+      getPaths({
+        vehicleId,
+        startDate: utcPathTime(item.start.date),
+        endDate: utcPathTime(item.end.date),
+      }).then(
+        (points) => {
+          if (token === selection.current && dayToken === day.current) setLine(toLine(points));
+        },
+        () => {
+          if (token === selection.current && dayToken === day.current) setPathFailed(true);
+        },
+      );
+    },
+    [vehicleId],
+  );
+
+  const handleReset = useCallback(() => {
+    selection.current += 1;
+    setCurrentDisplacementId(undefined);
+    setLine(undefined);
+    setAllDayLine(undefined);
+    setPathFailed(false);
+    void getDayPaths(day.current);
+  }, [getDayPaths]);
+
+  const handleChangeDate = useCallback((date: Date) => {
+    selection.current += 1;
+    setSelectedDate(date);
+    setCurrentDisplacementId(undefined);
+    setLine(undefined);
+  }, []);
+
+  const retry = useCallback(() => {
+    selection.current += 1;
+    setCurrentDisplacementId(undefined);
+    setLine(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return {
+    selectedDate,
+    displacements,
+    listFailed,
+    listLoading,
+    currentDisplacementId,
+    line,
+    allDayLine,
+    pathFailed,
+    handleChangeDate,
+    handlePress,
+    handleReset,
+    getMoreDisplacementsAndStops,
+    retry,
+  };
+}

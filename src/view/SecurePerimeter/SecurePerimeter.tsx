@@ -1,0 +1,219 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import Analytics from '@/services/Analytics';
+import { saveSecurePerimeter } from '@/services/AlertSubscriptions';
+import { Storage } from '@/services/Storage';
+import { BackButton } from '@/platform/backButton';
+import { showAlert } from '@/platform/dialogs';
+import { Slider } from '@/platform/slider';
+import { useTheme } from '@/theme/themeFormatter';
+import { KitIcon, StackHeader } from '@/kit';
+import { StackRoutes, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
+import { SecurePerimeterMap } from './SecurePerimeterMap';
+import { securePerimeterStyles as styles } from './SecurePerimeter.styles';
+
+export const MIN_RADIUS = 100;
+export const MAX_RADIUS = 500;
+export const HELP_TOOLTIP_MS = 4000;
+export const NOVELTY_FEATURE = 'secure_perimeter';
+const ELEMENT = 'Cerca';
+
+type Props = StackRouteProps<'SecurePerimeter'>;
+
+/** Shows the help tooltip; every call runs its own timer and the first to end hides it. */
+function useHelpTooltip() {
+  const [shown, setShown] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const running = timers.current;
+    return () => {
+      running.forEach(clearTimeout);
+      running.clear();
+    };
+  }, []);
+
+  const show = useCallback(() => {
+    setShown(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShown(false);
+    }, HELP_TOOLTIP_MS);
+    timers.current.add(timer);
+  }, []);
+
+  return { shown, show };
+}
+
+export function SecurePerimeter({ navigation, route }: Props) {
+  const params = route.params;
+  const { colors } = useTheme();
+  const [perimeterSize, setPerimeterSize] = useState(MIN_RADIUS);
+  const [disabled, setDisabled] = useState(false);
+  // The state lags a render behind: a second press in the same frame must not send twice.
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  const tooltip = useHelpTooltip();
+  const showHelpTooltip = tooltip.show;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // First visit on this installation: the tooltip shows once by itself. A failed read counts as a first visit.
+  useEffect(() => {
+    const key = Storage.newResourceKey(NOVELTY_FEATURE);
+    Storage.getItem(key)
+      .catch(() => null)
+      .then((seen) => {
+        if (seen === 'NO' || !mounted.current) return;
+        void Storage.setItem(key, 'NO').catch(() => undefined);
+        showHelpTooltip();
+      });
+  }, [showHelpTooltip]);
+
+  // A profile beneath owns the back button (it resets to its return route); otherwise back goes back.
+  useEffect(() => {
+    const beneath = navigation.getState()?.routes ?? [];
+    if (beneath.some((r) => r.name === StackRoutes.VehicleProfile)) return undefined;
+    return BackButton.addHandler(() => {
+      if (!navigation.isFocused()) return false;
+      navigation.goBack();
+      return true;
+    });
+  }, [navigation]);
+
+  // The closing card stays mounted through its animation: only a screen still in the stack may move it.
+  const isShown = useCallback(
+    () => mounted.current && !!navigation.getState()?.routes.some((r) => r.key === route.key),
+    [navigation, route.key],
+  );
+
+  const leave = useCallback(() => {
+    const state = navigation.getState();
+    if (state?.routes[0]?.name === StackRoutes.VehicleProfile) {
+      // The profile starts afresh from these fields and loads the vehicle's current state at once.
+      const vehicle = {
+        id: params.id,
+        plate: params.plate,
+        statusOnline: params.statusOnline,
+        icon: params.icon,
+        latitude: params.latitude,
+        longitude: params.longitude,
+        lastUpdate: params.lastUpdate,
+        status: params.status,
+        screen: params.screen,
+      } as unknown as VehicleProfileParams['vehicle'];
+      navigation.reset({ index: 0, routes: [{ name: StackRoutes.VehicleProfile, params: { vehicle } }] });
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation, params]);
+
+  const handleActivateSecurePerimeter = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    Analytics.trackElement(params.screen, ELEMENT, 'submit_ligar');
+    setDisabled(true);
+    const radius = perimeterSize;
+    try {
+      await saveSecurePerimeter(params.id, params.latitude, params.longitude, radius);
+    } catch {
+      saving.current = false;
+      Analytics.trackElement(params.screen, ELEMENT, 'error_ligar');
+      // The user already left with cancel: nothing on screen waits for the answer.
+      if (!isShown()) return;
+      setDisabled(false);
+      showAlert(t('error'), t('eventFailed'));
+      return;
+    }
+    saving.current = false;
+    Analytics.trackElement(params.screen, ELEMENT, 'ligar');
+    // The alert is on at the back end, so say so even when the user already left.
+    showAlert(t('attention'), t('eventSecurePerimeterOn', { perimeterSize: radius }));
+    if (!isShown()) return;
+    setDisabled(false);
+    leave();
+  };
+
+  const goBack = () => {
+    if (isShown() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
+      <StackHeader title={t('securePerimeter')} goToRoute={goBack} />
+      <View style={styles.mapBox}>
+        <SecurePerimeterMap
+          latitude={params.latitude}
+          longitude={params.longitude}
+          plate={params.plate}
+          icon={params.icon}
+          statusOnline={params.statusOnline}
+          radius={perimeterSize}
+        />
+      </View>
+      {tooltip.shown ? (
+        <View style={styles.tooltip} pointerEvents="none" accessibilityLiveRegion="polite">
+          <Text style={styles.tooltipText}>{t('securePerimeterInfo')}</Text>
+        </View>
+      ) : null}
+      <View style={styles.panel}>
+        <View style={styles.headerLine}>
+          <Text style={styles.radiusText}>{`${t('radius')}: ${perimeterSize}m`}</Text>
+          <Pressable
+            onPress={showHelpTooltip}
+            accessibilityRole="button"
+            accessibilityLabel={t('help')}
+            hitSlop={8}
+            style={styles.helpButton}
+          >
+            <KitIcon name="help" size={20} color={colors.primary} />
+          </Pressable>
+        </View>
+        <Slider
+          value={perimeterSize}
+          minimumValue={MIN_RADIUS}
+          maximumValue={MAX_RADIUS}
+          step={1}
+          onValueChange={setPerimeterSize}
+          accessibilityLabel={t('radius')}
+          minimumTrackTintColor={colors.primary}
+          thumbTintColor={colors.primary}
+          style={styles.slider}
+        />
+        <View style={styles.bounds}>
+          <Text style={styles.boundText} allowFontScaling={false}>{`${MIN_RADIUS}m`}</Text>
+          <Text style={styles.boundText} allowFontScaling={false}>{`${MAX_RADIUS}m`}</Text>
+        </View>
+        <Text style={styles.warning} numberOfLines={3}>
+          {t('securePerimeterWarning')}
+        </Text>
+        <Pressable
+          onPress={handleActivateSecurePerimeter}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled, busy: disabled }}
+          style={[styles.button, { backgroundColor: colors.primary }]}
+        >
+          <Text style={styles.buttonText}>{t('enableSecurePerimeter')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined, { borderColor: colors.primary }]}
+        >
+          <Text style={[styles.outlinedText, { color: colors.primary }]}>{t('cancel')}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default SecurePerimeter;

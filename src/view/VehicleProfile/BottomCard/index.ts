@@ -1,0 +1,2 @@
+export { BottomCard, getOptionsForPercentCardHeight, type BottomCardProps } from './BottomCard';
+export { default } from './BottomCard';

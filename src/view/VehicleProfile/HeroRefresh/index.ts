@@ -1,0 +1,2 @@
+export { HeroRefresh, type HeroRefreshProps } from './HeroRefresh';
+export { default } from './HeroRefresh';

@@ -1,0 +1,2 @@
+export { ProgressBar, type ProgressBarHandle, type ProgressBarProps } from './ProgressBar';
+export { default } from './ProgressBar';

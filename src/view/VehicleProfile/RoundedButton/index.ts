@@ -1,0 +1,2 @@
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { default } from './RoundedButton';

@@ -1,0 +1,2 @@
+export { SlickToast, type SlickToastProps } from './SlickToast';
+export { default } from './SlickToast';

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { getDeviceOS } from '@/platform/device';
+import { Colors, getCurrentHeight } from '@/theme';
+
+const closeTop = getDeviceOS() === 'ios' ? 60 : 16;
+
+export const vehicleProfileStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.blank,
+  },
+  mapArea: {
+    flex: 1,
+    maxHeight: getCurrentHeight() - 180,
+  },
+  closeButton: {
+    position: 'absolute',
+    top: closeTop,
+    left: 16,
+  },
+  rightButton: {
+    position: 'absolute',
+    right: 12,
+  },
+  streetViewButton: { top: 160 },
+  exportButton: { top: 210 },
+  shareButton: { top: 260 },
+  refreshButton: {
+    position: 'absolute',
+    right: 10,
+    top: 100,
+  },
+  block: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+});

@@ -1,0 +1,503 @@
+import React, { Component, createRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { t } from '@/i18n';
+import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
+import { Reverse } from '@/services/Reverse';
+import { Storage } from '@/services/Storage';
+import { checkImage, hasMapKey } from '@/services/StreetView';
+import { SessionStore } from '@/services/SessionStore';
+import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
+import { BackButton } from '@/platform/backButton';
+import { getDeviceOS } from '@/platform/device';
+import { showAlert } from '@/platform/dialogs';
+import { Linking } from '@/platform/linking';
+import { Share } from '@/platform/share';
+import { Option } from '@/component/Option';
+import { VehicleDetails } from '@/component/VehicleDetails';
+import { VehicleLocalization } from '@/component/VehicleLocalization';
+import { Summary } from '@/component/Summary';
+import { VehicleActionsBar } from '@/component/SecurityActions';
+import { StackRoutes, resetToTab, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
+import { setAnimatedMarker, setLocationLoaded } from '@/store';
+import { BottomCard } from './BottomCard';
+import { HeroRefresh } from './HeroRefresh';
+import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
+import { RoundedButton } from './RoundedButton';
+import { SlickToast } from './SlickToast';
+import { VehicleMapView } from './VehicleMapView';
+import type { HeldVehicle } from './HeldVehicle';
+import {
+  DEFAULT_TIMER_DURATION,
+  buildMarkers,
+  compareForWatch,
+  decideTimerMode,
+  externalMapUrl,
+  hasFullPosition,
+  shareContent,
+  showProgressBar,
+  streetViewAppUrl,
+  streetViewPageUrl,
+  timerDuration,
+} from './profileRules';
+import { vehicleProfileStyles as styles } from './VehicleProfile.styles';
+
+const images = {
+  close: require('./images/close.png'),
+  export: require('./images/export.png'),
+  path: require('./images/path.png'),
+  share: require('./images/share.png'),
+  streetview: require('./images/streetview.png'),
+};
+
+/** Period of the timed refresh and of the watch, counted from the end of the previous one. */
+export const watchForLatestPositionInterval = 60_000;
+/** The countdown bar's run-out completes after this pause, without any request. */
+export const FAKE_REFRESH_MS = 200;
+export const NOVELTY_FEATURE = 'deslocamentoAnimado';
+
+type FloatingAction = '' | 'share' | 'external' | 'streetview' | 'refresh';
+type Coordinates = { latitude: number | null; longitude: number | null };
+
+/** The kinds the security options report; each flips one alert flag of the held vehicle. */
+const FLAG_OF_KIND = { ignicao: 'ignition', cerca: 'perimeter', alimentacao: 'power' } as const;
+
+export interface VehicleProfileProps extends StackRouteProps<'VehicleProfile'> {
+  setLocationLoaded: (loaded: boolean) => unknown;
+  setAnimatedMarker: (animated: boolean) => unknown;
+}
+
+export interface VehicleProfileState {
+  vehicle: HeldVehicle;
+  lastUpdate: string | undefined;
+  lastCoordinates: Coordinates | null;
+  isAllowedCentral: boolean;
+  mapTimerDuration: number;
+  mapTimerIgnitionOff: boolean;
+  isFetchVehicleData: boolean;
+  floatingActionLoading: FloatingAction;
+  hasNewLocationData: boolean;
+}
+
+const centralOfUser = (): string | null => {
+  const user = SessionStore.getItem<{ sistema?: unknown }>(SessionStore.USER);
+  return user && typeof user.sistema === 'string' && user.sistema !== '' ? user.sistema : null;
+};
+
+/** One vehicle on a map, kept fresh by a timed refresh or a watch for newer data, with its card. */
+export class VehicleProfileBase extends Component<VehicleProfileProps, VehicleProfileState> {
+  private progressBar = createRef<ProgressBarHandle>();
+  private cycleTimer: ReturnType<typeof setTimeout> | null = null;
+  private fakeRefreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private removeBackHandler: (() => void) | null = null;
+  private mounted = false;
+
+  constructor(props: VehicleProfileProps) {
+    super(props);
+    const vehicle = props.route.params.vehicle;
+    this.state = {
+      vehicle,
+      lastUpdate: vehicle.lastUpdate,
+      lastCoordinates: null,
+      isAllowedCentral: false,
+      mapTimerDuration: DEFAULT_TIMER_DURATION,
+      mapTimerIgnitionOff: false,
+      isFetchVehicleData: false,
+      floatingActionLoading: '',
+      hasNewLocationData: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.handleRefreshTimer();
+    this.handleRefresh();
+    const duration = Analytics.getRemoteNumberParam('map_timer_duration');
+    const ignitionOff = Analytics.getRemoteBooleanParam('map_timer_ignition_off');
+    const timerMode = this.isAllowedCentral();
+    this.setState({ isAllowedCentral: timerMode }, () => {
+      if (timerMode) this.handleRefreshTimer();
+      else this.watchForLatestPosition();
+    });
+    this.setState({ mapTimerDuration: timerDuration(duration) });
+    this.setState({ mapTimerIgnitionOff: ignitionOff });
+    void this.verifyFirstAcesssInNewResource(NOVELTY_FEATURE);
+    this.removeBackHandler = BackButton.addHandler(() => {
+      this.handleClose();
+      return true;
+    });
+  }
+
+  componentDidUpdate(_prevProps: VehicleProfileProps, prevState: VehicleProfileState): void {
+    // The timed refresh counts its period from the end of the previous refresh.
+    if (prevState.isFetchVehicleData && !this.state.isFetchVehicleData && this.state.isAllowedCentral) {
+      if (this.showProgressBar()) this.progressBar.current?.resetAnimation();
+      this.handleRefreshTimer();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.clearCycle();
+    if (this.fakeRefreshTimer) clearTimeout(this.fakeRefreshTimer);
+    this.fakeRefreshTimer = null;
+    this.removeBackHandler?.();
+    this.removeBackHandler = null;
+  }
+
+  /** The screen's own mode rule, stricter than the shared list check. */
+  isAllowedCentral(): boolean {
+    return decideTimerMode(
+      Analytics.getRemoteObjectParam('centrals_timer_exclude'),
+      Analytics.getRemoteObjectParam('centrals'),
+      centralOfUser(),
+    );
+  }
+
+  showProgressBar(): boolean {
+    return showProgressBar(this.state.mapTimerIgnitionOff, this.state.vehicle.statusOnline);
+  }
+
+  private clearCycle(): void {
+    if (this.cycleTimer) clearTimeout(this.cycleTimer);
+    this.cycleTimer = null;
+  }
+
+  handleRefreshTimer = (): void => {
+    this.clearCycle();
+    if (!this.mounted) return;
+    this.cycleTimer = setTimeout(() => {
+      this.cycleTimer = null;
+      this.progressBar.current?.stopAnimation();
+      if (this.fakeRefreshTimer) clearTimeout(this.fakeRefreshTimer);
+      this.fakeRefreshTimer = null;
+      this.handleRefresh();
+    }, watchForLatestPositionInterval);
+  };
+
+  watchForLatestPosition = (): void => {
+    if (this.state.isAllowedCentral || !this.mounted) return;
+    this.clearCycle();
+    this.cycleTimer = setTimeout(() => {
+      this.cycleTimer = null;
+      this.checkForNewerData();
+    }, watchForLatestPositionInterval);
+  };
+
+  private checkForNewerData(): void {
+    this.setState({ isFetchVehicleData: true });
+    loadVehicleByID(this.state.vehicle.id).then(
+      (answer) => {
+        if (!this.mounted) return;
+        if (answer) {
+          const verdict = compareForWatch(this.state.vehicle, answer);
+          if (verdict === 'same') this.watchForLatestPosition();
+          else if (verdict === 'newer') this.setState({ hasNewLocationData: true });
+        }
+        this.setState({ isFetchVehicleData: false });
+      },
+      () => {
+        if (!this.mounted) return;
+        this.watchForLatestPosition();
+        this.setState({ isFetchVehicleData: false });
+      },
+    );
+  }
+
+  handleRefresh = (): void => {
+    const action = this.state.hasNewLocationData ? 'atualizar_Active' : 'atualizar';
+    Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Atualizar', action);
+    this.props.setLocationLoaded(false);
+    this.setState({ isFetchVehicleData: true, floatingActionLoading: 'refresh', hasNewLocationData: false });
+    loadVehicleByID(this.state.vehicle.id).then(
+      (answer) => {
+        if (!this.mounted) return;
+        if (!answer) {
+          this.refreshFailed();
+          this.watchForLatestPosition();
+          return;
+        }
+        this.props.setLocationLoaded(true);
+        let previousLatitude: number | null = null;
+        this.setState(
+          (prev) => {
+            previousLatitude = prev.vehicle.latitude;
+            return {
+              lastCoordinates: { latitude: prev.vehicle.latitude, longitude: prev.vehicle.longitude },
+              vehicle: answer,
+              floatingActionLoading: '',
+            };
+          },
+          () => {
+            if (!this.mounted) return;
+            if (answer.latitude !== null && answer.latitude !== previousLatitude) {
+              this.props.setAnimatedMarker(false);
+            }
+            this.getAddress(answer);
+            this.watchForLatestPosition();
+          },
+        );
+      },
+      () => {
+        if (this.mounted) this.refreshFailed();
+      },
+    );
+  };
+
+  private refreshFailed(): void {
+    this.setState({ isFetchVehicleData: false, floatingActionLoading: '' });
+    showAlert(t('error'), t('invalidLocation'));
+  }
+
+  /** Looks the new position up again and keeps that answer; the refresh ends with it. */
+  getAddress(vehicle: HeldVehicle): void {
+    // Drawn again as it starts, so the map's glide sees the store's new flag.
+    this.forceUpdate();
+    const { latitude, longitude } = vehicle;
+    if (!hasFullPosition(vehicle)) {
+      this.setState({ isFetchVehicleData: false });
+      return;
+    }
+    Reverse.addressForCoords([{ id: 0, lat: latitude as number, lon: longitude as number }]).then(
+      (addresses) => {
+        if (!this.mounted) return;
+        this.setState((prev) =>
+          // A later refresh that moved the vehicle keeps its own address.
+          prev.vehicle.latitude === latitude && prev.vehicle.longitude === longitude
+            ? {
+                vehicle: { ...prev.vehicle, localization: addresses['0'] ?? null } as HeldVehicle,
+                isFetchVehicleData: false,
+              }
+            : { vehicle: prev.vehicle, isFetchVehicleData: false },
+        );
+      },
+      () => {
+        if (this.mounted) this.setState({ isFetchVehicleData: false });
+      },
+    );
+  }
+
+  handleFinishProgressBar = (): Promise<void> => {
+    this.props.setLocationLoaded(false);
+    return new Promise((resolve) => {
+      if (this.fakeRefreshTimer) clearTimeout(this.fakeRefreshTimer);
+      this.fakeRefreshTimer = setTimeout(() => {
+        this.fakeRefreshTimer = null;
+        resolve();
+      }, FAKE_REFRESH_MS);
+    });
+  };
+
+  private async runFloating(action: Exclude<FloatingAction, '' | 'refresh'>, work: () => Promise<void>) {
+    if (this.state.floatingActionLoading) return;
+    this.setState({ floatingActionLoading: action });
+    try {
+      await work();
+    } catch {
+      // Nothing to tell: the action just ends.
+    } finally {
+      if (this.mounted) this.setState({ floatingActionLoading: '' });
+    }
+  }
+
+  handleShare = (): Promise<void> =>
+    this.runFloating('share', async () => {
+      Analytics.trackEvent('share_location');
+      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Compartilhar_Mapa', 'mapShare');
+      const { title, message, url } = shareContent(this.state.vehicle);
+      await Share.share(
+        { title, message, url },
+        { dialogTitle: title, copyLabel: t('copyText'), closeLabel: t('close') },
+      );
+    });
+
+  handleOpenExternal = (): Promise<void> =>
+    this.runFloating('external', async () => {
+      Analytics.trackEvent('export_to_google_maps');
+      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abrir_Mapa', 'mapOpenExternal');
+      const { latitude, longitude } = this.state.vehicle;
+      await Linking.openURL(externalMapUrl(getDeviceOS(), latitude, longitude)).catch(() => undefined);
+    });
+
+  handleStreetView = (): Promise<void> =>
+    this.runFloating('streetview', async () => {
+      const keyExists = hasMapKey();
+      const { latitude, longitude } = this.state.vehicle;
+      const imagery = (await checkImage(latitude, longitude)) === true;
+      if (!imagery && keyExists) {
+        Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'noStreetView');
+        showAlert(t('streetViewNotAvailableTitle'), t('streetViewNotAvailableMessage'), [
+          { text: t('streetViewNotAvailableButton'), style: 'cancel' },
+        ]);
+        return;
+      }
+      const appUrl = streetViewAppUrl(latitude, longitude);
+      const appOpens = await Linking.canOpenURL(appUrl).catch(() => false);
+      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'mapStreetView');
+      const os = getDeviceOS();
+      if (os === 'android') await Linking.openURL(streetViewPageUrl(latitude, longitude));
+      else if (os === 'ios')
+        await Linking.openURL(appOpens ? appUrl : streetViewPageUrl(latitude, longitude));
+    });
+
+  handleClose = (): void => {
+    const returnRoute = this.props.route.params.returnRoute ?? 'Home';
+    resetToTab(this.props.navigation, returnRoute);
+  };
+
+  handleProgressBarPress = (): void => {
+    Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Temporizador', 'Click');
+  };
+
+  /** A toggle's accepted change: set the flag it reports, or flip it when it reports none. */
+  onExecuteSecurityOption = (_id: unknown, kind: string, enabled?: boolean): void => {
+    const flag = FLAG_OF_KIND[kind as keyof typeof FLAG_OF_KIND];
+    if (!flag) {
+      this.forceUpdate();
+      return;
+    }
+    this.setState((prev) => ({
+      vehicle: {
+        ...prev.vehicle,
+        status: {
+          ...prev.vehicle.status,
+          [flag]: typeof enabled === 'boolean' ? enabled : !prev.vehicle.status[flag],
+        },
+      },
+    }));
+  };
+
+  openPaths = (): void => {
+    this.props.navigation.navigate(StackRoutes.Paths, {
+      vehicle: this.state.vehicle,
+      lastUpdated: this.state.lastUpdate,
+    });
+  };
+
+  async verifyFirstAcesssInNewResource(feature: string): Promise<void> {
+    const key = Storage.newResourceKey(feature);
+    let seen: string | null = null;
+    try {
+      seen = await Storage.getItem(key);
+    } catch {
+      seen = null;
+    }
+    if (seen === 'NO' || !this.mounted) return;
+    void Storage.setItem(key, 'NO').catch(() => undefined);
+    showAlert(t('newResourceTitle'), t('newResourceMessage'), [
+      { text: t('newResourceButton'), style: 'cancel' },
+    ]);
+  }
+
+  render() {
+    const { vehicle, lastCoordinates, floatingActionLoading, hasNewLocationData, isFetchVehicleData } =
+      this.state;
+    const markers = buildMarkers(vehicle, lastCoordinates);
+    const placed = hasFullPosition(vehicle);
+    const actionsDisabled = !placed || floatingActionLoading !== '';
+    const positionText = placed ? `${vehicle.latitude}, ${vehicle.longitude}` : '';
+    const barVehicle = {
+      ...vehicle,
+      icon: String(vehicle.icon ?? ''),
+      plate: vehicle.plate || vehicle.nickname || '',
+      hasBlockFeature: 'hasBlockFeature' in vehicle ? vehicle.hasBlockFeature : undefined,
+    };
+    return (
+      <SafeAreaView style={styles.container} testID="vehicle-profile">
+        <View style={styles.mapArea}>
+          <VehicleMapView data={{ markers }} />
+          {floatingActionLoading === 'refresh' ? <SlickToast text={t('loadingLocation')} /> : null}
+          <RoundedButton
+            source={images.streetview}
+            accessibilityLabel={t('openStreetView')}
+            disabled={actionsDisabled}
+            onPress={this.handleStreetView}
+            style={[styles.rightButton, styles.streetViewButton]}
+          />
+          <RoundedButton
+            source={images.export}
+            accessibilityLabel={t('openInMapApp')}
+            disabled={actionsDisabled}
+            onPress={this.handleOpenExternal}
+            style={[styles.rightButton, styles.exportButton]}
+          />
+          <RoundedButton
+            source={images.share}
+            accessibilityLabel={t('shareLocationButton')}
+            disabled={actionsDisabled}
+            onPress={this.handleShare}
+            style={[styles.rightButton, styles.shareButton]}
+          />
+          <HeroRefresh
+            pulse={hasNewLocationData}
+            isLoading={floatingActionLoading === 'refresh'}
+            onPress={this.handleRefresh}
+            style={styles.refreshButton}
+          />
+          <RoundedButton
+            source={images.close}
+            accessibilityLabel={t('close')}
+            onPress={this.handleClose}
+            style={styles.closeButton}
+          />
+        </View>
+        <BottomCard>
+          <Pressable
+            onPress={this.handleProgressBarPress}
+            accessibilityRole="timer"
+            accessibilityLabel={t('refreshCountdown')}
+            testID="progress-bar-area"
+          >
+            <ProgressBar
+              ref={this.progressBar}
+              interval={this.state.mapTimerDuration}
+              loop
+              visible={this.showProgressBar()}
+              onFinish={this.handleFinishProgressBar}
+            />
+          </Pressable>
+          <VehicleDetails
+            style={styles.block}
+            vehicle={{
+              plate: vehicle.plate,
+              nickname: vehicle.nickname,
+              icon: vehicle.icon,
+              speed: vehicle.speed,
+              odometer: vehicle.odometer,
+              battery: vehicle.battery,
+              ignition: formatIgnition(vehicle.statusOnline),
+            }}
+          />
+          <VehicleLocalization
+            style={styles.block}
+            title={vehicle.localization}
+            subtitle={positionText}
+            hasClipboard={positionText !== ''}
+          />
+          <VehicleActionsBar
+            vehicle={barVehicle}
+            isLoading={isFetchVehicleData}
+            screen={PAGINA_MAPA_INDIVIDUAL}
+            onExecute={this.onExecuteSecurityOption}
+          />
+          <Summary vehicleId={vehicle.id} date={this.state.lastUpdate ?? ''} />
+          <Option
+            source={images.path}
+            title={t('seePathsDisplacements')}
+            subtitle={t('tapToView')}
+            arrow
+            onPress={this.openPaths}
+          />
+        </BottomCard>
+      </SafeAreaView>
+    );
+  }
+}
+
+/** The profile screen bound to the store's marker-animation flags. */
+export const VehicleProfile = connect(null, { setLocationLoaded, setAnimatedMarker })(VehicleProfileBase);
+
+export type { VehicleProfileParams };
+export default VehicleProfile;

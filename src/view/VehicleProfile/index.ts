@@ -1,0 +1,3 @@
+export { VehicleProfile, VehicleProfileBase, watchForLatestPositionInterval } from './VehicleProfile';
+export type { VehicleProfileProps, VehicleProfileState } from './VehicleProfile';
+export { default } from './VehicleProfile';

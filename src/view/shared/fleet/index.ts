@@ -1,0 +1,8 @@
+export { useFleetScreen, type FleetScreen, type FleetLoadFailure } from './useFleetScreen';
+export {
+  DEFAULT_SORT_SELECTION,
+  SORT_OPTIONS,
+  type VehicleSortSelection,
+  type VehicleSortName,
+  type VehicleSortOrder,
+} from './VehicleSortSelection';
