@@ -3,61 +3,28 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useSimulator } from '@/testing/simulator';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockShown, resetAppForTests } from '@/testing/appHarness';
 import { AuthenticationService, RECENT_USERS_KEY } from '@/services/AuthenticationService';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
 import { PUSH_TOKEN_KEY } from '@/services/PushToken';
-import { resetMessagingForTests } from '@/services/Messaging';
 import { RemoteConfig } from '@/platform/analytics';
 import { analyticsTest, crashReportsTest, remoteConfigTest } from '@/platform/analytics/analytics.testing';
 import { keyValueStoreTest } from '@/platform/keyValueStore/keyValueStore.testing';
 import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
 import { notificationsTest } from '@/platform/notifications/notifications.testing';
 import { pushTest } from '@/platform/push/push.testing';
-import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { UserData } from '@/types/UserData';
 import ConnectedApp from './App';
 import { chooseFirstScreen } from './firstScreen';
 
 // The screens around the shell are stand-ins that remember the props the shell gave them.
-const mockShown: Record<string, Record<string, unknown>> = {};
-jest.mock('@/app/loginScreens', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const stub = (name: string) =>
-    function Stub(props: Record<string, unknown>) {
-      mockShown[name] = props;
-      return createElement(Text, null, `screen:${name}`);
-    };
-  return {
-    Loading: stub('Loading'),
-    LoadingView: stub('LoadingView'),
-    UnauthenticatedNavigator: stub('UnauthenticatedNavigator'),
-    UnauthenticatedPage: stub('UnauthenticatedPage'),
-    ChangeTemporaryPassword: stub('ChangeTemporaryPassword'),
-    FirstUseSlider: stub('FirstUseSlider'),
-    AppHome: stub('AppHome'),
-  };
-});
-jest.mock('@/routes', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    Routes(props: Record<string, unknown>) {
-      mockShown.Routes = props;
-      return createElement(Text, null, 'screen:Routes');
-    },
-  };
-});
+jest.mock('@/app/loginScreens', () => require('@/testing/appHarness').loginScreenStubs());
+jest.mock('@/routes', () => require('@/testing/appHarness').routesStub());
 
 const api = useSimulator();
 
-beforeEach(() => {
-  resetPlatformForTests();
-  resetMessagingForTests();
-  SessionStore.clear();
-  for (const key of Object.keys(mockShown)) delete mockShown[key];
-});
+beforeEach(resetAppForTests);
 
 const shows = (name: string) => screen.findByText(`screen:${name}`);
 const callback = <T,>(screenName: string, prop: string) => mockShown[screenName][prop] as T;

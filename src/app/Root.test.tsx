@@ -2,9 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useSimulator } from '@/testing/simulator';
+import { resetAppForTests } from '@/testing/appHarness';
 import { t } from '@/i18n';
-import { SessionStore } from '@/services/SessionStore';
-import { resetMessagingForTests } from '@/services/Messaging';
 import { crashReportsTest } from '@/platform/analytics/analytics.testing';
 import { appStateTest } from '@/platform/appState/appState.testing';
 import { setDeviceOS } from '@/platform/device/device.testing';
@@ -17,32 +16,14 @@ import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
 import { splashTest } from '@/platform/splash/splash.testing';
 import { Updates } from '@/platform/updates';
 import { updatesTest } from '@/platform/updates/updates.testing';
-import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import HeadlessCheck from './Root';
 import { installBackgroundHandlers } from './entry';
 
-jest.mock('@/app/loginScreens', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const stub = (name: string) => () => createElement(Text, null, `screen:${name}`);
-  return {
-    Loading: stub('Loading'),
-    LoadingView: stub('LoadingView'),
-    UnauthenticatedNavigator: stub('UnauthenticatedNavigator'),
-    UnauthenticatedPage: stub('UnauthenticatedPage'),
-    ChangeTemporaryPassword: stub('ChangeTemporaryPassword'),
-    FirstUseSlider: stub('FirstUseSlider'),
-    AppHome: stub('AppHome'),
-  };
-});
+jest.mock('@/app/loginScreens', () => require('@/testing/appHarness').loginScreenStubs());
 
 const api = useSimulator();
 
-beforeEach(() => {
-  resetPlatformForTests();
-  resetMessagingForTests();
-  SessionStore.clear();
-});
+beforeEach(resetAppForTests);
 
 /** The player is laid out, which starts its play. */
 const layOut = () =>

@@ -3,56 +3,26 @@ import { act, screen } from '@testing-library/react-native';
 
 import { useSimulator } from '@/testing/simulator';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { mockShown, resetAppForTests } from '@/testing/appHarness';
 import { AuthenticationService } from '@/services/AuthenticationService';
 import { SessionStore } from '@/services/SessionStore';
 import { Setup } from '@/services/Setup';
 import { Storage } from '@/services/Storage';
-import { resetMessagingForTests } from '@/services/Messaging';
 import { networkTest } from '@/platform/network/network.testing';
 import { pushTest } from '@/platform/push/push.testing';
 import { secureStoreTest } from '@/platform/secureStore/secureStore.testing';
-import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import ConnectedApp from './App';
 import { performLogout } from './logout';
 
 // The screens around the shell are stand-ins that remember the props the shell gave them.
-const mockShown: Record<string, Record<string, unknown>> = {};
-jest.mock('@/app/loginScreens', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const stub = (name: string) =>
-    function Stub(props: Record<string, unknown>) {
-      mockShown[name] = props;
-      return createElement(Text, null, `screen:${name}`);
-    };
-  return {
-    Loading: stub('Loading'),
-    LoadingView: stub('LoadingView'),
-    UnauthenticatedNavigator: stub('UnauthenticatedNavigator'),
-    UnauthenticatedPage: stub('UnauthenticatedPage'),
-    ChangeTemporaryPassword: stub('ChangeTemporaryPassword'),
-    FirstUseSlider: stub('FirstUseSlider'),
-    AppHome: stub('AppHome'),
-  };
-});
-jest.mock('@/routes', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    Routes(props: Record<string, unknown>) {
-      mockShown.Routes = props;
-      return createElement(Text, null, 'screen:Routes');
-    },
-  };
-});
+jest.mock('@/app/loginScreens', () => require('@/testing/appHarness').loginScreenStubs());
+jest.mock('@/routes', () => require('@/testing/appHarness').routesStub());
 
 const api = useSimulator();
 const PATH = '/v0.1/mobiles/configuracoes';
 
 beforeEach(() => {
-  resetPlatformForTests();
-  resetMessagingForTests();
-  SessionStore.clear();
+  resetAppForTests();
   pushTest.setPermission('authorized');
   pushTest.setToken('device-token-1');
 });

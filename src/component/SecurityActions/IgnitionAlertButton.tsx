@@ -25,7 +25,7 @@ export function IgnitionStateless(props: AlertToggleViewProps) {
 /** The ignition-on alert: it can be switched on only while the ignition is off. */
 export function IgnitionAlertButton(props: AlertToggleProps) {
   const { data, onExecute, screen } = props;
-  // Its own request order: the refusal comes first and the guard is freed before the answer is told.
+  // Not `send`: this toggle frees its guard before the answer is told.
   const { guard, active, viewProps } = useAlertToggle(props, 'ignition', ELEMENT);
 
   const handlePress = () => {

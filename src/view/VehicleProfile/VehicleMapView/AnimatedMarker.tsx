@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { formatIgnition } from '@/services/VehicleData';
-import { AnimatedRegion, Marker, type MapViewHandle } from '@/platform/map';
+import { AnimatedRegion, type MapViewHandle } from '@/platform/map';
 import { VehicleBalloonMarker } from '@/component/VehicleBalloonMarker';
 import { setAnimatedMarker, type AppDispatch, type RootState } from '@/store';
-import { t } from '@/i18n';
-import { useProfileMarkerPresses, VehicleShapedMarker } from './VehicleShapedMarker';
+import { ProfileVehicleMarker } from './VehicleShapedMarker';
 import { MARKER_DELTA, type ProfileMarker } from './ProfileMarker';
 
 export const GLIDE_WAIT_MS = 1000;
@@ -85,24 +84,20 @@ export function AnimatedMarker({ marker, refMap, showVehicleMarker = false, onPr
     }, GLIDE_WAIT_MS);
   }, [marker, coordinate, dispatch, later, refMap, store]);
 
-  const { pressVehicle, pressBalloon } = useProfileMarkerPresses(marker, onPress);
-
-  if (showVehicleMarker) {
-    return <VehicleShapedMarker marker={marker} coordinate={coordinate} onPress={pressVehicle} />;
-  }
   return (
-    <Marker
-      identifier="profile-vehicle"
+    <ProfileVehicleMarker
+      marker={marker}
       coordinate={coordinate}
-      onPress={onPress ? pressBalloon : undefined}
-      accessibilityLabel={marker.placa || t('noName')}
-    >
-      <VehicleBalloonMarker
-        plate={marker.placa}
-        ignition={formatIgnition(marker.status_online)}
-        icon={Number(marker.icone)}
-      />
-    </Marker>
+      showVehicleMarker={showVehicleMarker}
+      onPress={onPress}
+      balloon={
+        <VehicleBalloonMarker
+          plate={marker.placa}
+          ignition={formatIgnition(marker.status_online)}
+          icon={Number(marker.icone)}
+        />
+      }
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { Marker, type LatLng } from '@/platform/map';
+import type { LatLng } from '@/platform/map';
 import { BallonMarker } from '@/kit';
-import { t } from '@/i18n';
-import { useProfileMarkerPresses, VehicleShapedMarker } from './VehicleShapedMarker';
+import { ProfileVehicleMarker } from './VehicleShapedMarker';
 import type { ProfileMarker } from './ProfileMarker';
 
 export { VEHICLE_ANCHOR } from './VehicleShapedMarker';
@@ -16,29 +15,23 @@ export interface ObjectMarkerProps {
 }
 
 /** The vehicle standing at its position: it follows every new position at once. */
-export function ObjectMarker({ marker, coordinate, showVehicleMarker = false, onPress }: ObjectMarkerProps) {
-  const { pressVehicle, pressBalloon } = useProfileMarkerPresses(marker, onPress);
-
-  if (showVehicleMarker) {
-    return <VehicleShapedMarker marker={marker} coordinate={coordinate} onPress={pressVehicle} />;
-  }
+export function ObjectMarker(props: ObjectMarkerProps) {
+  const { marker } = props;
   return (
-    <Marker
-      identifier="profile-vehicle"
-      coordinate={coordinate}
-      onPress={onPress ? pressBalloon : undefined}
-      accessibilityLabel={marker.placa || t('noName')}
-    >
-      <BallonMarker
-        marker={{
-          latitude: marker.latitude,
-          longitude: marker.longitude,
-          placa: marker.placa,
-          icone: marker.icone,
-          status_online: marker.status_online ?? null,
-        }}
-      />
-    </Marker>
+    <ProfileVehicleMarker
+      {...props}
+      balloon={
+        <BallonMarker
+          marker={{
+            latitude: marker.latitude,
+            longitude: marker.longitude,
+            placa: marker.placa,
+            icone: marker.icone,
+            status_online: marker.status_online ?? null,
+          }}
+        />
+      }
+    />
   );
 }
 

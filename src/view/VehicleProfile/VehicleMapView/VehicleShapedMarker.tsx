@@ -40,3 +40,37 @@ export function VehicleShapedMarker({ marker, coordinate, onPress }: VehicleShap
     </Marker>
   );
 }
+
+export interface ProfileVehicleMarkerProps {
+  marker: ProfileMarker;
+  coordinate: MarkerProps['coordinate'];
+  showVehicleMarker?: boolean;
+  onPress?: (marker: ProfileMarker) => void;
+  /** The balloon drawn when the vehicle is not shown by its picture. */
+  balloon: React.ReactNode;
+}
+
+/** The profile's vehicle, by its picture or in its balloon; only the balloon opens it. */
+export function ProfileVehicleMarker({
+  marker,
+  coordinate,
+  showVehicleMarker = false,
+  onPress,
+  balloon,
+}: ProfileVehicleMarkerProps) {
+  const { pressVehicle, pressBalloon } = useProfileMarkerPresses(marker, onPress);
+
+  if (showVehicleMarker) {
+    return <VehicleShapedMarker marker={marker} coordinate={coordinate} onPress={pressVehicle} />;
+  }
+  return (
+    <Marker
+      identifier="profile-vehicle"
+      coordinate={coordinate}
+      onPress={onPress ? pressBalloon : undefined}
+      accessibilityLabel={marker.placa || t('noName')}
+    >
+      {balloon}
+    </Marker>
+  );
+}
