@@ -1,5 +1,5 @@
 // npm run sim -- --port 4010 --vehicles 200 --static dist/web --log
-import { fullLogin, demoUsers } from './data/users';
+import { fullLogin, demoUsers, DEMO_REMOTE_CONFIG } from './data/users';
 import { startSimulator } from './server';
 
 function argument(name: string): string | undefined {
@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     vehicles: vehicles === undefined ? undefined : Number(vehicles),
     staticDir: argument('static'),
     log: process.argv.includes('--log'),
+    remoteConfig: DEMO_REMOTE_CONFIG,
   });
   console.log(`Back-end simulator on ${sim.apiUrl}`);
   if (argument('static')) console.log(`Web app on ${sim.url}/`);

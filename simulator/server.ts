@@ -14,6 +14,8 @@ export interface SimulatorOptions {
   /** A built web app to serve, with index.html for unknown paths. */
   staticDir?: string;
   log?: boolean;
+  /** Remote settings published after every reset. */
+  remoteConfig?: Record<string, string>;
 }
 
 export interface SimHandle {
@@ -30,7 +32,10 @@ export interface SimHandle {
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<SimHandle> {
   const host = options.host ?? '127.0.0.1';
-  const state = new SimState(options.vehicles === undefined ? {} : { vehicles: options.vehicles });
+  const state = new SimState({
+    ...(options.vehicles === undefined ? {} : { vehicles: options.vehicles }),
+    ...(options.remoteConfig ? { remoteConfig: options.remoteConfig } : {}),
+  });
   const fallback = options.staticDir ? staticFallback(options.staticDir) : undefined;
   const app = createApp(state, { log: options.log, fallback });
   const server = await new Promise<ServerType>((resolve, reject) => {

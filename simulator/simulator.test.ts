@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { startSimulator, type SimHandle } from './server';
+import { DEMO_REMOTE_CONFIG } from './data/users';
 
 let sim: SimHandle;
 beforeAll(async () => {
@@ -273,6 +274,21 @@ describe('push and remote settings', () => {
     expect(await (await fetch(`${sim.url}/__sim/remote-config`)).json()).toEqual({ centrals: '["demo"]' });
     await fetch(`${sim.url}/__sim/reset`, { method: 'POST' });
     expect(await (await fetch(`${sim.url}/__sim/remote-config`)).json()).toEqual({});
+  });
+
+  it('publishes the settings it was started with again after a reset', async () => {
+    const demo = await startSimulator({ port: 0, remoteConfig: DEMO_REMOTE_CONFIG });
+    try {
+      await fetch(`${demo.url}/__sim/remote-config`, { method: 'PUT', body: JSON.stringify({}) });
+      await fetch(`${demo.url}/__sim/reset`, { method: 'POST' });
+      const published = await (await fetch(`${demo.url}/__sim/remote-config`)).json();
+      expect(published).toEqual(DEMO_REMOTE_CONFIG);
+      // The timer central is in "centrals" and the exclusion list is published, so it refreshes on a timer.
+      expect(JSON.parse(published.centrals_timer_exclude)).toEqual([]);
+      expect(JSON.parse(published.centrals)).toContain('timer');
+    } finally {
+      await demo.close();
+    }
   });
 });
 

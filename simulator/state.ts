@@ -11,6 +11,8 @@ export interface SimConfig {
   tokenLifetime: number;
   clientId: string;
   clientSecret: string;
+  /** Remote settings published after every reset (none unless given). */
+  remoteConfig?: Record<string, string>;
 }
 
 export const DEFAULT_CONFIG: SimConfig = {
@@ -123,7 +125,7 @@ export class SimState {
     this.refreshTokens = new Map();
     this.devices = new Map();
     this.pushQueues = new Map();
-    this.remoteConfig = {};
+    this.remoteConfig = { ...this.config.remoteConfig };
     this.areas.clear();
     this.release();
   }

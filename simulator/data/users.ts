@@ -46,7 +46,7 @@ export interface DemoUser {
 
 export const LOCK_PERMISSION = 44;
 
-export const demoCentrals: DemoCentral[] = [
+const trackingCentrals: DemoCentral[] = [
   {
     site: 'demo',
     id: 101,
@@ -82,6 +82,28 @@ export const demoCentrals: DemoCentral[] = [
     features: { show_voltage_mobile: false, show_hodometer_mobile: true, show_speed_mobile: true },
   },
 ];
+
+export const demoCentrals: DemoCentral[] = [
+  ...trackingCentrals,
+  // A modern central whose profile refreshes on a timer (see DEMO_REMOTE_CONFIG); the demo central watches.
+  {
+    ...structuredClone(trackingCentrals[0]!),
+    site: 'timer',
+    id: 103,
+    name: 'Timer Tracking',
+    email: 'contato@timer.example',
+    website: 'https://timer.example',
+  },
+];
+
+/**
+ * Remote settings that `npm start` and `npm run sim` publish, so both refresh modes of the vehicle profile
+ * can be seen: the exclusion list must be published for any central to refresh on a timer.
+ */
+export const DEMO_REMOTE_CONFIG: Record<string, string> = {
+  centrals: JSON.stringify(['timer']),
+  centrals_timer_exclude: JSON.stringify([]),
+};
 
 export const demoUsers: DemoUser[] = [
   {
@@ -135,6 +157,19 @@ export const demoUsers: DemoUser[] = [
     permissions: [12, LOCK_PERMISSION],
     tempPassword: false,
     note: 'user of a classic central',
+  },
+  {
+    id: 5004,
+    login: 'eva',
+    central: 'timer',
+    password: 'demo1234',
+    name: 'Eva Martins',
+    email: 'eva@timer.example',
+    client: 7003,
+    subclient: 0,
+    permissions: [12, LOCK_PERMISSION],
+    tempPassword: false,
+    note: 'profile refreshes on a timer (with npm start)',
   },
 ];
 
