@@ -65,6 +65,19 @@ describe('lock command', { concurrency: 3 }, () => {
       await page.getByTestId('vehicle-profile').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: TIMEOUT });
       await page.getByText('Sending...').first().waitFor({ timeout: TIMEOUT });
+
+      // The pending command is cancelled from the same button.
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      const ask = page.getByTestId('alert-dialog').filter({ hasText: 'Attention' });
+      await ask.waitFor({ timeout: TIMEOUT });
+      await ask.getByRole('button', { name: 'Cancel lock' }).click();
+      await page.getByRole('button', { name: 'Lock vehicle' }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        app.sent
+          .filter((r) => r.method === 'POST' && r.path.includes('comando-cancelamento'))
+          .map((r) => r.path),
+        [`/v0.1/mobiles/comando-cancelamento/${VEHICLE_ID}`],
+      );
     });
   });
 
