@@ -116,4 +116,29 @@ describe('paths', () => {
       assert.equal(listQueries(app, sentAtEscape).length, 0);
     });
   });
+
+  test('the list pages: each page asked once, in order, its rows appended', async () => {
+    await withApp('modern', async (app) => {
+      app.sim.state.config.displacementsPerPage = 2;
+      await signInToVehicleList(app);
+      const from = app.sent.length;
+      await openPaths(app);
+      const screen = app.page.getByTestId('paths-screen');
+      await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: TIMEOUT });
+      // The raised list reaches its end and asks for the next pages.
+      await app.page.getByRole('button', { name: 'Expand the list' }).click();
+      await screen.getByTestId('paths-item-1').hover();
+      for (let i = 0; i < 20 && !(await screen.getByTestId('paths-item-2').isVisible()); i += 1) {
+        await app.page.mouse.wheel(0, 400);
+        await app.page.waitForTimeout(250);
+      }
+      await screen.getByTestId('paths-item-2').waitFor({ timeout: TIMEOUT });
+      const pages = listQueries(app, from).map((q) => Number(q.match(/&page=(\d+)$/)?.[1]));
+      assert.ok(pages.length >= 2, `more than one page asked (${pages.join(', ')})`);
+      assert.deepEqual(
+        pages,
+        pages.map((_, i) => i + 1),
+      );
+    });
+  });
 });

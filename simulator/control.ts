@@ -53,6 +53,9 @@ export function registerControl(app: Hono, state: SimState): void {
     if (typeof body.tokenLifetime === 'number' && body.tokenLifetime >= 0) {
       state.config.tokenLifetime = body.tokenLifetime;
     }
+    if (typeof body.displacementsPerPage === 'number' && body.displacementsPerPage >= 1) {
+      state.config.displacementsPerPage = Math.floor(body.displacementsPerPage);
+    }
     return c.body(null, 204);
   });
 

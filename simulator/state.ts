@@ -11,6 +11,8 @@ export interface SimConfig {
   tokenLifetime: number;
   clientId: string;
   clientSecret: string;
+  /** Items per page of a vehicle's displacements and stops. */
+  displacementsPerPage: number;
   /** Remote settings published after every reset (none unless given). */
   remoteConfig?: Record<string, string>;
 }
@@ -18,6 +20,7 @@ export interface SimConfig {
 export const DEFAULT_CONFIG: SimConfig = {
   vehicles: 12,
   tokenLifetime: 3600,
+  displacementsPerPage: 10,
   clientId: DEMO_CLIENT_ID,
   clientSecret: DEMO_CLIENT_SECRET,
 };

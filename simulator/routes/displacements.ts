@@ -7,7 +7,6 @@ import { dayItems, detailRecord, pathPoints, totals, type TripItem } from '../da
 import { requireUser } from '../http';
 import type { SimState } from '../state';
 
-export const DISPLACEMENTS_PER_PAGE = 10;
 const MAX_DAYS = 31;
 const DAY_MS = 86_400_000;
 
@@ -66,16 +65,17 @@ export function register(app: Hono, state: SimState): void {
     const items = all.filter(filter);
     const pageRaw = Number(c.req.query('page') ?? 1);
     const page = Number.isInteger(pageRaw) && pageRaw > 0 ? pageRaw : 1;
-    const start = (page - 1) * DISPLACEMENTS_PER_PAGE;
+    const perPage = state.config.displacementsPerPage;
+    const start = (page - 1) * perPage;
     return c.json({
       ...totals(all),
       ...(items.length > 0
         ? {
-            detailed: items.slice(start, start + DISPLACEMENTS_PER_PAGE).map((i) => detailRecord(vehicle, i)),
+            detailed: items.slice(start, start + perPage).map((i) => detailRecord(vehicle, i)),
           }
         : {}),
       page,
-      total_pages: Math.ceil(items.length / DISPLACEMENTS_PER_PAGE),
+      total_pages: Math.ceil(items.length / perPage),
       total_items: items.length,
     });
   });

@@ -5,6 +5,7 @@ import {
   Pressable,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -116,6 +117,28 @@ export function BottomSheetPaths({
     setShowShadow(event.nativeEvent.contentOffset.y > 0);
   }, []);
 
+  // A page that does not fill the list leaves nothing to scroll, so no end is ever reported: ask for the
+  // next page then (the day's paging ignores the call while a page is on its way or none is left).
+  const heights = useRef({ list: 0, content: 0 });
+  const askWhenShort = useCallback(() => {
+    const { list: listHeight, content } = heights.current;
+    if (listHeight > 0 && content > 0 && content <= listHeight) onEndReached();
+  }, [onEndReached]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.list = event.nativeEvent.layout.height;
+      askWhenShort();
+    },
+    [askWhenShort],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      heights.current.content = height;
+      askWhenShort();
+    },
+    [askWhenShort],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: DisplacementStop; index: number }) => (
       <Row
@@ -175,6 +198,8 @@ export function BottomSheetPaths({
           maxToRenderPerBatch={10}
           windowSize={11}
           onEndReached={onEndReached}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onScrollToIndexFailed={() => undefined}

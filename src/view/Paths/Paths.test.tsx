@@ -171,6 +171,21 @@ describe('Paths: paging', () => {
     expect(api.getVehicleDisplacements).toHaveBeenCalledTimes(3);
   });
 
+  it('a page too short to scroll asks for the next one itself; a full one waits for the end', async () => {
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 2, [item(1)], 2));
+    render();
+    await screen.findByText('Displacement (1 of 2)');
+    const list = screen.getByTestId('paths-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
+    fireEvent(list, 'contentSizeChange', 400, 900);
+    expect(api.getVehicleDisplacements).toHaveBeenCalledTimes(1);
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(2, 2, [item(2)], 2));
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    expect(api.getVehicleDisplacements).toHaveBeenCalledTimes(2);
+    expect(api.getVehicleDisplacements).toHaveBeenLastCalledWith(7, '2024-03-05', '2024-03-05', 3, 2);
+    expect(await screen.findByText('Displacement (2 of 2)')).toBeTruthy();
+  });
+
   it('a failed next page keeps the list and is asked for again at the next end', async () => {
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 2, [item(1)], 2));
     render();
