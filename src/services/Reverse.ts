@@ -80,12 +80,18 @@ async function addressForCoords(positions: GeoPoint[]): Promise<AddressMap> {
   }
   Analytics.trackEvent(GEOCODING_EVENT);
   if (!hasData(answer)) throw { error: invalidAnswer() } satisfies GeocodingFailure;
-  const noLocation = t('noLocation');
   const result: AddressMap = {};
-  for (const p of positions) result[String(p.id)] = noLocation;
   for (const entry of answer.data) {
     if (!isAddressEntry(entry)) throw { error: invalidAnswer() } satisfies GeocodingFailure;
     result[String(entry.batch_id)] = formatAddress(entry.address);
+  }
+  // Positions the answer left out read "no location"; the text is looked up only when one is missing.
+  let noLocation: string | undefined;
+  for (const p of positions) {
+    const id = String(p.id);
+    if (Object.prototype.hasOwnProperty.call(result, id)) continue;
+    noLocation ??= t('noLocation');
+    result[id] = noLocation;
   }
   return result;
 }
