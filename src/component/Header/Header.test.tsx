@@ -19,9 +19,10 @@ describe('Header', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('No internet connection')).toBeNull();
 
-    act(() => networkTest.setConnected(false));
+    // The bar asks for the state on each event: let that answer land inside act.
+    await act(async () => networkTest.setConnected(false));
     expect(await screen.findByText('No internet connection')).toBeTruthy();
-    act(() => networkTest.setConnected(true));
+    await act(async () => networkTest.setConnected(true));
     await waitFor(() => expect(screen.queryByText('No internet connection')).toBeNull());
   });
 
