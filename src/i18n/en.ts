@@ -491,6 +491,14 @@ export const en = {
   pathStart: 'Start',
   pathEnd: 'End',
   collapseList: 'Collapse the list',
+  // The notification centre's failed loads and accessible names
+  notificationsLoadFailed: 'We could not load your notifications.',
+  communicationsLoadFailed: 'We could not load your communications.',
+  notificationSoundSettings: 'Notification sound settings',
+  notificationFilterButton: 'Filter notifications',
+  notificationFilterButtonCount: 'Filter notifications, {{count}} applied',
+  // The notification filter's removable chips
+  removeFilterChip: 'Remove {{name}}',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -491,4 +491,12 @@ export const es: Record<SpanishKey, string> = {
   pathStart: 'Inicio',
   pathEnd: 'Fin',
   collapseList: 'Contraer la lista',
+  // The notification centre's failed loads and accessible names
+  notificationsLoadFailed: 'No pudimos cargar sus notificaciones.',
+  communicationsLoadFailed: 'No pudimos cargar sus comunicados.',
+  notificationSoundSettings: 'Configuración del sonido de las notificaciones',
+  notificationFilterButton: 'Filtrar notificaciones',
+  notificationFilterButtonCount: 'Filtrar notificaciones, {{count}} aplicados',
+  // The notification filter's removable chips
+  removeFilterChip: 'Quitar {{name}}',
 };

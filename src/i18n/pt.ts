@@ -484,4 +484,12 @@ export const pt: Record<PortugueseKey, string> = {
   pathStart: 'Início',
   pathEnd: 'Fim',
   collapseList: 'Recolher a lista',
+  // The notification centre's failed loads and accessible names
+  notificationsLoadFailed: 'Não foi possível carregar suas notificações.',
+  communicationsLoadFailed: 'Não foi possível carregar seus comunicados.',
+  notificationSoundSettings: 'Configurações do som das notificações',
+  notificationFilterButton: 'Filtrar notificações',
+  notificationFilterButtonCount: 'Filtrar notificações, {{count}} aplicados',
+  // The notification filter's removable chips
+  removeFilterChip: 'Remover {{name}}',
 };

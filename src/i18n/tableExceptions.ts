@@ -47,4 +47,10 @@ export const ADDED_KEYS = [
   'refreshCountdown',
   'yourLocation',
   'copyText',
+  'notificationsLoadFailed',
+  'communicationsLoadFailed',
+  'notificationSoundSettings',
+  'notificationFilterButton',
+  'notificationFilterButtonCount',
+  'removeFilterChip',
 ] as const satisfies readonly TranslationKey[];

@@ -6,6 +6,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { SingleVehicleEntry, VehicleEntry } from '@/types/VehicleEntry';
 import type { CentralData } from '@/types/CentralData';
 import type { TabButtonNames } from '@/types/TabButtonNames';
+import type { NotificationDetailsParams } from '@/types/NotificationDetailsParams';
 import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
 
 /** A list-form vehicle handed to the profile: its id is the back end's number. */
@@ -60,7 +61,7 @@ export type StackParamList = {
   UnlockVehicle: LockCommandParams;
   ContactUs: CentralData;
   Notifications: { defaultActiveLab?: TabButtonNames } | undefined;
-  NotificationDetails: Record<string, unknown> | undefined;
+  NotificationDetails: NotificationDetailsParams;
   NotificationSettings: undefined;
   CommunicationDetails: { id: number | string };
   NotificationFilter: undefined;

@@ -21,6 +21,7 @@ import { resetNotificationsForTests } from './notifications/notifications.testin
 import { resetLocationForTests, resetPermissionsForTests } from './permissions/permissions.testing';
 import { resetPushForTests } from './push/push.testing';
 import { resetShareForTests } from './share/share.testing';
+import { resetSoundPlayerForTests } from './soundPlayer/soundPlayer.testing';
 import { resetSplashForTests } from './splash/splash.testing';
 import { resetUpdatesForTests } from './updates/updates.testing';
 
@@ -48,6 +49,7 @@ export function resetPlatformForTests(): void {
   resetPermissionsForTests();
   resetPushForTests();
   resetShareForTests();
+  resetSoundPlayerForTests();
   resetSplashForTests();
   resetUpdatesForTests();
 }

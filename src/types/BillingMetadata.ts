@@ -1,5 +1,5 @@
 /** The kinds of automatic billing communication. */
-export enum BillingNotificationType {
+export enum BillingMessageType {
   NewBillingCommunicate = 1,
   DueDateReminder = 2,
   PaymentCharge = 3,
@@ -22,6 +22,6 @@ export interface BillingData {
  * so every key is camel case at every depth.
  */
 export interface BillingMetadata {
-  notificationType: BillingNotificationType;
+  notificationType: BillingMessageType;
   data: BillingData;
 }

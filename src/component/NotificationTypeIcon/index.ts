@@ -1,0 +1,1 @@
+export { NotificationTypeIcon, type NotificationTypeIconProps } from './NotificationTypeIcon';

@@ -1,0 +1,2 @@
+export { SoundPlayer } from './soundPlayer';
+export type { Sound, SoundCategory, SoundLoaded, SoundPlayerService } from './types';

@@ -1,0 +1,1 @@
+export { NotificationFilterScreen, default } from './NotificationFilter';

@@ -1,0 +1,1 @@
+export { NotificationSettings, default } from './NotificationSettings';

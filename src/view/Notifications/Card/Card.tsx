@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { t } from '@/i18n';
+import { NotificationTypeIcon } from '@/component/NotificationTypeIcon';
+import { getHowLongTimeString } from '@/utils/getHowLongTimeString';
+import {
+  CARD_UNREAD_BACKGROUND,
+  CARD_UNREAD_TEXT,
+  CARD_VIEWED_BACKGROUND,
+  CARD_VIEWED_TEXT,
+  cardStyles as styles,
+} from './Card.styles';
+
+export interface CardProps {
+  isViewed: boolean;
+  onPress: () => void;
+  icon?: ImageSourcePropType;
+  title: string;
+  message: string;
+  date?: Date | null;
+  children?: React.ReactNode;
+}
+
+/** The pressable frame of a notification or communication in the lists. */
+export function Card({ isViewed, onPress, icon, title, message, date, children }: CardProps) {
+  const color = isViewed ? CARD_VIEWED_TEXT : CARD_UNREAD_TEXT;
+  // Worked out when drawn: the list redraws on every reload.
+  const passed = date ? getHowLongTimeString(date) : null;
+  const label = [title, isViewed ? null : t('unread'), message, passed].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={isViewed ? 'card-viewed' : 'card-unread'}
+      style={[styles.row, { backgroundColor: isViewed ? CARD_VIEWED_BACKGROUND : CARD_UNREAD_BACKGROUND }]}
+    >
+      <NotificationTypeIcon source={icon} size="small" />
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {isViewed ? null : (
+            <View style={styles.marker} testID="card-unread-marker">
+              <Text style={styles.markerText}>{t('unread')}</Text>
+              <View style={styles.dot} />
+            </View>
+          )}
+        </View>
+        {children}
+        <Text style={[styles.message, { color }]} numberOfLines={2} ellipsizeMode="tail">
+          {message}
+        </Text>
+        {passed ? <Text style={[styles.footer, { color }]}>{passed}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export default Card;

@@ -1,0 +1,1 @@
+export { CommunicationCard, type CommunicationCardProps } from './CommunicationCard';

@@ -1,0 +1,1 @@
+export { MarkAllButton, type MarkAllButtonProps } from './MarkAllButton';

@@ -1,0 +1,3 @@
+export { NotificationCard, notificationDetailsParams, type NotificationCardProps } from './NotificationCard';
+export { notificationMessage } from './notificationMessage';
+export { NotificationCardSkeleton } from '../NotificationsListSkeleton';

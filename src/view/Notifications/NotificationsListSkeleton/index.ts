@@ -1,0 +1,1 @@
+export { NotificationsListSkeleton, NotificationCardSkeleton } from './NotificationsListSkeleton';

@@ -1,0 +1,1 @@
+export { StylizedVehicleDetails } from './StylizedVehicleDetails';

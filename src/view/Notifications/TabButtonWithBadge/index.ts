@@ -1,0 +1,1 @@
+export { TabButtonWithBadge, type TabButtonWithBadgeProps } from './TabButtonWithBadge';

@@ -1,0 +1,1 @@
+export { VehicleListScreen, default } from './VehicleList';
