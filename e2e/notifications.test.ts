@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { signInToVehicleList, simRoute } from './login-shared';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -80,6 +80,24 @@ describe('notifications', () => {
         listQueries(app, from),
         [1, 2, 3, 4, 5].map((n) => `page=${n}&order[notification_date]=DESC`),
       );
+    });
+  });
+
+  test('a failing list says so with a retry when nothing is shown', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      await simRoute(app, { method: 'GET', path: '/v1.0/notifications', status: 500 });
+      await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).click({ timeout: TIMEOUT });
+      await page.getByText('We could not load your notifications.').waitFor({ timeout: TIMEOUT });
+
+      const answer = await fetch(`${app.sim.url}/__sim/route`, { method: 'DELETE' });
+      assert.equal(answer.status, 204);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      const list = page.getByTestId('notifications-list');
+      const first = list.getByRole('button', { name: /alert|Attention/ }).first();
+      await first.waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('We could not load your notifications.').count(), 0);
     });
   });
 });
