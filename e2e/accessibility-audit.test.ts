@@ -7,7 +7,7 @@ import type { AxeResults, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession, type Variant } from './harness';
-import { SCREEN_TIMEOUT, passwordField, sees } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, sees, signInToVehicleList } from './login-shared';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -148,6 +148,31 @@ async function noveltyNotice(page: Page, audit: Audit): Promise<void> {
   await audit.check('vehicle profile: novelty notice');
   await notice.getByRole('button', { name: 'OK, I GOT IT' }).click();
   await notice.waitFor({ state: 'detached' });
+}
+
+/** Opens a vehicle's profile from the list and puts away the novelty notice. */
+async function openProfile(page: Page, id: number): Promise<void> {
+  await page.getByTestId(`vehicle-card-${id}`).click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId('alert-dialog')
+    .filter({ hasText: 'New!' })
+    .getByRole('button', { name: 'OK, I GOT IT' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
+
+/** Opens the notification centre from the vehicle list's bell. */
+async function openNotifications(app: AppSession): Promise<void> {
+  await signInToVehicleList(app);
+  await app.page
+    .getByRole('button', { name: /^Notifications, \d+ unread$/ })
+    .click({ timeout: SCREEN_TIMEOUT });
+  await app.page
+    .getByTestId('notifications-list')
+    .getByRole('button', { name: /alert|Attention/ })
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 describe('WCAG A and AA audit', { concurrency: 3 }, () => {
@@ -353,6 +378,116 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       await account.getByText('Exit app', { exact: true }).click();
       await page.getByRole('alertdialog', { name: 'Log out' }).waitFor({ timeout: SCREEN_TIMEOUT });
       await audit.check('logout dialog');
+    });
+  });
+
+  test('notifications: both tabs, a notification and a communication', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await openNotifications(app);
+      await audit.check('notifications: vehicle tab');
+      await page
+        .getByTestId('notifications-list')
+        .getByRole('button', { name: /Ignition on alert/ })
+        .first()
+        .click();
+      await page.getByRole('switch', { name: 'Ignition alert' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('notification details');
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('tab', { name: /^Communications/ }).click({ timeout: SCREEN_TIMEOUT });
+      const billing = page.getByRole('button', { name: /Lembrete de vencimento/ }).first();
+      await billing.waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('notifications: communications tab');
+      await billing.click();
+      await page.getByTestId('billing-template').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('communication details');
+    });
+  });
+
+  test('notification filter with its vehicle picker, and the sound settings with their dialog', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await openNotifications(app);
+      await page.getByRole('button', { name: 'Filter notifications' }).click();
+      await page.getByRole('link', { name: /^See all \(\d+\)$/ }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('notification filter');
+      await page.getByRole('link', { name: /^See all \(\d+\)$/ }).click();
+      await page.getByRole('checkbox').first().waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('notification filter: vehicle picker');
+      await page.getByRole('checkbox').first().click();
+      await page.waitForTimeout(300);
+      await audit.check('notification filter: vehicle picker with a vehicle checked');
+      await page.getByRole('button', { name: 'Confirm selection' }).click();
+      await page.getByRole('button', { name: 'Ignition', exact: true }).click({ timeout: SCREEN_TIMEOUT });
+      await audit.check('notification filter with a vehicle and an event');
+      await page.getByRole('button', { name: 'Apply filters' }).click();
+
+      await page
+        .getByRole('button', { name: 'Notification sound settings' })
+        .click({ timeout: SCREEN_TIMEOUT });
+      const soundSwitch = page.getByRole('switch', { name: 'Notification sound' });
+      await soundSwitch.waitFor({ timeout: SCREEN_TIMEOUT });
+      await until(async () => (await soundSwitch.getAttribute('aria-checked')) !== null, 'the switch');
+      await audit.check('notification sound settings');
+      await page.getByRole('button', { name: /^Alert sound/ }).click();
+      await page.getByRole('radio', { name: 'Beep' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('notification sound dialog');
+    });
+  });
+
+  test('the lock screen', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      // Unlocked, with a lock output.
+      await openProfile(page, 1005);
+      await page.getByRole('button', { name: 'Lock vehicle' }).click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('lock-password-input').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('lock screen');
+    });
+  });
+
+  test('the unlock screen and the secure perimeter', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      // Locked, with the perimeter alert on.
+      await openProfile(page, 1002);
+      await page.getByRole('button', { name: 'Unlock vehicle' }).click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('lock-password-input').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('unlock screen');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+
+      // Off first, so that the toggle opens the perimeter screen.
+      const toggle = page.getByRole('switch', { name: 'Safe perimeter' });
+      await toggle.click({ timeout: SCREEN_TIMEOUT });
+      const removed = page
+        .getByTestId('alert-dialog')
+        .filter({ hasText: 'safe perimeter event was removed' });
+      await removed.getByRole('button', { name: 'OK' }).click({ timeout: SCREEN_TIMEOUT });
+      await removed.waitFor({ state: 'detached' });
+      await toggle.click({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('slider', { name: 'Radius' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('secure perimeter');
+    });
+  });
+
+  test('paths with the calendar open', async () => {
+    await audited('modern', async (app, audit) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      const positioned = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude);
+      assert.ok(positioned, 'a vehicle with a position');
+      await openProfile(page, positioned.vehicle_id);
+      await page.getByText('See paths and displacements').click({ timeout: SCREEN_TIMEOUT });
+      const screen = page.getByTestId('paths-screen');
+      await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('paths');
+      await page.getByRole('button', { name: /^Day shown: / }).click();
+      await page.getByRole('dialog', { name: 'Choose a day' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('paths: calendar open');
     });
   });
 });

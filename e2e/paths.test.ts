@@ -84,7 +84,7 @@ describe('paths', () => {
         pathRequests(app, from).at(-1)!.path,
         /\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/,
       );
-      assert.equal(await screen.getByTestId('paths-item-0').getAttribute('aria-selected'), 'true');
+      assert.equal(await screen.getByTestId('paths-item-0').getAttribute('aria-pressed'), 'true');
 
       // The calendar: a modal dialog; yesterday is picked and its list is asked for.
       const yesterday = await dayLabel(page, -1);
@@ -105,7 +105,7 @@ describe('paths', () => {
         "yesterday's list request",
       );
       await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: TIMEOUT });
-      assert.equal(await screen.getByTestId('paths-item-0').getAttribute('aria-selected'), 'false');
+      assert.equal(await screen.getByTestId('paths-item-0').getAttribute('aria-pressed'), 'false');
 
       // The Escape key cancels the picker without a new request.
       await page.getByRole('button', { name: /^Day shown: / }).click();

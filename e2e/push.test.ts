@@ -38,7 +38,7 @@ test('a pushed alert shows in its sound channel and its press opens the notifica
     await item.waitFor({ timeout: SCREEN_TIMEOUT });
     await item.getByText('Ignition and fence alerts - Sound: Beep · beep.wav', { exact: true }).waitFor();
     await item.click();
-    await app.page.getByText('Back (Notifications)', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+    await app.page.getByRole('tab', { name: /^Vehicle notifications/ }).waitFor({ timeout: SCREEN_TIMEOUT });
   });
 });
 
@@ -58,7 +58,7 @@ test('a press with no navigation mounted is kept and performed once after login'
     await app.page.getByLabel('User', { exact: true }).fill('ana@demo');
     await app.page.getByLabel('Password', { exact: true }).fill('demo1234');
     await app.page.getByText('Log in', { exact: true }).click();
-    await app.page.getByText('Back (Notifications)', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+    await app.page.getByRole('tab', { name: /^Vehicle notifications/ }).waitFor({ timeout: SCREEN_TIMEOUT });
     assert.equal(await stored(app.page, NAVIGATION_ACTION), null);
   });
 });

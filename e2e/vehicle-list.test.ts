@@ -143,16 +143,18 @@ describe('vehicle list', { concurrency: 3 }, () => {
         .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
       await page.waitForFunction(
         (plate) =>
-          document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
-            ?.textContent === plate,
+          document
+            .querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
+            ?.textContent?.trim() === plate,
         byPlate[0].plate,
       );
       // Pressed again, the same criterion turns to Z to A.
       await page.getByRole('radio', { name: 'Order by plate' }).click();
       await page.waitForFunction(
         (plate) =>
-          document.querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
-            ?.textContent === plate,
+          document
+            .querySelector('[data-testid^="vehicle-card-"] [data-testid="vehicle-details-title"]')
+            ?.textContent?.trim() === plate,
         byPlate[byPlate.length - 1].plate,
       );
       await sortButton.click();

@@ -13,6 +13,8 @@ export interface SimConfig {
   clientSecret: string;
   /** Items per page of a vehicle's displacements and stops. */
   displacementsPerPage: number;
+  /** How many vehicle notifications each user's inbox is seeded with. */
+  notifications: number;
   /** Remote settings published after every reset (none unless given). */
   remoteConfig?: Record<string, string>;
 }
@@ -21,6 +23,7 @@ export const DEFAULT_CONFIG: SimConfig = {
   vehicles: 12,
   tokenLifetime: 3600,
   displacementsPerPage: 10,
+  notifications: 45,
   clientId: DEMO_CLIENT_ID,
   clientSecret: DEMO_CLIENT_SECRET,
 };

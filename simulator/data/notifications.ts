@@ -85,10 +85,14 @@ function localizationOf(v: FleetVehicle, random: () => number): { lat: unknown; 
   return random() < 0.5 ? { lat, lon } : { lat: String(lat), lon: String(lon) };
 }
 
-function seedNotifications(login: string, fleet: FleetVehicle[], now: number): SimNotification[] {
+function seedNotifications(
+  login: string,
+  fleet: FleetVehicle[],
+  count: number,
+  now: number,
+): SimNotification[] {
   if (fleet.length === 0) return [];
   const random = seeded(mix(textSeed(login), 0x0707));
-  const count = 45;
   const list: SimNotification[] = [];
   let at = now - 3 * MINUTE;
   for (let i = 0; i < count; i += 1) {
@@ -171,12 +175,21 @@ function seedCommunications(login: string, clientName: string, now: number): Sim
   }
   // An automatic message without billing data shows as a plain message.
   list[7].metadata = null;
+  // And one whose charge lacks its due day, which also shows as a plain message.
+  const partial = list[13].metadata;
+  if (partial) list[13].metadata = { ...partial, data: { ...partial.data, due_date: '' } };
   return list;
 }
 
-export function seedInbox(login: string, clientName: string, fleet: FleetVehicle[], now = Date.now()): Inbox {
+export function seedInbox(
+  login: string,
+  clientName: string,
+  fleet: FleetVehicle[],
+  count = 45,
+  now = Date.now(),
+): Inbox {
   return {
-    notifications: seedNotifications(login, fleet, now),
+    notifications: seedNotifications(login, fleet, count, now),
     communications: seedCommunications(login, clientName, now),
     preferences: { sound_name: 'alerta', should_play_sound: true },
   };

@@ -29,10 +29,14 @@ function PathsRoute(props: StackRouteProps<'Paths'>) {
   return <Paths {...props} />;
 }
 
+// In the browser a card otherwise grows with its content so the page scrolls; the screens' own lists
+// (virtualised, paged at their end) must scroll inside a card bounded by the window.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** The detail screens of the hidden "Stack" tab; none shows a navigator header. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="VehicleProfile" component={VehicleProfileRoute} />
       <Stack.Screen name="SecurePerimeter" component={SecurePerimeter} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Paths" component={PathsRoute} />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 export const BADGE_RED = '#DC3545';
 export const BADGE_INACTIVE_BACKGROUND = '#75757533';
 export const BADGE_ACTIVE_TEXT = '#FFFFFF';
-export const BADGE_INACTIVE_TEXT = '#757575';
+export const BADGE_INACTIVE_TEXT = '#545454';
 
 export const bagdeStyles = StyleSheet.create({
   container: {

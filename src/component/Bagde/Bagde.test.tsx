@@ -25,8 +25,8 @@ describe('Bagde', () => {
   it.each<[string, Partial<BagdeProps>, string, string]>([
     ['active with the default colour', {}, '#DC3545', '#FFFFFF'],
     ['active in the theme colour', { defaultColor: false }, theme.colors.primary, '#FFFFFF'],
-    ['inactive, whatever defaultColor says', { active: false, defaultColor: true }, '#75757533', '#757575'],
-    ['inactive without defaultColor', { active: false, defaultColor: false }, '#75757533', '#757575'],
+    ['inactive, whatever defaultColor says', { active: false, defaultColor: true }, '#75757533', '#545454'],
+    ['inactive without defaultColor', { active: false, defaultColor: false }, '#75757533', '#545454'],
   ])('%s', (_name, props, background, text) => {
     renderWithProviders(<Bagde value={3} {...props} />, { theme });
     expect(pill()).toHaveStyle({ backgroundColor: background });

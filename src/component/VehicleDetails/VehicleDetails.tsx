@@ -59,11 +59,11 @@ export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps)
         </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="vehicle-details-title">
-            {title}
+            {title}{' '}
           </Text>
           {subtitle ? (
             <Text style={styles.subtitle} testID="vehicle-details-subtitle">
-              {subtitle}
+              {subtitle}{' '}
             </Text>
           ) : null}
         </View>

@@ -85,7 +85,9 @@ function PickerDialog({ open }: { open: OpenPicker }) {
                   key={d}
                   accessibilityRole="button"
                   accessibilityLabel={dayName(locale, day)}
-                  aria-selected={selected}
+                  accessibilityState={{ selected, disabled }}
+                  // The browser reads aria-pressed: a button takes no aria-selected.
+                  aria-pressed={selected}
                   aria-disabled={disabled}
                   disabled={disabled}
                   onPress={() => setPending(day)}

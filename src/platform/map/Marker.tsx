@@ -143,7 +143,7 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
       <Pressable
         onPress={handlePress}
         testID={testID ?? (identifier !== undefined ? `map-marker-${identifier}` : undefined)}
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel ?? title}
       >
         {children ?? (image ? <Image source={image} /> : <DefaultPin />)}

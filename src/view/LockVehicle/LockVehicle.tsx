@@ -37,7 +37,8 @@ function CommandScreen({ command, params, children }: CommandScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StackHeader title={`${t(command.captionKey)} ${plate}`} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* Focusable, so the terms can be scrolled from the keyboard. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {children}
       </ScrollView>
       <View style={styles.panel}>

@@ -129,7 +129,7 @@ export function NotificationSettings(_props: Props) {
           style={styles.row}
         >
           <View style={styles.rowTexts}>
-            <Text style={styles.rowTitle}>{t('alertSound')}</Text>
+            <Text style={styles.rowTitle}>{t('alertSound')} </Text>
             {soundName ? <Text style={styles.rowSubtitle}>{soundName}</Text> : null}
           </View>
         </Pressable>

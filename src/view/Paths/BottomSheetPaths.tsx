@@ -59,7 +59,9 @@ const Row = memo(function Row({ item, index, total, selected, accent, onPress }:
       accessibilityLabel={[indexText, item.start.address, item.type === 'D' ? item.end.address : undefined]
         .filter(Boolean)
         .join(', ')}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
+      aria-pressed={selected}
       onPress={() => onPress(index)}
       style={[styles.card, selected && [styles.cardSelected, { borderLeftColor: accent }]]}
       testID={`paths-item-${index}`}

@@ -20,14 +20,19 @@ export interface CardProps {
   message: string;
   date?: Date | null;
   children?: React.ReactNode;
+  /** What `children` show, read in the card's name in the order it is drawn. */
+  childrenLabel?: string;
 }
 
 /** The pressable frame of a notification or communication in the lists. */
-export function Card({ isViewed, onPress, icon, title, message, date, children }: CardProps) {
+export function Card({ isViewed, onPress, icon, title, message, date, children, childrenLabel }: CardProps) {
   const color = isViewed ? CARD_VIEWED_TEXT : CARD_UNREAD_TEXT;
   // Worked out when drawn: the list redraws on every reload.
   const passed = date ? getHowLongTimeString(date) : null;
-  const label = [title, isViewed ? null : t('unread'), message, passed].filter(Boolean).join(', ');
+  // In the order drawn, so that the name holds the visible words as they stand.
+  const label = [title, isViewed ? null : t('unread'), childrenLabel, message, passed]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,18 +45,18 @@ export function Card({ isViewed, onPress, icon, title, message, date, children }
       <View style={styles.body}>
         <View style={styles.header}>
           <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail">
-            {title}
+            {title}{' '}
           </Text>
           {isViewed ? null : (
             <View style={styles.marker} testID="card-unread-marker">
-              <Text style={styles.markerText}>{t('unread')}</Text>
+              <Text style={styles.markerText}>{t('unread')} </Text>
               <View style={styles.dot} />
             </View>
           )}
         </View>
         {children}
         <Text style={[styles.message, { color }]} numberOfLines={2} ellipsizeMode="tail">
-          {message}
+          {message}{' '}
         </Text>
         {passed ? <Text style={[styles.footer, { color }]}>{passed}</Text> : null}
       </View>

@@ -66,6 +66,11 @@ function NotificationCardView(entry: NotificationCardProps) {
         eventName: config?.eventName,
       })}
       date={notificationDate}
+      childrenLabel={
+        eventType === EventType.Other
+          ? undefined
+          : [config?.plate, config?.nickname].filter(Boolean).join(' ')
+      }
     >
       {eventType === EventType.Other ? null : (
         <StylizedVehicleDetails plate={config?.plate} nickname={config?.nickname} icon={config?.icon} />

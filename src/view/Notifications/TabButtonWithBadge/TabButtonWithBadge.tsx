@@ -57,7 +57,7 @@ export function TabButtonWithBadge({
     >
       <View style={styles.line}>
         <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail">
-          {title}
+          {title}{' '}
         </Text>
         {badgeValue ? (
           <Bagde
