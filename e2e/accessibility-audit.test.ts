@@ -4,10 +4,17 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import axe from 'axe-core';
 import type { AxeResults, Result } from 'axe-core';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession, type Variant } from './harness';
-import { SCREEN_TIMEOUT, passwordField, sees, signInToVehicleList } from './login-shared';
+import {
+  SCREEN_TIMEOUT,
+  passwordField,
+  sees,
+  signInToVehicleList,
+  until,
+  dragToMiddle,
+} from './login-shared';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -107,32 +114,9 @@ async function throughSlides(page: Page, audit?: Audit): Promise<void> {
   await cards(page).first().waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + SCREEN_TIMEOUT;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
 interface DrawnCluster {
   id: number;
   coordinate: { latitude: number; longitude: number };
-}
-
-/** Drags the map so that an element on it comes to the middle of the screen, clear of the search box. */
-async function dragToMiddle(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('The element is not on screen');
-  const dx = 206 - (box.x + box.width / 2);
-  const dy = 480 - (box.y + box.height / 2);
-  const from = { x: 206 - dx / 2, y: 640 - Math.max(0, dy) };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 /** The novelty notice of the profile's first opening: audited, then put away. */

@@ -1,5 +1,5 @@
 // Steps the login e2e tests share: finding the forms, forcing back-end answers, reading alerts.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
 import type { SimRequest } from '../simulator/state';
@@ -93,4 +93,33 @@ export async function signInToVehicleList(app: AppSession, login = 'ana@demo'): 
     await page.waitForTimeout(250);
   }
   await list.waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Polls `check` every 100 ms until it holds; fails naming `what` after `timeout`. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = SCREEN_TIMEOUT,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await Promise.resolve(check()).catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Drags the map so that an element on it comes to the middle of the screen, clear of the search box. */
+export async function dragToMiddle(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The element is not on screen');
+  // Grabbed low on the map: the element itself may lie under the search box.
+  const dx = 206 - (box.x + box.width / 2);
+  const dy = 480 - (box.y + box.height / 2);
+  const from = { x: 206 - dx / 2, y: 640 - Math.max(0, dy) };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
 }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute } from './login-shared';
+import { signInToVehicleList, simRoute, until, dragToMiddle } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 after(closeBrowser);
@@ -34,15 +34,6 @@ async function drawnVehicles(page: Page): Promise<number> {
   return m.length + c.reduce((sum, cluster) => sum + cluster.count, 0);
 }
 
-async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check().catch(() => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
 /** The vehicle profile shows the vehicle; the novelty notice of its first opening is put away. */
 async function seesProfileOf(page: Page, vehicle: FleetVehicle): Promise<void> {
   const profile = page.getByTestId('vehicle-profile');
@@ -59,21 +50,6 @@ async function openMap(app: AppSession): Promise<void> {
   await app.page.getByRole('tab', { name: 'Map' }).click();
   await mapScreen(app.page).waitFor({ timeout: TIMEOUT });
   await until(async () => (await drawnVehicles(app.page)) > 0, 'the vehicles on the map');
-}
-
-/** Drags the map so that an element on it comes to the middle of the screen, clear of the search box. */
-async function dragToMiddle(page: Page, element: ReturnType<Page['getByTestId']>): Promise<void> {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('The element is not on screen');
-  // Grabbed low on the map: the element itself may lie under the search box.
-  const dx = 206 - (box.x + box.width / 2);
-  const dy = 480 - (box.y + box.height / 2);
-  const from = { x: 206 - dx / 2, y: 640 - Math.max(0, dy) };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 async function search(page: Page, text: string): Promise<void> {

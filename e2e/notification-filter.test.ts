@@ -3,21 +3,12 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { signInToVehicleList, until } from './login-shared';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
 
 const TIMEOUT = 20_000;
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while (Date.now() < end) {
-    if (await Promise.resolve(check()).catch(() => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 const queries = (app: AppSession, path: RegExp, from = 0, method = 'GET') =>
   app.sent

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { signInToVehicleList, until } from './login-shared';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -13,15 +13,6 @@ after(closeBrowser);
 const TIMEOUT = 20_000;
 const LIST_PATH = /^\/v1\/localization\/vehicles\/\d+\/displacement-stop$/;
 const PATH_PATH = /^\/v0\.1\/mobiles\/trajeto\//;
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while (Date.now() < end) {
-    if (await Promise.resolve(check()).catch(() => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** The decoded queries of the list's page requests sent from `from` on (the day totals ask no page). */
 const listQueries = (app: AppSession, from = 0) =>

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute } from './login-shared';
+import { signInToVehicleList, simRoute, until } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -24,19 +24,6 @@ interface OpenOptions {
 const profile = (page: Page) => page.getByTestId('vehicle-profile');
 const cards = (page: Page) => page.locator('[data-testid^="vehicle-card-"]');
 const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicles;
-
-async function until(
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  timeout = TIMEOUT,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await Promise.resolve(check()).catch(() => false)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Signs in to the list (the page's clock faked from the first script on when asked) and runs the test. */
 function withList({ clock = false, remote }: OpenOptions, run: (app: AppSession) => Promise<void>) {
