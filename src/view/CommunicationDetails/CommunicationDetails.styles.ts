@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 const INK = '#292929';
 
 export const communicationDetailsStyles = StyleSheet.create({
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginTop: 12 },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
   head: { paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#E4E7EB' },

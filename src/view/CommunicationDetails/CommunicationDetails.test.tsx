@@ -150,15 +150,21 @@ describe('the plain message', () => {
     expect(screen.getByText('2 hours ago')).toBeOnTheScreen();
   });
 
-  it('stays empty after a failed load, and Back logs and leaves', async () => {
+  it('says a failed load failed and loads again on "Try again"; Back logs and leaves', async () => {
     const spy = jest
       .spyOn(NotificationsService, 'fetchCommunicationById')
-      .mockRejectedValue(new Error('down'));
+      .mockRejectedValueOnce(new Error('down'));
     const ref = openOverStart();
     expect(spy).toHaveBeenCalledWith(70001);
-    expect(await screen.findByTestId('communication-message')).toHaveTextContent('', { exact: true });
-    expect(screen.getByTestId('notification-info-box')).toBeOnTheScreen();
+    expect(await screen.findByText('We could not load your communications.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('communication-message')).toBeNull();
     expect(screen.queryByText(/ago/)).toBeNull();
+
+    spy.mockResolvedValueOnce({ title: 'Hello', message: 'Back online', sentAt: '', isAutomatic: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('communication-message')).toHaveTextContent('Back online');
+    expect(screen.queryByText('We could not load your communications.')).toBeNull();
+
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(analyticsTest.events().map((e) => e.name)).toContain('Communitacion_Details_Exit');
     expect(ref.getCurrentRoute()?.name).toBe('Start');

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -24,17 +24,23 @@ export function CommunicationDetails({ navigation, route }: StackRouteProps<'Com
   const { id } = route.params;
   const [communication, setCommunication] = useState<CommunicationContent>(EMPTY);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
-  // Loaded once; coming back to the screen does not load it again.
+  // Loaded once (and again on "Try again"); coming back to the screen does not load it again.
   useEffect(() => {
     let live = true;
+    setLoading(true);
+    setFailed(false);
     NotificationsService.fetchCommunicationById(id)
       .then(
         (content) => {
           if (live) setCommunication(content);
         },
-        // A failed load leaves the empty communication; Back still works.
-        () => undefined,
+        // Said on screen, so a failed load never reads as an empty message.
+        () => {
+          if (live) setFailed(true);
+        },
       )
       .finally(() => {
         if (live) setLoading(false);
@@ -42,7 +48,7 @@ export function CommunicationDetails({ navigation, route }: StackRouteProps<'Com
     return () => {
       live = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const handleGoBack = () => {
     Analytics.trackElement('Communitacion', 'Details', 'Exit');
@@ -75,6 +81,17 @@ export function CommunicationDetails({ navigation, route }: StackRouteProps<'Com
               {[0, 1, 2, 3].map((bar) => (
                 <Skeleton key={bar} visible={false} style={styles.bar} />
               ))}
+            </View>
+          ) : failed ? (
+            <View testID="communication-load-failure" accessibilityLiveRegion="polite">
+              <Text style={styles.message}>{t('communicationsLoadFailed')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setAttempt((n) => n + 1)}
+                style={styles.retry}
+              >
+                <Text style={styles.message}>{t('lockTryButton')}</Text>
+              </Pressable>
             </View>
           ) : billing ? (
             <BillingTemplate message={communication.message ?? ''} billing={billing} />
