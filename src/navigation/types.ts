@@ -8,6 +8,7 @@ import type { CentralData } from '@/types/CentralData';
 import type { TabButtonNames } from '@/types/TabButtonNames';
 import type { NotificationDetailsParams } from '@/types/NotificationDetailsParams';
 import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
+import type { LegacyVehicleParams } from '@/types/LegacyVehicle';
 
 /** A list-form vehicle handed to the profile: its id is the back end's number. */
 export type ProfileVehicle = Omit<VehicleEntry, 'id'> & { id: number };
@@ -119,9 +120,23 @@ export type LoginRouteProps<Name extends keyof LoginParamList> = StackScreenProp
 export type ClassicDrawerParamList = {
   AppHomeContent: NavigatorScreenParams<ClassicStackParamList> | undefined;
 };
+/** The classic stack's routes, in the shell's order; its screens pass `LegacyVehicle` records. */
 export type ClassicStackParamList = {
+  GeneralMap: undefined;
+  Map: LegacyVehicleParams;
+  Paths: LegacyVehicleParams;
+  Fence: LegacyVehicleParams & { screen: string };
   Vehicles: undefined;
+  GeneralMapHelp: undefined;
+  MapHelp: undefined;
+  PathsHelp: undefined;
+  VehiclesHelp: undefined;
+  LockVehicle: LegacyVehicleParams & { screen: string };
+  UnlockVehicle: LegacyVehicleParams & { screen: string };
 };
+/** What `useNavigation` gives a classic screen or a part drawn inside one. */
+export type ClassicStackNavigation<Name extends keyof ClassicStackParamList = keyof ClassicStackParamList> =
+  ClassicStackRouteProps<Name>['navigation'];
 export type ClassicStackRouteProps<Name extends keyof ClassicStackParamList> = CompositeScreenProps<
   StackScreenProps<ClassicStackParamList, Name>,
   DrawerScreenProps<ClassicDrawerParamList>
