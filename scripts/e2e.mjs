@@ -32,7 +32,10 @@ const buildOne = (name, env) =>
 const started = Date.now();
 if (!only) {
   try {
-    await Promise.all(Object.entries(VARIANTS).map(([name, env]) => buildOne(name, env)));
+    // E2E_VARIANTS=classic,modern builds only those (a quicker loop while working on one generation).
+    const wanted = process.env.E2E_VARIANTS?.split(',').filter(Boolean);
+    const chosen = Object.entries(VARIANTS).filter(([name]) => !wanted || wanted.includes(name));
+    await Promise.all(chosen.map(([name, env]) => buildOne(name, env)));
   } catch (e) {
     console.error(String(e));
     console.log('# pass 0\n# fail 1');
