@@ -5,6 +5,7 @@ import { getPath } from 'hono/utils/url';
 import { registerControl } from './control';
 import * as account from './routes/account';
 import * as auth from './routes/auth';
+import * as classic from './routes/classic';
 import * as commands from './routes/commands';
 import * as displacements from './routes/displacements';
 import * as geocode from './routes/geocode';
@@ -25,6 +26,8 @@ export interface RouteModule {
 export const routeModules: RouteModule[] = [
   auth,
   account,
+  // After account: the older vehicle endpoint's central data is answered there.
+  classic,
   vehicles,
   telemetry,
   commands,
@@ -101,8 +104,9 @@ async function record(c: Context, state: SimState): Promise<void> {
 const MALFORMED_BODY = '<html>not json';
 
 async function applyOverride(c: Context, next: Next, state: SimState): Promise<Response | void> {
-  await state.waitWhileHeld(c.req.method, c.req.path);
-  const override = state.takeOverride(c.req.method, c.req.path);
+  const query = c.req.query();
+  await state.waitWhileHeld(c.req.method, c.req.path, query);
+  const override = state.takeOverride(c.req.method, c.req.path, query);
   // Unref'd: a pending delay never keeps the process (or Jest) alive.
   if (override?.delay) await new Promise((r) => setTimeout(r, override.delay).unref());
   const answers =

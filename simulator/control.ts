@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 
 import { readJson } from './http';
-import type { RouteOverride, SimState } from './state';
+import { readQueryMatch, type RouteOverride, type SimState } from './state';
 
 export function registerControl(app: Hono, state: SimState): void {
   app.get('/__sim/requests', (c) => c.json({ requests: state.requests }));
@@ -14,7 +14,9 @@ export function registerControl(app: Hono, state: SimState): void {
   app.post('/__sim/route', async (c) => {
     const body = await readJson<Partial<RouteOverride>>(c);
     if (!body || typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
-    state.setOverride({ ...body, method: (body.method ?? '*').toUpperCase(), path: body.path });
+    const query = readQueryMatch(body.query);
+    if (query === false) return c.json({ error: 'query must map names to texts' }, 400);
+    state.setOverride({ ...body, method: (body.method ?? '*').toUpperCase(), path: body.path, query });
     return c.body(null, 204);
   });
   app.delete('/__sim/route', (c) => {
@@ -24,9 +26,11 @@ export function registerControl(app: Hono, state: SimState): void {
 
   // Holds a route's answers until released: a test decides when a slow load ends.
   app.post('/__sim/hold', async (c) => {
-    const body = await readJson<{ method?: string; path?: string }>(c);
+    const body = await readJson<{ method?: string; path?: string; query?: unknown }>(c);
     if (!body || typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
-    state.hold(body.method ?? '*', body.path);
+    const query = readQueryMatch(body.query);
+    if (query === false) return c.json({ error: 'query must map names to texts' }, 400);
+    state.hold(body.method ?? '*', body.path, query);
     return c.body(null, 204);
   });
   app.post('/__sim/release', async (c) => {

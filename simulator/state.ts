@@ -50,11 +50,19 @@ export interface SimRequest {
   headers: Record<string, string>;
 }
 
+/** Query keys a request must carry, each with this value ("*": any value). */
+export type QueryMatch = Record<string, string>;
+
 export interface RouteOverride {
   /** HTTP method, or "*" for any. */
   method: string;
-  /** Path after normalisation, without query. */
+  /**
+   * Path after normalisation, without query. A segment "*" matches any one segment and a last
+   * segment "**" the rest ("/v0.1/mobiles/deslocamento/**").
+   */
   path: string;
+  /** Only requests whose query carries these keys (the classic vehicle list and one vehicle share a path). */
+  query?: QueryMatch;
   /** Milliseconds to wait before answering. */
   delay?: number;
   /** Answer with this status instead of the route's answer. */
@@ -112,8 +120,8 @@ export class SimState {
   remoteConfig!: Record<string, string>;
   private areas = new Map<string, unknown>();
   private observers = new Set<(request: SimRequest) => void>();
-  /** Held routes ("METHOD path") and the requests waiting on each. */
-  private holds = new Map<string, (() => void)[]>();
+  /** Held routes and the requests waiting on each. */
+  private holds: Hold[] = [];
 
   constructor(config: Partial<SimConfig> = {}) {
     this.initial = { ...DEFAULT_CONFIG, ...config };
@@ -208,9 +216,9 @@ export class SimState {
   }
 
   /** The override that applies to a request, counting it down. */
-  takeOverride(method: string, path: string): RouteOverride | undefined {
+  takeOverride(method: string, path: string, query: Record<string, string> = {}): RouteOverride | undefined {
     const index = this.overrides.findIndex(
-      (o) => (o.method === '*' || o.method.toUpperCase() === method.toUpperCase()) && o.path === path,
+      (o) => methodMatches(o.method, method) && pathMatches(o.path, path) && queryMatches(o.query, query),
     );
     if (index < 0) return undefined;
     const found = this.overrides[index];
@@ -221,54 +229,74 @@ export class SimState {
     return found;
   }
 
+  /** Replaces an override of the same method, path and query. */
   setOverride(override: RouteOverride): void {
     const path = normalisePath(override.path);
+    const query = queryText(override.query);
     this.overrides = this.overrides.filter(
-      (o) => !(o.method.toUpperCase() === override.method.toUpperCase() && o.path === path),
+      (o) =>
+        !(
+          o.method.toUpperCase() === override.method.toUpperCase() &&
+          o.path === path &&
+          queryText(o.query) === query
+        ),
     );
     this.overrides.push({ ...override, path });
   }
 
   /**
-   * Holds every answer of a route (method or "*", path) until `release`: a test can keep a load pending
-   * for as long as its page's fake clock needs, instead of racing a real delay.
+   * Holds every answer of a route (method or "*", path or pattern, optional query keys) until `release`: a
+   * test can keep a load pending for as long as its page's fake clock needs, instead of racing a real delay.
    */
-  hold(method: string, path: string): void {
-    const key = holdKey(method, path);
-    if (!this.holds.has(key)) this.holds.set(key, []);
+  hold(method: string, path: string, query?: QueryMatch): void {
+    const wanted = { method: method.toUpperCase(), path: normalisePath(path), query };
+    const same = this.holds.some(
+      (h) => h.method === wanted.method && h.path === wanted.path && queryText(h.query) === queryText(query),
+    );
+    if (!same) this.holds.push({ ...wanted, waiting: [] });
   }
 
-  /** Lets the held requests of a route (of every route when none is named) go on; how many were waiting. */
+  /**
+   * Lets the held requests of a route go on (every route when none is named; "*" on either side covers
+   * every method of the path; the path is the one given to `hold`); how many were waiting.
+   */
   release(method?: string, path?: string): number {
-    const wanted = method === undefined ? undefined : holdKey(method, path ?? '');
-    // "*" on either side covers every method of the path.
-    const keys = [...this.holds.keys()].filter((key) => {
-      if (wanted === undefined || key === wanted) return true;
-      const [keyMethod, keyPath] = key.split(' ');
-      const [wantedMethod, wantedPath] = wanted.split(' ');
-      return keyPath === wantedPath && (keyMethod === '*' || wantedMethod === '*');
-    });
+    const wantedMethod = method?.toUpperCase();
+    const wantedPath = normalisePath(path ?? '');
+    const freed = this.holds.filter(
+      (h) =>
+        wantedMethod === undefined ||
+        (h.path === wantedPath && (h.method === wantedMethod || h.method === '*' || wantedMethod === '*')),
+    );
+    this.holds = this.holds.filter((h) => !freed.includes(h));
     let released = 0;
-    for (const key of keys) {
-      const waiting = this.holds.get(key) ?? [];
-      this.holds.delete(key);
-      released += waiting.length;
-      for (const go of waiting) go();
+    for (const h of freed) {
+      released += h.waiting.length;
+      for (const go of h.waiting) go();
     }
     return released;
   }
 
-  /** Requests of a held route waiting for their answer. */
+  /** Requests waiting on the holds given with this path (a method's count includes its "*" holds). */
   heldCount(method: string, path: string): number {
-    const own = this.holds.get(holdKey(method, path))?.length ?? 0;
-    return method === '*' ? own : own + (this.holds.get(holdKey('*', path))?.length ?? 0);
+    const wantedMethod = method.toUpperCase();
+    const wantedPath = normalisePath(path);
+    return this.holds
+      .filter(
+        (h) =>
+          h.path === wantedPath && (h.method === wantedMethod || (wantedMethod !== '*' && h.method === '*')),
+      )
+      .reduce((sum, h) => sum + h.waiting.length, 0);
   }
 
   /** Resolves once the request's route is not held (at once when it never was). */
-  waitWhileHeld(method: string, path: string): Promise<void> | undefined {
-    const waiting = this.holds.get(holdKey(method, path)) ?? this.holds.get(holdKey('*', path));
-    if (!waiting) return undefined;
-    return new Promise((resolve) => waiting.push(resolve));
+  waitWhileHeld(method: string, path: string, query: Record<string, string> = {}): Promise<void> | undefined {
+    const matching = (h: Hold) => pathMatches(h.path, path) && queryMatches(h.query, query);
+    const held =
+      this.holds.find((h) => h.method === method.toUpperCase() && matching(h)) ??
+      this.holds.find((h) => h.method === '*' && matching(h));
+    if (!held) return undefined;
+    return new Promise((resolve) => held.waiting.push(resolve));
   }
 
   /** Queues a push message for one device token; false when no device registered that token. */
@@ -287,7 +315,48 @@ export class SimState {
   }
 }
 
-const holdKey = (method: string, path: string) => `${method.toUpperCase()} ${normalisePath(path)}`;
+interface Hold {
+  method: string;
+  path: string;
+  query?: QueryMatch;
+  waiting: (() => void)[];
+}
+
+const methodMatches = (pattern: string, method: string) =>
+  pattern === '*' || pattern.toUpperCase() === method.toUpperCase();
+
+/** A normalised path against a pattern: "*" is any one segment, a last "**" any rest of one or more. */
+export function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === path) return true;
+  if (!pattern.includes('*')) return false;
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  for (let i = 0; i < wanted.length; i += 1) {
+    if (wanted[i] === '**' && i === wanted.length - 1) return given.length > i && given[i] !== '';
+    if (i >= given.length) return false;
+    if (wanted[i] === '*' ? given[i] === '' : wanted[i] !== given[i]) return false;
+  }
+  return wanted.length === given.length;
+}
+
+function queryMatches(wanted: QueryMatch | undefined, query: Record<string, string>): boolean {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([key, value]) =>
+    value === '*' ? query[key] !== undefined : query[key] === value,
+  );
+}
+
+const queryText = (query: QueryMatch | undefined) =>
+  query ? JSON.stringify(Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : '';
+
+/** A query matcher from a control request: an object of texts, or nothing. */
+export function readQueryMatch(value: unknown): QueryMatch | undefined | false {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) return false;
+  const entries = Object.entries(value as Record<string, unknown>);
+  if (entries.some(([, v]) => typeof v !== 'string')) return false;
+  return Object.fromEntries(entries) as QueryMatch;
+}
 
 /** Collapses duplicate slashes, makes the path absolute and drops a trailing slash (root aside). */
 export function normalisePath(path: string): string {

@@ -156,7 +156,7 @@ export const demoUsers: DemoUser[] = [
     subclient: 0,
     permissions: [12, LOCK_PERMISSION],
     tempPassword: false,
-    note: 'user of a classic central',
+    note: 'user of a classic central, with the lock right',
   },
   {
     id: 5004,

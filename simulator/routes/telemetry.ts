@@ -16,7 +16,13 @@ function requestedIds(values: string[]): number[] {
     .map(Number);
 }
 
-function setAlert(vehicle: FleetVehicle, telemetryId: number, active: 'Y' | 'N', configuration?: string) {
+/** Switches one alert subscription of a vehicle, adding its record when it has none. */
+export function setAlert(
+  vehicle: FleetVehicle,
+  telemetryId: number,
+  active: 'Y' | 'N',
+  configuration?: string,
+) {
   vehicle.telemetries ??= [];
   const found = vehicle.telemetries.find((t) => t.telemetry_id === telemetryId);
   if (found) {
