@@ -232,6 +232,129 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
     });
   });
 
+  test('classic shell: the drawer open', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+      await user.waitFor({ timeout: SCREEN_TIMEOUT });
+      await user.fill('davi@classic');
+      await passwordField(page).fill('demo1234');
+      await loginButton(page).click();
+      await page
+        .getByRole('heading', { name: 'My Vehicles', exact: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Log out', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic drawer open');
+    });
+  });
+
+  test('classic paths with the date picker open', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+      await user.waitFor({ timeout: SCREEN_TIMEOUT });
+      await user.fill('davi@classic');
+      await passwordField(page).fill('demo1234');
+      await loginButton(page).click();
+      const vehicle = fleetOf(app.sim.state).vehicles.find(
+        (v) => v.latitude && v.longitude && (v.ignition === 0 || v.ignition === 1) && v.gps_time,
+      );
+      assert.ok(vehicle, 'a vehicle with movements and stops');
+      await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
+      const card = page.getByTestId(`vehicle-card-${vehicle.vehicle_id}`);
+      await card.getByRole('button', { name: 'Paths', exact: true }).click({ timeout: SCREEN_TIMEOUT });
+      const screen = page.getByTestId('classic-paths-screen');
+      await screen
+        .locator('[data-testid^="movement-card-"], [data-testid^="stop-card-"]')
+        .first()
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic paths');
+      await screen.getByRole('button', { name: /^Last route / }).click();
+      await page.getByRole('dialog', { name: 'Choose a day' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic paths: date picker open');
+    });
+  });
+
+  test('classic fence screen and the vehicle list help', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+      await user.waitFor({ timeout: SCREEN_TIMEOUT });
+      await user.fill('davi@classic');
+      await passwordField(page).fill('demo1234');
+      await loginButton(page).click();
+      // Placed, communicating, ignition off and the fence off: its card's switch opens the fence screen.
+      const vehicle = fleetOf(app.sim.state).vehicles.find(
+        (v) =>
+          v.ignition === 0 &&
+          v.latitude &&
+          v.longitude &&
+          v.gps_time &&
+          !v.telemetries?.some((tm) => tm.telemetry_id === 7 && tm.active === 'Y'),
+      );
+      assert.ok(vehicle, 'a vehicle whose fence can be switched on');
+      await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
+      await page
+        .getByTestId(`vehicle-card-${vehicle.vehicle_id}`)
+        .getByRole('switch', { name: 'Fence' })
+        .click({ timeout: SCREEN_TIMEOUT });
+      await page
+        .getByRole('heading', { name: `Fence ${vehicle.plate}` })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic fence');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Help', exact: true }).click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('help-sample-card').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic vehicle list help');
+    });
+  });
+
+  test('classic map screen on a timer, with the day summary and the waiting notice', async () => {
+    await audited(
+      'classic',
+      async (app, audit) => {
+        const { page } = app;
+        const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+        await user.waitFor({ timeout: SCREEN_TIMEOUT });
+        await user.fill('davi@classic');
+        await passwordField(page).fill('demo1234');
+        await loginButton(page).click();
+        const vehicle = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude && v.gps_time);
+        assert.ok(vehicle, 'a vehicle with a position and a last communication');
+        await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
+        await page
+          .getByTestId(`vehicle-card-${vehicle.vehicle_id}`)
+          .getByTestId('stateless-card')
+          .click({ timeout: SCREEN_TIMEOUT });
+        const screen = page.getByTestId('classic-map-screen');
+        await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+        const notice = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
+        await notice.waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('classic map: new-resource notice');
+        await notice.getByRole('button', { name: 'OK, I GOT IT' }).click();
+        await screen.getByTestId('stateless-card-summary').waitFor({ timeout: SCREEN_TIMEOUT });
+        await screen.getByText('Loading...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+        await audit.check('classic map');
+        await screen.getByRole('timer', { name: 'Time until the next refresh' }).click();
+        await screen.getByText('Waiting for tracker information').waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('classic map: waiting notice');
+      },
+      async (app) => {
+        await fetch(`${app.sim.url}/__sim/remote-config`, {
+          method: 'PUT',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            centrals_timer_exclude: '[]',
+            centrals: '["classic"]',
+            central_new_features: '["*"]',
+            central_new_features_exclude: '[]',
+          }),
+        });
+      },
+    );
+  });
+
   test("the central's own login: empty and with an error", async () => {
     await audited('central', async (app, audit) => {
       const { page } = app;

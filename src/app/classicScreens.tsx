@@ -2,6 +2,7 @@ import React, { lazy, Suspense } from 'react';
 
 import { Loading } from '@/Components/Page/Login/Loading';
 import type { UnauthenticatedPageProps } from '@/Components/Page/Login';
+import type { AppHomeProps } from '@/Components/Page/AppHome';
 
 // The classic shell comes in its own chunk, fetched the first time a classic build shows it.
 const LazyUnauthenticatedPage = lazy(() =>
@@ -19,7 +20,7 @@ export function UnauthenticatedPage(props: UnauthenticatedPageProps) {
 }
 
 /** The classic main navigation, with the busy screen while its code loads. */
-export function AppHome(props: { onLogout: () => void }) {
+export function AppHome(props: AppHomeProps) {
   return (
     <Suspense fallback={<Loading />}>
       <LazyAppHome {...props} />

@@ -491,6 +491,10 @@ export const en = {
   pathStart: 'Start',
   pathEnd: 'End',
   collapseList: 'Collapse the list',
+  // The time picker
+  chooseTimeTitle: 'Choose a time',
+  timeHour: 'Hour',
+  timeMinute: 'Minute',
   // The notification centre's failed loads and accessible names
   notificationsLoadFailed: 'We could not load your notifications.',
   communicationsLoadFailed: 'We could not load your communications.',

@@ -491,6 +491,10 @@ export const es: Record<SpanishKey, string> = {
   pathStart: 'Inicio',
   pathEnd: 'Fin',
   collapseList: 'Contraer la lista',
+  // The time picker
+  chooseTimeTitle: 'Elija una hora',
+  timeHour: 'Hora',
+  timeMinute: 'Minuto',
   // The notification centre's failed loads and accessible names
   notificationsLoadFailed: 'No pudimos cargar sus notificaciones.',
   communicationsLoadFailed: 'No pudimos cargar sus comunicados.',

@@ -484,6 +484,10 @@ export const pt: Record<PortugueseKey, string> = {
   pathStart: 'Início',
   pathEnd: 'Fim',
   collapseList: 'Recolher a lista',
+  // The time picker
+  chooseTimeTitle: 'Escolha um horário',
+  timeHour: 'Hora',
+  timeMinute: 'Minuto',
   // The notification centre's failed loads and accessible names
   notificationsLoadFailed: 'Não foi possível carregar suas notificações.',
   communicationsLoadFailed: 'Não foi possível carregar seus comunicados.',

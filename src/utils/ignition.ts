@@ -1,5 +1,15 @@
 import { Colors } from '@/theme/Colors';
 
+/**
+ * Backgrounds under small white text in the ignition colours (badges, pills, balloons): the model's
+ * green and grey are too light for it, so such text sits on darker shades of them (the red already reads).
+ */
+export const READABLE_IGNITION_BACKGROUND: Readonly<Record<IgnitionLabel, string>> = Object.freeze({
+  on: '#1E7E34',
+  off: Colors.red,
+  'no-ignition': '#6C757D',
+});
+
 /** The back end's ignition value of a vehicle whose ignition is on. */
 export const IGNITION_ON = 1;
 /** The back end's ignition value of a vehicle whose ignition is off. */

@@ -1,7 +1,6 @@
 import { Colors } from '@/theme';
-import { getVehicleIgnitionStatusDetails } from '@/utils/ignition';
+import { getVehicleIgnitionStatusDetails, READABLE_IGNITION_BACKGROUND } from '@/utils/ignition';
 import { PASSWORD_ERROR_COLOR } from '@/view/AppSecurity/PasswordInput/PasswordInput.styles';
-import { PILL_BACKGROUND } from '@/view/GeneralMap/BottomSheetItem/BottomSheetItem.styles';
 import { SEND_COLOR } from '@/view/ForgotPassword/classic/ForgotPasswordPage/ForgotPasswordPage.styles';
 import { BUTTON_COLOR, MATCH_GREEN } from '@/view/TemporaryPassword/ChangeTemporaryPassword.styles';
 import { ERROR_TEXT_RED, PAGE_BACKGROUND } from '@/view/TemporaryPassword/Input/Input.styles';
@@ -42,9 +41,10 @@ describe('small texts reach 4.5:1 on their backgrounds', () => {
     ['the error of the app security sheet', PASSWORD_ERROR_COLOR, white],
     ['the password change\'s "Continue"', white, BUTTON_COLOR],
     ['the classic recovery\'s "Send"', white, SEND_COLOR],
-    ['the cluster sheet\'s "On" pill', pill(1), PILL_BACKGROUND.on],
-    ['the cluster sheet\'s "Off" pill', pill(0), PILL_BACKGROUND.off],
-    ['the cluster sheet\'s "No ignition" pill', pill(null), PILL_BACKGROUND['no-ignition']],
+    // Badges, sheet pills and map balloons: small white text on the ignition colours.
+    ['white on the readable "On" shade', pill(1), READABLE_IGNITION_BACKGROUND.on],
+    ['white on the readable "Off" shade', pill(0), READABLE_IGNITION_BACKGROUND.off],
+    ['white on the readable "No ignition" shade', pill(null), READABLE_IGNITION_BACKGROUND['no-ignition']],
   ])('%s', (_name, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });

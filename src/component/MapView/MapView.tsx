@@ -1,29 +1,14 @@
 import React, { forwardRef, useCallback, useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import Analytics from '@/services/Analytics';
 import { Storage } from '@/services/Storage';
-import {
-  ClusteredMapView,
-  MapView as PlatformMapView,
-  PROVIDER_GOOGLE,
-  type ClusterProps,
-  type MapPressEvent,
-  type MapType,
-  type MapViewHandle,
-  type Region,
-} from '@/platform/map';
+import type { ClusterProps, MapPressEvent, MapType, MapViewHandle, Region } from '@/platform/map';
 import { MapTypePicker } from '@/component/MapTypePicker';
-import { mapViewStyles as styles } from './MapView.styles';
+import { MapSurface, useMapPicker } from './MapSurface';
 
-/** Where a map without a region of its own starts: the whole of Brazil. */
-export const DEFAULT_REGION: Region = {
-  latitude: -11.27734,
-  longitude: -54.925026,
-  latitudeDelta: 100,
-  longitudeDelta: 100,
-};
+export { DEFAULT_REGION } from './MapSurface';
 
 export interface MapViewProps {
   /** Clustering settings and callbacks; when given, the clustering map is drawn with them. */
@@ -68,7 +53,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const [mapType, setMapType] = useState<MapType>('standard');
-  const [isOpen, setIsOpen] = useState(false);
+  const picker = useMapPicker(onPress, onPanDrag);
 
   // Every focus takes the type stored last, so a choice on one map reaches the others.
   useFocusEffect(
@@ -90,49 +75,30 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       .catch(() => undefined);
   }, []);
 
-  const handlePress = (event: MapPressEvent) => {
-    setIsOpen(false);
-    onPress?.(event);
-  };
-
-  const handlePanDrag = (event: MapPressEvent) => {
-    setIsOpen(false);
-    onPanDrag?.(event);
-  };
-
-  const mapProps = {
-    provider: PROVIDER_GOOGLE,
-    style: styles.map,
-    mapType,
-    initialRegion: initialRegion ?? DEFAULT_REGION,
-    region: initialRegion,
-    onPress: handlePress,
-    onPanDrag: handlePanDrag,
-    onLayout,
-    loadingEnabled,
-  };
-
   return (
-    <View style={styles.container} pointerEvents="box-none">
-      {clusterProps ? (
-        <ClusteredMapView ref={ref} {...mapProps} {...clusterProps}>
-          {children}
-        </ClusteredMapView>
-      ) : (
-        <PlatformMapView ref={ref} {...mapProps}>
-          {children}
-        </PlatformMapView>
-      )}
-      {isShowTypePicker ? (
-        <MapTypePicker
-          isOpen={isOpen}
-          onOpen={setIsOpen}
-          onMapType={onMapType}
-          currentMapType={mapType}
-          customStyle={terrainStyle}
-        />
-      ) : null}
-    </View>
+    <MapSurface
+      ref={ref}
+      clusterProps={clusterProps}
+      initialRegion={initialRegion}
+      mapType={mapType}
+      onPress={picker.onPress}
+      onPanDrag={picker.onPanDrag}
+      onLayout={onLayout}
+      loadingEnabled={loadingEnabled}
+      overlay={
+        isShowTypePicker ? (
+          <MapTypePicker
+            isOpen={picker.isOpen}
+            onOpen={picker.setOpen}
+            onMapType={onMapType}
+            currentMapType={mapType}
+            customStyle={terrainStyle}
+          />
+        ) : null
+      }
+    >
+      {children}
+    </MapSurface>
   );
 });
 

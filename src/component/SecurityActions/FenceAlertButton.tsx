@@ -25,7 +25,7 @@ export function FenceStateless(props: AlertToggleViewProps) {
 export function FenceAlertButton(props: AlertToggleProps) {
   const { data, onExecute, screen } = props;
   const navigation = useNavigation<StackNavigation>();
-  const { active, send, viewProps } = useAlertToggle(props, 'perimeter', ELEMENT);
+  const { active, send, refuseIgnitionOn, viewProps } = useAlertToggle(props, 'perimeter', ELEMENT);
 
   const handlePress = () => {
     const { latitude, longitude } = data;
@@ -36,8 +36,7 @@ export function FenceAlertButton(props: AlertToggleProps) {
     }
     if (!active) {
       if (data.statusOnline === IGNITION_ON) {
-        Analytics.trackElement(screen, ELEMENT, 'car_must_be_off');
-        showAlert(t('error'), t('carMustBeOff'));
+        refuseIgnitionOn('car_must_be_off');
         return;
       }
       const params: SecurePerimeterParams = {

@@ -25,34 +25,27 @@ export function IgnitionStateless(props: AlertToggleViewProps) {
 /** The ignition-on alert: it can be switched on only while the ignition is off. */
 export function IgnitionAlertButton(props: AlertToggleProps) {
   const { data, onExecute, screen } = props;
-  // Not `send`: this toggle frees its guard before the answer is told.
-  const { guard, active, viewProps } = useAlertToggle(props, 'ignition', ELEMENT);
+  const { active, send, refuseIgnitionOn, viewProps } = useAlertToggle(props, 'ignition', ELEMENT);
 
   const handlePress = () => {
     const on = active;
     const verb = on ? 'desligar' : 'ligar';
     // The refusal comes before the busy test.
     if (data.statusOnline === IGNITION_ON && !on) {
-      Analytics.trackElement(screen, ELEMENT, `car_must_be_off_${verb}`);
-      showAlert(t('error'), t('carMustBeOff'));
+      refuseIgnitionOn(`car_must_be_off_${verb}`);
       return;
     }
-    if (guard.isBusy()) return;
-    Analytics.trackElement(screen, ELEMENT, `submit_${verb}`);
-    guard.start();
     const request = on ? disableIgnitionTelemetry : enableIgnitionTelemetry;
-    request(data.id).then(
+    send(
+      verb,
+      () => request(data.id),
       () => {
-        guard.end();
         showAlert(t('attention'), t(on ? 'eventIgnOff' : 'eventIgnOn'));
         Analytics.trackElement(screen, ELEMENT, verb);
         onExecute(data.id, 'ignicao', !on);
       },
-      () => {
-        Analytics.trackElement(screen, ELEMENT, `error_${verb}`);
-        guard.end();
-        showAlert(t('error'), t('eventFailed'));
-      },
+      // This toggle frees its guard before the answer is told.
+      { releaseFirst: true },
     );
   };
 

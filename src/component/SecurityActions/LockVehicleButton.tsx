@@ -1,15 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import { StackRoutes, type StackNavigation } from '@/navigation';
-import { showAlert } from '@/platform/dialogs';
-import Analytics from '@/services/Analytics';
-import { Vehicle } from '@/services/Vehicle';
-import { Store } from '@/store';
 import { SecurityButton } from './SecurityButton';
 import { SecurityButtonContainer } from './SecurityButtonContainer';
 import type { SecurityVehicle } from './SecurityVehicle';
+import { useLockButton } from './useLockButton';
 
 export interface LockVehicleButtonProps {
   data: SecurityVehicle;
@@ -58,47 +55,19 @@ export function LockStateless({
 /** The lock item: follows the stored outputs and leads to the lock, unlock or cancel action. */
 export function LockVehicleButton({ data, screen, removeAllInteractions = false }: LockVehicleButtonProps) {
   const navigation = useNavigation<StackNavigation>();
-  const [state, setState] = useState({ isLocked: data.status?.isBlocked === true, isPendingCommand: false });
-  // The vehicle of the first drawing: the button is not reused for another one.
-  const vehicleId = useRef(data.id).current;
-
-  const checkVehicleLockedStatus = useCallback(() => {
-    const output = Vehicle.lockoutOutput(vehicleId);
-    if (output) setState({ isLocked: !!output.isLocked, isPendingCommand: !!output.isPendingCommand });
-  }, [vehicleId]);
-
-  useFocusEffect(checkVehicleLockedStatus);
-  useEffect(() => Store.subscribe(checkVehicleLockedStatus), [checkVehicleLockedStatus]);
+  const { isLocked, isPendingCommand, handleShowCommandOptions } = useLockButton({
+    vehicleId: data.id,
+    plate: data.plate ?? '',
+    screen,
+    initiallyLocked: data.status?.isBlocked === true,
+  });
 
   const params = () => ({ ...data, screen });
 
-  const sendCancel = (wasLocked: boolean) => {
-    Vehicle.cancelCommand(vehicleId).then(
-      () => {
-        Analytics.trackElement(screen, 'Cancelar', wasLocked ? 'desbloqueio' : 'bloqueio');
-        setState((previous) => ({ ...previous, isPendingCommand: false }));
-      },
-      () => showAlert(t('error'), t('errorOnCommandProcess')),
-    );
-  };
-
-  const handleShowCommandOptions = () => {
-    const locked = state.isLocked;
-    showAlert(
-      t('attention'),
-      t(locked ? 'cancelUnlockCommandMessage' : 'cancelLockCommandMessage', { plate: data.plate ?? '' }),
-      [
-        { text: t(locked ? 'cancelUnlockCommand' : 'cancelLockCommand'), onPress: () => sendCancel(locked) },
-        { text: t(locked ? 'waitUnlockCommand' : 'waitLockCommand') },
-      ],
-      { cancelable: false },
-    );
-  };
-
   return (
     <LockStateless
-      isLocked={state.isLocked}
-      isPendingCommand={state.isPendingCommand}
+      isLocked={isLocked}
+      isPendingCommand={isPendingCommand}
       onLock={
         removeAllInteractions ? undefined : () => navigation.navigate(StackRoutes.LockVehicle, params())
       }

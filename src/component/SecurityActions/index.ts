@@ -6,7 +6,7 @@ export { IgnitionAlertButton, IgnitionStateless } from './IgnitionAlertButton';
 export { AlimentationCutAlertButton, AlimentationCutStateless } from './AlimentationCutAlertButton';
 export { FenceAlertButton, FenceStateless } from './FenceAlertButton';
 export { LockVehicleButton, LockStateless, type LockVehicleButtonProps } from './LockVehicleButton';
-export type { AlertToggleProps } from './AlertToggle.types';
+export type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
 export {
   applySecurityOption,
   type SecurityVehicle,
@@ -14,4 +14,6 @@ export {
   type OnSecurityExecute,
 } from './SecurityVehicle';
 export type { SecurityPictureName } from './securityPictures';
+export { useAlertSwitch, type AlertSwitchInput, type SendOptions } from './useAlertSwitch';
+export { useLockButton, type LockButtonInput, type LockButtonState } from './useLockButton';
 export { default } from './VehicleActionsBar';

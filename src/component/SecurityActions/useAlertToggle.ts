@@ -1,9 +1,6 @@
-import { t } from '@/i18n';
-import { showAlert } from '@/platform/dialogs';
-import Analytics from '@/services/Analytics';
 import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
-import type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
-import { useRequestGuard } from './useRequestGuard';
+import type { AlertToggleProps } from './AlertToggle.types';
+import { useAlertSwitch } from './useAlertSwitch';
 
 /** What the three alert toggles share: the flag they show, their busy guard and their drawing's inputs. */
 export function useAlertToggle(
@@ -11,27 +8,11 @@ export function useAlertToggle(
   flag: keyof SecurityOptionsStatus,
   element: string,
 ) {
-  const guard = useRequestGuard();
-  const active = data?.status?.[flag] === true;
-
-  /** Sends one switch unless one is running: the submit is counted first, a failure is counted and told. */
-  const send = (verb: string, request: () => Promise<unknown>, onDone: () => void) => {
-    if (!guard.start()) return;
-    Analytics.trackElement(screen, element, `submit_${verb}`);
-    request()
-      .then(onDone, () => {
-        Analytics.trackElement(screen, element, `error_${verb}`);
-        showAlert(t('error'), t('eventFailed'));
-      })
-      .finally(guard.end);
-  };
-
-  const viewProps = (onPress: () => void): AlertToggleViewProps => ({
-    active,
-    requesting: guard.requesting,
+  return useAlertSwitch({
+    active: data?.status?.[flag] === true,
     disabled: disabled || !data,
-    onPress: removeAllInteractions ? undefined : onPress,
+    removeAllInteractions,
+    screen,
+    element,
   });
-
-  return { guard, active, send, viewProps };
 }

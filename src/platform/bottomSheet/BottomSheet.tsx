@@ -8,7 +8,15 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Dimensions, Easing, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useModalFocus } from '@/platform/modal';
 
@@ -41,6 +49,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onChange,
     backdrop = false,
     backdropAccessibilityLabel,
+    backdropComponent: BackdropComponent,
     accessibilityLabel,
     onBackdropPress,
     enablePanDownToClose = true,
@@ -247,6 +256,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [visible, heights],
   );
 
+  const animatedIndex = useMemo(() => {
+    // Interpolation wants the heights in order; snap points come lowest first.
+    const inputRange = [0];
+    heights.forEach((height) => inputRange.push(Math.max(height, inputRange[inputRange.length - 1])));
+    return visible.interpolate({
+      inputRange,
+      outputRange: inputRange.map((_height, i) => i - 1),
+      extrapolate: 'clamp',
+    });
+  }, [visible, heights]);
+
   const pressBackdrop = () => {
     recordSheetCall(id.current, testID, 'backdropPress');
     if (onBackdropPress) onBackdropPress();
@@ -267,7 +287,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <View style={styles.container} pointerEvents="box-none" onLayout={onContainerLayout}>
-      {mounted && backdrop ? (
+      {mounted && backdrop && BackdropComponent ? (
+        <BackdropComponent
+          animatedIndex={animatedIndex}
+          style={StyleSheet.absoluteFill}
+          onPress={pressBackdrop}
+          accessibilityLabel={backdropAccessibilityLabel}
+        />
+      ) : null}
+      {mounted && backdrop && !BackdropComponent ? (
         <BottomSheetBackdrop
           opacity={backdropOpacity}
           onPress={pressBackdrop}

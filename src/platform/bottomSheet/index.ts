@@ -1,5 +1,10 @@
 export { BottomSheet } from './BottomSheet';
-export type { BottomSheetHandle, BottomSheetProps, SheetChangeInfo } from './types';
+export type {
+  BottomSheetBackdropRenderProps,
+  BottomSheetHandle,
+  BottomSheetProps,
+  SheetChangeInfo,
+} from './types';
 export { BottomSheetBackdrop, type BottomSheetBackdropProps } from './BottomSheetBackdrop';
 export { BottomSheetHost } from './BottomSheetHost';
 export { BottomSheetView, BottomSheetScrollView, BottomSheetFlatList } from './BottomSheetContent';

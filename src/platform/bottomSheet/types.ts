@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import type { SnapPoint } from './snapPoints';
 
@@ -17,6 +17,17 @@ export interface BottomSheetHandle {
   close(): void;
 }
 
+/** What a backdrop of the caller's own is given. */
+export interface BottomSheetBackdropRenderProps {
+  /** The sheet's position as a snap index, following it: -1 closed, 0 at the first snap point, 1 at the next. */
+  animatedIndex: Animated.AnimatedInterpolation<number>;
+  /** The area behind the sheet. */
+  style: StyleProp<ViewStyle>;
+  /** What a press on the backdrop does. */
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
 export interface BottomSheetProps {
   /** Shares of the screen height ("40%", 0.4), lowest first. */
   snapPoints: readonly SnapPoint[];
@@ -29,6 +40,8 @@ export interface BottomSheetProps {
   /** A dimmed layer over what lies under the sheet, closing it on a press unless `onBackdropPress` says otherwise. */
   backdrop?: boolean;
   backdropAccessibilityLabel?: string;
+  /** Draws the backdrop in place of the dimmed layer. */
+  backdropComponent?: React.ComponentType<BottomSheetBackdropRenderProps>;
   /** The sheet's name, its title. A sheet with a backdrop is a modal dialog: focus stays in it, Escape closes it. */
   accessibilityLabel?: string;
   onBackdropPress?: () => void;

@@ -25,16 +25,19 @@ export function focusablesIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// Moving in must not scroll the page: a sheet still sliding in from below the screen would drag it up.
+const IN_PLACE = { preventScroll: true };
+
 function focusInto(container: HTMLElement, last = false): void {
   const items = focusablesIn(container);
   const target = last ? items.at(-1) : items[0];
   if (target) {
-    target.focus();
+    target.focus(IN_PLACE);
     return;
   }
   // Nothing to press inside: the dialog itself takes focus.
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
-  container.focus();
+  container.focus(IN_PLACE);
 }
 
 function onKeyDown(event: KeyboardEvent): void {

@@ -15,4 +15,3 @@ export { CommunicationDetails } from './CommunicationDetails';
 export { NotificationFilterScreen } from './NotificationFilterScreen';
 export { VehicleListScreen } from './VehicleListScreen';
 export { AppSecurity } from './AppSecurity';
-export { AppHome } from './AppHome';

@@ -1,15 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
 import { PasswordField } from '@/component/PasswordField';
-import { showAlert } from '@/platform/dialogs';
-import Analytics from '@/services/Analytics';
 import { useTheme } from '@/theme/themeFormatter';
 import type { LockCommand } from './commands';
 import { lockVehicleStyles as styles } from './LockVehicle.styles';
+import { useLockCommand } from './useLockCommand';
 
 export interface ActionsProps {
   command: LockCommand;
@@ -19,72 +18,18 @@ export interface ActionsProps {
   screen: string;
 }
 
-const ELEMENT = 'Bloqueio';
-
 /** The password panel: sends the command once the back end may check the password. */
 export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const messageID = useFieldMessageId();
-  const [password, setPassword] = useState<string | undefined>(undefined);
-  const [inProgress, setInProgress] = useState(false);
-  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
-  // A second press can land before the disabled button is drawn.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const handlePasswordChange = (text: string) => {
-    setPassword(text);
-    setFieldError(undefined);
-  };
-
-  const goBackIfStillHere = () => {
-    // The user may have left while the dialog was open: then the screen beneath stays.
-    if (mounted.current && navigation.isFocused()) navigation.goBack();
-  };
-
-  const onSuccess = () => {
-    Analytics.trackElement(screen, ELEMENT, command.events.success);
-    showAlert(
-      t(command.successTitleKey),
-      t(command.successMessageKey, { plate }),
-      [{ text: t('lockSuccessOk'), onPress: goBackIfStillHere }],
-      { cancelable: false },
-    );
-  };
-
-  const onError = (failure: unknown) => {
-    busy.current = false;
-    setInProgress(false);
-    Analytics.trackElement(screen, ELEMENT, command.events.error);
-    if (command.isSpeedRefusal(failure)) {
-      showAlert(t('lockInvalidMessage'), t('lockInvalidSpeedAboveTheLimit'), [{ text: t('understood') }]);
-      return;
-    }
-    setFieldError(t('lockInvalidPasswordMessage'));
-    showAlert(t('error'), t('lockInvalidPasswordMessage'), [{ text: t('lockTryButton') }]);
-  };
-
-  const handleSend = () => {
-    if (busy.current) return;
-    if (!password) {
-      setFieldError(t('requiredPassword'));
-      showAlert(t('attention'), t('requiredPassword'), [{ text: t('ok') }], { cancelable: false });
-      return;
-    }
-    busy.current = true;
-    setInProgress(true);
-    Analytics.trackElement(screen, ELEMENT, command.events.submit);
-    // Sent as typed: the back end alone checks it.
-    command.send(vehicleId, password).then(onSuccess, onError);
-  };
+  const { password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
+    command,
+    vehicleId,
+    plate,
+    screen,
+    leave: () => navigation.goBack(),
+  });
 
   const caption = inProgress ? t('processing') : t(command.captionKey);
   return (

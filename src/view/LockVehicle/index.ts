@@ -3,3 +3,4 @@ export { Actions, type ActionsProps } from './Actions';
 export { LOCK, UNLOCK, type LockCommand } from './commands';
 export { lockVehicleStyles } from './LockVehicle.styles';
 export { LockVehicle as default } from './LockVehicle';
+export { useLockCommand, type LockCommandInput } from './useLockCommand';

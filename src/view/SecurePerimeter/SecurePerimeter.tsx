@@ -3,23 +3,21 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import Analytics from '@/services/Analytics';
 import { saveSecurePerimeter } from '@/services/AlertSubscriptions';
 import { Storage } from '@/services/Storage';
 import { BackButton } from '@/platform/backButton';
-import { showAlert } from '@/platform/dialogs';
 import { Slider } from '@/platform/slider';
 import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon, StackHeader } from '@/kit';
 import { StackRoutes, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
 import { SecurePerimeterMap } from './SecurePerimeterMap';
+import { useIsShown, usePerimeterActivation } from './usePerimeterActivation';
 import { securePerimeterStyles as styles } from './SecurePerimeter.styles';
 
 export const MIN_RADIUS = 100;
 export const MAX_RADIUS = 500;
 export const HELP_TOOLTIP_MS = 4000;
 export const NOVELTY_FEATURE = 'secure_perimeter';
-const ELEMENT = 'Cerca';
 
 type Props = StackRouteProps<'SecurePerimeter'>;
 
@@ -52,10 +50,9 @@ export function SecurePerimeter({ navigation, route }: Props) {
   const params = route.params;
   const { colors } = useTheme();
   const [perimeterSize, setPerimeterSize] = useState(MIN_RADIUS);
-  const [disabled, setDisabled] = useState(false);
-  // The state lags a render behind: a second press in the same frame must not send twice.
-  const saving = useRef(false);
   const mounted = useRef(true);
+  const isShown = useIsShown(navigation, route.key);
+  const { requesting: disabled, activate } = usePerimeterActivation(params.screen, isShown);
   const tooltip = useHelpTooltip();
   const showHelpTooltip = tooltip.show;
 
@@ -89,12 +86,6 @@ export function SecurePerimeter({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  // The closing card stays mounted through its animation: only a screen still in the stack may move it.
-  const isShown = useCallback(
-    () => mounted.current && !!navigation.getState()?.routes.some((r) => r.key === route.key),
-    [navigation, route.key],
-  );
-
   const leave = useCallback(() => {
     const state = navigation.getState();
     if (state?.routes[0]?.name === StackRoutes.VehicleProfile) {
@@ -116,30 +107,12 @@ export function SecurePerimeter({ navigation, route }: Props) {
     }
   }, [navigation, params]);
 
-  const handleActivateSecurePerimeter = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    Analytics.trackElement(params.screen, ELEMENT, 'submit_ligar');
-    setDisabled(true);
+  const handleActivateSecurePerimeter = () => {
     const radius = perimeterSize;
-    try {
-      await saveSecurePerimeter(params.id, params.latitude, params.longitude, radius);
-    } catch {
-      saving.current = false;
-      Analytics.trackElement(params.screen, ELEMENT, 'error_ligar');
-      // The user already left with cancel: nothing on screen waits for the answer.
-      if (!isShown()) return;
-      setDisabled(false);
-      showAlert(t('error'), t('eventFailed'));
-      return;
-    }
-    saving.current = false;
-    Analytics.trackElement(params.screen, ELEMENT, 'ligar');
-    // The alert is on at the back end, so say so even when the user already left.
-    showAlert(t('attention'), t('eventSecurePerimeterOn', { perimeterSize: radius }));
-    if (!isShown()) return;
-    setDisabled(false);
-    leave();
+    void activate(() => saveSecurePerimeter(params.id, params.latitude, params.longitude, radius), {
+      message: t('eventSecurePerimeterOn', { perimeterSize: radius }),
+      leave,
+    });
   };
 
   const goBack = () => {

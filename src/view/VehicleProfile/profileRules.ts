@@ -68,10 +68,15 @@ const filled = (value: unknown): boolean =>
 /** What the watch compares: the position and the time of the last communication. */
 export type WatchVerdict = 'incomplete' | 'same' | 'newer';
 
+/** Pairs of held and answered values: all filled and equal is the same, any unfilled is incomplete. */
+export function watchVerdict(pairs: readonly (readonly [unknown, unknown])[]): WatchVerdict {
+  if (!pairs.every(([held, answer]) => filled(held) && filled(answer))) return 'incomplete';
+  return pairs.every(([held, answer]) => held === answer) ? 'same' : 'newer';
+}
+
 export function compareForWatch(held: HeldVehicle, answer: HeldVehicle): WatchVerdict {
   const fields = ['latitude', 'longitude', 'lastUpdate'] as const;
-  if (!fields.every((f) => filled(held[f]) && filled(answer[f]))) return 'incomplete';
-  return fields.every((f) => held[f] === answer[f]) ? 'same' : 'newer';
+  return watchVerdict(fields.map((f) => [held[f], answer[f]] as const));
 }
 
 const trimSlash = (text: string | undefined): string => (text ?? '').replace(/\/+$/, '');
@@ -84,9 +89,12 @@ export function shareContent(vehicle: HeldVehicle): { title: string; message: st
     address: vehicle.localization || t('noLocation'),
     data: date ? format(date, 'P p') : '',
   });
-  const url = `${trimSlash(BuildSettings.MAPS_LINK_URL)}/maps/search/?api=1&query=${vehicle.latitude},${vehicle.longitude}`;
-  return { title: t('shareLocalization'), message, url };
+  return { title: t('shareLocalization'), message, url: mapSearchUrl(vehicle.latitude, vehicle.longitude) };
 }
+
+/** The map service's web search for a position. */
+export const mapSearchUrl = (latitude: unknown, longitude: unknown): string =>
+  `${trimSlash(BuildSettings.MAPS_LINK_URL)}/maps/search/?api=1&query=${latitude},${longitude}`;
 
 /** The position in the device's map application, the label percent-encoded. */
 export function externalMapUrl(os: 'android' | 'ios', latitude: unknown, longitude: unknown): string {

@@ -1,19 +1,34 @@
-// Stand-in until the classic actions bar lands: same contract, draws nothing.
-import type { StyleProp, ViewStyle } from 'react-native';
+import { AlimentationCutAlertButton, AlimentationCutStateless } from './AlimentationCutAlertButton';
+import { buttonStyles } from './buttonStyles';
+import { FenceAlertButton, FenceStateless } from './FenceAlertButton';
+import { IgnitionAlertButton, IgnitionStateless } from './IgnitionAlertButton';
+import { LockStateless, LockVehicleButton } from './LockVehicleButton';
+import { PathStateless, PathsButton } from './PathsButton';
+import { VehicleActionsBar } from './VehicleActionsBar';
 
-import type { LegacyVehicle } from '@/types/LegacyVehicle';
+export { VehicleActionsBar, hasNewFeatures } from './VehicleActionsBar';
+export type {
+  ActionItemProps,
+  ClassicAlertKind,
+  ClassicOnExecute,
+  VehicleActionsBarProps,
+} from './VehicleActionsBar.types';
+export type { LockStatelessProps, LockVehicleButtonProps } from './LockVehicleButton';
+export type { PathStatelessProps, PathsButtonProps } from './PathsButton';
 
-export type ClassicAlertKind = 'ignicao' | 'cerca' | 'alimentacao';
-
-export interface VehicleActionsBarProps {
-  vehicle: LegacyVehicle;
-  onExecute: (vehicleId: number, kind: ClassicAlertKind) => void;
-  /** Page prefix of the analytics events: "Vehicles", "Map"... */
-  screen: string;
-  removeAllInteractions?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-export function VehicleActionsBar(_props: VehicleActionsBarProps) {
-  return null;
-}
+/** The classic actions bar and its pieces, apart from their new-generation namesakes. */
+export const classic = {
+  VehicleActionsBar,
+  IgnitionAlertButton,
+  IgnitionStateless,
+  AlimentationCutAlertButton,
+  AlimentationCutStateless,
+  FenceAlertButton,
+  FenceStateless,
+  LockVehicleButton,
+  LockStateless,
+  PathsButton,
+  PathStateless,
+  buttonStyles,
+};
+export default VehicleActionsBar;

@@ -1,17 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
-import {
-  BottomSheet,
-  BottomSheetFlatList,
-  type BottomSheetHandle,
-  type SheetChangeInfo,
-} from '@/platform/bottomSheet';
-import type { ClusterLeaf, ClusterPressFeature, LatLng, MapViewHandle, Region } from '@/platform/map';
-import { MapView } from '@/component/MapView';
+import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/platform/bottomSheet';
+import type { LatLng, MapViewHandle } from '@/platform/map';
+import { MapView, useClusterSheet } from '@/component/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 import { toProfileVehicle } from '@/component/VehicleCard';
 import { StackRoutes, TabRoutes, type VehicleProfileParams, type TabNavigation } from '@/navigation';
@@ -23,8 +18,7 @@ import { mapComponentStyles as styles } from './MapComponent.styles';
 /** A cluster's name: its count of vehicles, not the bare number it shows. */
 const vehicleCountLabel = (count: number) => t('vehicleCount', { count });
 
-/** Below this longitude span (degrees) a pressed cluster's vehicles are listed in the sheet. */
-export const ZOOM_THRESHOLD = 0.00028;
+export { ZOOM_THRESHOLD } from '@/component/MapView';
 export const SHEET_SNAP_POINTS = ['40%', '80%'] as const;
 export const FIT_EDGE_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
 
@@ -54,11 +48,8 @@ function MapComponentView({ markers }: MapComponentProps) {
   const navigation = useNavigation<TabNavigation<'Map'>>();
   const mapRef = useRef<MapViewHandle>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const [requested, setRequested] = useState(false);
-  const [span, setSpan] = useState<number | undefined>(undefined);
-  const [rows, setRows] = useState<VehicleLeaf[]>([]);
-  const [pressedId, setPressedId] = useState<number | undefined>(undefined);
-  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+  const { rows, selectedClusterId, onClusterPress, onRegionChangeComplete, onSheetChange, onBackdropPress } =
+    useClusterSheet<VehicleLeaf>(sheetRef, 'vehicle');
 
   const openProfile = useCallback(
     (vehicle: VehicleEntry) => {
@@ -108,39 +99,11 @@ function MapComponentView({ markers }: MapComponentProps) {
     });
   }, [markers, placed]);
 
-  const onClusterPress = useCallback((cluster: ClusterPressFeature, leaves: ClusterLeaf[]) => {
-    setRows((leaves as unknown as VehicleLeaf[]).filter((leaf) => leaf.properties.vehicle));
-    setRequested(true);
-    setPressedId(cluster.id);
-    Analytics.trackElement(PAGINA_MAPA_GERAL, 'Cluster', 'Click');
-  }, []);
-
-  const onRegionChangeComplete = useCallback((region: Region) => setSpan(region.longitudeDelta), []);
-
-  useEffect(() => {
-    const settled = span ?? 0;
-    if (requested && settled < ZOOM_THRESHOLD) sheetRef.current?.present();
-    else if (settled > ZOOM_THRESHOLD || !requested) {
-      sheetRef.current?.dismiss();
-      setSelectedId(undefined);
-    }
-  }, [requested, span]);
-
-  useEffect(() => {
-    if (pressedId !== undefined && requested && (span ?? 0) < ZOOM_THRESHOLD) setSelectedId(pressedId);
-  }, [pressedId, requested, span]);
-
-  // A swipe down or the backdrop ends the request; a dismissal the zoom caused keeps it.
-  const onSheetChange = useCallback((index: number, { byUser }: SheetChangeInfo) => {
-    if (index === -1 && byUser) setRequested(false);
-  }, []);
-  const onBackdropPress = useCallback(() => setRequested(false), []);
-
   const clusterProps = useMemo(
     () => ({
       clusterColor: Colors.darkGrey,
       selectedClusterColor: Colors.darkBlue,
-      selectedClusterId: selectedId,
+      selectedClusterId,
       clusterFontFamily: Fonts.bodyFontFamily,
       clusterLabel: vehicleCountLabel,
       tracksViewChanges: true,
@@ -148,7 +111,7 @@ function MapComponentView({ markers }: MapComponentProps) {
       onClusterPress,
       onRegionChangeComplete,
     }),
-    [selectedId, onClusterPress, onRegionChangeComplete],
+    [selectedClusterId, onClusterPress, onRegionChangeComplete],
   );
 
   const renderRow: ListRenderItem<VehicleLeaf> = useCallback(

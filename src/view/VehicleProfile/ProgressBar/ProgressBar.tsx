@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { progressBarStyles as styles } from './ProgressBar.styles';
 
@@ -11,6 +11,9 @@ export interface ProgressBarProps {
   /** Called when a countdown runs out; the next one waits until it completes. */
   onFinish: () => unknown;
   visible?: boolean;
+  /** Added to the track's and to the fill's own look. */
+  style?: StyleProp<ViewStyle>;
+  fillStyle?: StyleProp<ViewStyle>;
 }
 
 export interface ProgressBarHandle {
@@ -24,7 +27,7 @@ const FULL = 100;
 
 /** The countdown bar of the timed refresh: it empties over `interval` seconds. */
 export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(function ProgressBar(
-  { interval = 60, loop = true, onFinish, visible = false },
+  { interval = 60, loop = true, onFinish, visible = false, style, fillStyle },
   ref,
 ) {
   const value = useRef(new Animated.Value(FULL)).current;
@@ -96,8 +99,8 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(funct
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.track} testID="progress-bar">
-      <Animated.View style={[styles.fill, { width }]} testID="progress-bar-fill" />
+    <View style={[styles.track, style]} testID="progress-bar">
+      <Animated.View style={[styles.fill, fillStyle, { width }]} testID="progress-bar-fill" />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 export { VehicleMapView, profileRegion, type VehicleMapViewProps } from './VehicleMapView';
 export { AnimatedMarker, type AnimatedMarkerProps } from './AnimatedMarker';
+export { useMarkerGlide } from './useMarkerGlide';
 export { ObjectMarker, type ObjectMarkerProps } from './ObjectMarker';
 export { UserLocationMarker } from './UserLocationMarker';
 export { chooseMarker, type MarkerChoice } from './markerChoice';

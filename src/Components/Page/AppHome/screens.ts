@@ -1,0 +1,13 @@
+// The screen of each classic route, one line per route in the stack's order. A route whose screen is
+// not built yet shows its placeholder. Tests replace this module with the placeholders.
+export { GeneralMap } from '@/Components/Page/GeneralMap/GeneralMap';
+export { default as Map } from '@/Components/Page/Map/Map';
+export { Paths } from '@/Components/Page/Paths/Paths';
+export { Fence } from '@/Components/Page/Fence';
+export { Vehicles } from '@/Components/Page/Vehicles';
+export { GeneralMapHelp } from '@/Components/Page/GeneralMap/GeneralMapHelp';
+export { MapHelp } from '@/Components/Page/Map/MapHelp';
+export { PathsHelp } from '@/Components/Page/Paths/PathsHelp';
+export { VehiclesHelp } from '@/Components/Page/Vehicles/VehiclesHelp';
+export { LockVehicle } from '@/Components/Page/LockVehicle';
+export { UnlockVehiche as UnlockVehicle } from '@/Components/Page/LockVehicle';

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Storage } from '@/services/Storage';
+import { codecOf } from '@/services/StoredRecords';
+import { handleCentralData } from '@/services/handleCentralData';
+import type { CentralData } from '@/types/CentralData';
+
+const readCentral = (text: string | null): CentralData | null =>
+  text === null ? null : (codecOf(Storage.CENTRAL_DATA).read(text) ?? null);
+
+/**
+ * The stored central record as of the last drawing. The mount starts the background refresh; every
+ * drawing reads the stored text again and takes it only when it changed, so a refreshed record shows
+ * at the next drawing and a read never leads to another read by itself.
+ */
+export function useDrawnCentralData(): CentralData | null {
+  const [central, setCentral] = useState<CentralData | null>(null);
+  const heldText = useRef<string | null>(null);
+  const lastRead = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    handleCentralData().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const read = ++lastRead.current;
+    Storage.getItem(Storage.CENTRAL_DATA).then(
+      (text) => {
+        // A read overtaken by a later one, or ending after the unmount, is dropped.
+        if (!mounted.current || read !== lastRead.current || text === heldText.current) return;
+        heldText.current = text;
+        setCentral(readCentral(text));
+      },
+      () => undefined,
+    );
+  });
+
+  return central;
+}
+
+export default useDrawnCentralData;

@@ -1,0 +1,20 @@
+import { GeneralMap } from './GeneralMap';
+import { BottomSheetItem } from './BottomSheetItem';
+
+export { GeneralMap } from './GeneralMap';
+export { GeneralMapHelp } from './GeneralMapHelp';
+export { GeneralMapView, FIT_EDGE_PADDING, type GeneralMapViewProps } from './GeneralMapView';
+export { BottomSheetItem, type BottomSheetItemProps, type MarkerLeaf } from './BottomSheetItem';
+export { CustomBackdrop, type CustomBackdropProps } from './CustomBackdrop';
+export { clusterSheetSnapPoints } from './clusterSheetSnapPoints';
+export { toMarkerRecords, type GeneralMapMarker } from './markerRecords';
+export {
+  generalMapStyles,
+  clusterSheetStyles,
+  customBackdropStyles,
+  bottomSheetItemRowStyles,
+} from './GeneralMap.styles';
+
+/** The classic generation's pieces that share a name with a new-generation one. */
+export const classic = { GeneralMap, BottomSheetItem };
+export default GeneralMap;

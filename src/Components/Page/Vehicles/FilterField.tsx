@@ -1,0 +1,44 @@
+import React, { memo, useState } from 'react';
+import { Image, TextInput, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Colors } from '@/theme';
+import { vehiclesStyles as styles } from './Vehicles.styles';
+
+const SEARCH = require('./img/search.png');
+
+export interface FilterFieldProps {
+  onChangeText: (text: string) => void;
+}
+
+/**
+ * The plate filter's box. It holds the text it shows, so a keystroke draws the box alone; the screen
+ * empties it by giving it a new key.
+ */
+function FilterFieldView({ onChangeText }: FilterFieldProps) {
+  const [text, setText] = useState('');
+  const onChange = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  return (
+    <View style={styles.filter}>
+      <TextInput
+        value={text}
+        onChangeText={onChange}
+        placeholder={t('filterByPlate')}
+        placeholderTextColor={Colors.darkGrey}
+        accessibilityLabel={t('filterByPlate')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.filterInput}
+        testID="vehicles-filter"
+      />
+      <Image source={SEARCH} style={styles.filterPicture} aria-hidden />
+    </View>
+  );
+}
+
+export const FilterField = memo(FilterFieldView);
+
+export default FilterField;

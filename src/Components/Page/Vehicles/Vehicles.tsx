@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
+import { sessionThemeCode } from '@/services/sessionThemeCode';
+import { useActionSheet } from '@/platform/actionSheet';
+import { Header } from '@/Components/Shared/Header';
+import type { ClassicStackRouteProps } from '@/navigation';
+import { getTheme } from '@/theme';
+import type { LegacyVehicle } from '@/types/LegacyVehicle';
+import { Card } from './Card';
+import { FilterField } from './FilterField';
+import { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';
+import { pickedOrder, sortLabels } from './sortOrder';
+import { useVehicleList } from './useVehicleList';
+import { vehiclesStyles as styles } from './Vehicles.styles';
+
+const EXPAND = require('./img/ic_expand_more_black.png');
+
+const keyExtractor = (vehicle: LegacyVehicle) => `id-${vehicle.id_veiculo}`;
+
+type Props = ClassicStackRouteProps<'Vehicles'>;
+
+/** The classic generation's first screen: the user's vehicles as cards, sorted, filtered by plate. */
+export function Vehicles({ navigation }: Props) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { state, order, filter, clearFilter, sort, refresh, outdate } = useVehicleList();
+  const { refreshing, data, orderKey, orderSort, fieldKey } = state;
+  const showStreetView = isAllowedCentralNewFeature();
+  const theme = getTheme(sessionThemeCode());
+
+  // A new filter or order shows its vehicles from the top, once its list is drawn; a list already
+  // at the top is left alone (typing must stay cheap).
+  const listRef = useRef<FlatList<LegacyVehicle>>(null);
+  const offset = useRef(0);
+  const toTopPending = useRef(false);
+  useEffect(() => {
+    if (!toTopPending.current) return;
+    toTopPending.current = false;
+    if (offset.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [data]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const openSortSheet = () => {
+    showActionSheetWithOptions(
+      {
+        options: sortLabels({ key: orderKey, order: orderSort }),
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: 0,
+      },
+      (index) => {
+        Analytics.trackElement(PAGINA_VEICULOS, 'ActionSheet', 'ordenar');
+        const next = pickedOrder(index, order.current);
+        if (!next) return;
+        sort(next);
+        toTopPending.current = true;
+      },
+    );
+  };
+
+  const onChangePlate = useCallback(
+    (text: string) => {
+      filter(text);
+      toTopPending.current = true;
+    },
+    [filter],
+  );
+
+  const renderItem: ListRenderItem<LegacyVehicle> = useCallback(
+    ({ item }) => (
+      <Card
+        data={item}
+        showStreetView={showStreetView}
+        navigation={navigation}
+        onOutdate={outdate}
+        loading={refreshing}
+      />
+    ),
+    [showStreetView, navigation, outdate, refreshing],
+  );
+
+  const listHead = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(orderKey)}
+        onPress={openSortSheet}
+        style={styles.sortRow}
+      >
+        <Text style={styles.sortText}>{` ${t(orderKey)} `}</Text>
+        <Image source={EXPAND} style={styles.sortPicture} aria-hidden />
+      </Pressable>
+      <FilterField key={fieldKey} onChangeText={onChangePlate} />
+      {!refreshing && data.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{t('filterNoResults')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={clearFilter}
+            style={[styles.clearButton, { backgroundColor: theme.secondary }]}
+          >
+            <Text style={styles.clearText}>{t('clearFilter')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const listEmpty =
+    refreshing && data.length === 0 ? (
+      <View style={styles.busy} aria-busy>
+        <ActivityIndicator color={theme.primary} accessibilityLabel={t('loadingLocation')} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen} testID="classic-vehicles-screen">
+      <Header navigation={navigation} title={t('myVehicles')} help="VehiclesHelp" />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={listHead}
+        ListEmptyComponent={listEmpty}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        testID="classic-vehicle-list"
+      />
+    </View>
+  );
+}
+
+export default Vehicles;

@@ -1,0 +1,122 @@
+import Loader from '@/services/Loader';
+import type { ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
+import type { LegacySortKey, LegacySortOrder, LegacyVehicle } from '@/types/LegacyVehicle';
+
+/** The list screen's vehicles. `data` is shown; `fullData` is the whole list kept behind a filter. */
+export interface VehicleListState {
+  /** A load is under way. */
+  refreshing: boolean;
+  /** The filter text. */
+  plate: string;
+  /** Empty until the first filter text after a load; the same array as `data` once a filter is cleared. */
+  fullData: LegacyVehicle[];
+  data: LegacyVehicle[];
+  orderKey: LegacySortKey;
+  orderSort: LegacySortOrder;
+  /** Changes whenever the filter field is emptied from outside it (a load, "Clear filter"). */
+  fieldKey: number;
+}
+
+export type VehicleListAction =
+  | { type: 'order'; key: LegacySortKey; order: LegacySortOrder }
+  | { type: 'loadStart' }
+  | { type: 'loaded'; list: LegacyVehicle[] }
+  | { type: 'addressed'; addresses: ReadonlyMap<string, string> }
+  | { type: 'failed' }
+  | { type: 'clearField' }
+  | { type: 'filter'; text: string }
+  | { type: 'sort'; key: LegacySortKey; order: LegacySortOrder }
+  | { type: 'outdate'; id: number; kind: ClassicAlertKind };
+
+export const initialVehicleListState: VehicleListState = {
+  refreshing: true,
+  plate: '',
+  fullData: [],
+  data: [],
+  orderKey: 'orderby_plate',
+  orderSort: 'asc',
+  fieldKey: 0,
+};
+
+const EMPTY: LegacyVehicle[] = [];
+
+/** The vehicles whose plate holds the text, case aside; every character stands for itself. */
+export function filterByPlate(list: LegacyVehicle[], text: string): LegacyVehicle[] {
+  const wanted = text.toLowerCase();
+  return list.filter((v) => typeof v.placa === 'string' && v.placa.toLowerCase().includes(wanted));
+}
+
+function applyFilter(state: VehicleListState, text: string): VehicleListState {
+  if (text === '') return { ...state, data: state.fullData.length > 0 ? state.fullData : state.data };
+  const whole = state.fullData.length > 0 ? state.fullData : state.data;
+  return { ...state, fullData: whole, data: filterByPlate(whole, text) };
+}
+
+function sorted(list: LegacyVehicle[], key: LegacySortKey, order: LegacySortOrder): LegacyVehicle[] {
+  // The sorts work in place: the list on screen is copied first.
+  const copy = [...list];
+  if (key === 'orderby_date') return Loader.sortVehiclesByDate(copy, order);
+  if (key === 'orderby_ignition') return Loader.sortVehiclesByIgnition(copy);
+  return Loader.sortVehiclesByPlate(copy, order);
+}
+
+const FLAGS: Record<ClassicAlertKind, 'status_ignicao' | 'status_cerca' | 'status_alimentacao_cortada'> = {
+  ignicao: 'status_ignicao',
+  cerca: 'status_cerca',
+  alimentacao: 'status_alimentacao_cortada',
+};
+
+/** Replaces records in both lists, keeping them one array while they are one. */
+function mapBoth(state: VehicleListState, change: (v: LegacyVehicle) => LegacyVehicle): VehicleListState {
+  const data = state.data.map(change);
+  const fullData = state.fullData === state.data ? data : state.fullData.map(change);
+  return { ...state, data, fullData };
+}
+
+export function vehicleListReducer(state: VehicleListState, action: VehicleListAction): VehicleListState {
+  switch (action.type) {
+    case 'order':
+      return { ...state, orderKey: action.key, orderSort: action.order };
+    case 'loadStart':
+      return {
+        ...state,
+        refreshing: true,
+        plate: '',
+        fullData: EMPTY,
+        data: EMPTY,
+        fieldKey: state.fieldKey + 1,
+      };
+    case 'loaded': {
+      const loaded = { ...state, fullData: EMPTY, data: action.list };
+      // A text typed while the answer was on its way filters the answer too.
+      return state.plate === '' ? loaded : applyFilter(loaded, state.plate);
+    }
+    case 'addressed': {
+      const { addresses } = action;
+      const withAddress = (v: LegacyVehicle) => {
+        const address = addresses.get(String(v.id_veiculo));
+        return address === undefined ? v : { ...v, address };
+      };
+      return { ...mapBoth(state, withAddress), refreshing: false };
+    }
+    case 'failed':
+      return { ...state, refreshing: false, fullData: EMPTY, data: EMPTY };
+    case 'clearField':
+      return { ...state, fieldKey: state.fieldKey + 1 };
+    case 'filter':
+      return applyFilter({ ...state, plate: action.text }, action.text);
+    case 'sort': {
+      const data = sorted(state.data, action.key, action.order);
+      // The whole list takes the order too while it is the list on screen.
+      const fullData = state.fullData === state.data ? data : state.fullData;
+      return { ...state, orderKey: action.key, orderSort: action.order, data, fullData };
+    }
+    case 'outdate': {
+      const flag = FLAGS[action.kind];
+      if (!flag || !state.data.some((v) => v.id_veiculo === action.id)) return state;
+      return mapBoth(state, (v) => (v.id_veiculo === action.id ? { ...v, [flag]: !v[flag] } : v));
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,10 @@
+export { HelpContentLayout, type HelpContentLayoutProps } from './HelpContentLayout';
+export { Paragraph, NormalText, BoldText, HeadingText } from './HelpTexts';
+export { ListHelpItems, type HelpItem, type ListHelpItemsProps } from './ListHelpItems';
+export { VehicleStates, VEHICLE_STATE_ROWS, type VehicleStateRow } from './VehicleStates';
+export { VehicleMarkerStates } from './VehicleMarkerStates';
+export { VehicleCardExample, SAMPLE_VEHICLE } from './VehicleCardExample';
+export { MapLayers } from './MapLayers';
+export { VehicleCardActions } from './VehicleCardActions';
+export { helpStyles } from './HelpContentLayout.styles';
+export { HelpContentLayout as default } from './HelpContentLayout';

@@ -1,0 +1,26 @@
+import { MapView } from './MapView';
+import { MapTypePicker } from './MapTypePicker';
+import { PressableMapType } from './PressableMapType';
+import { PressableOpenMapTypePicker } from './PressableOpenMapTypePicker';
+
+export {
+  MapView,
+  type ClassicMapViewProps,
+  type ClassicMapViewHandle,
+  type ClassicClusterProps,
+} from './MapView';
+export { MapTypePicker, type MapTypePickerProps } from './MapTypePicker';
+export { PressableMapType, type PressableMapTypeProps } from './PressableMapType';
+export {
+  PressableOpenMapTypePicker,
+  type PressableOpenMapTypePickerProps,
+} from './PressableOpenMapTypePicker';
+export { CLASSIC_MAP_TYPES, type ClassicMapTypeChoice } from './mapTypes';
+export { mapTypePickerStyles } from './MapTypePicker.styles';
+export { pressableMapTypeStyles } from './PressableMapType.styles';
+export { pressableOpenMapTypePickerStyles } from './PressableOpenMapTypePicker.styles';
+export { DEFAULT_REGION } from '@/component/MapView';
+
+/** The classic generation's pieces that share a name with a new-generation one. */
+export const classic = { MapView, MapTypePicker, PressableMapType, PressableOpenMapTypePicker };
+export default MapView;

@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TranslationKey } from '@/i18n';
+import type { MapType } from '@/platform/map';
+
+export interface ClassicMapTypeChoice {
+  type: MapType;
+  /** Text key of its caption. */
+  label: TranslationKey;
+  source: ImageSourcePropType;
+}
+
+/** The map types in the picker's order. */
+export const CLASSIC_MAP_TYPES: readonly ClassicMapTypeChoice[] = [
+  { type: 'standard', label: 'mapStandard', source: require('@/Assets/map-layer-types/layer-default.png') },
+  { type: 'hybrid', label: 'mapSatellite', source: require('@/Assets/map-layer-types/layer-satellite.png') },
+  { type: 'terrain', label: 'mapTerrain', source: require('@/Assets/map-layer-types/layer-terrain.png') },
+];
+
+export const LAYERS_ICON: ImageSourcePropType = require('@/Assets/map-layer-types/layers-icon.png');

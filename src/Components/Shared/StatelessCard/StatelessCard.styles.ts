@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+import { READABLE_IGNITION_BACKGROUND } from '@/utils/ignition';
+
+/** The badge' backgrounds under small white text. */
+export const BADGE_BACKGROUND = READABLE_IGNITION_BACKGROUND;
+
+export const statelessCardStyles = StyleSheet.create({
+  title: {
+    flex: 1,
+    paddingLeft: 24,
+    paddingRight: 8,
+    fontSize: Fonts.bodyFontSize,
+    lineHeight: Fonts.bodyLineHeight,
+    color: Colors.black,
+  },
+  titleMain: { fontFamily: Fonts.bodyFontFamilyExtraBold },
+  titleRest: { fontFamily: Fonts.bodyFontFamily },
+  firstRow: { paddingTop: 12 },
+  column: { flex: 1, minWidth: 120 },
+  placeholder: { marginBottom: 12 },
+  speedPlaceholder: { width: 100 },
+  summaryLine: { paddingTop: 12 },
+  summaryValue: { flex: 1 },
+});
+
+export default statelessCardStyles;

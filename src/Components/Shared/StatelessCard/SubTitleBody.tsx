@@ -1,0 +1,11 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { vehicleCardStyles as styles } from '@/kit/styles';
+
+/** A row's value under its caption. */
+export function SubTitleBody({ children }: { children: React.ReactNode }) {
+  return <Text style={styles.subTitleBodyCard}>{children}</Text>;
+}
+
+export default SubTitleBody;

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { statelessCardStyles as styles } from './StatelessCard.styles';
+
+export interface TitleProps {
+  plate: string;
+  nickname?: string;
+}
+
+/** "NICKNAME | PLATE" on one line, the first name in extra bold; either name alone when the other is empty. */
+export function Title({ plate, nickname = '' }: TitleProps) {
+  const main = nickname || plate;
+  const rest = nickname && plate ? ` | ${plate}` : '';
+  return (
+    <Text style={styles.title} numberOfLines={1} testID="stateless-card-title">
+      <Text style={styles.titleMain}>{main.toUpperCase()}</Text>
+      {rest ? <Text style={styles.titleRest}>{rest.toUpperCase()}</Text> : null}
+    </Text>
+  );
+}
+
+export default Title;

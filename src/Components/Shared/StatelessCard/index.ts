@@ -1,0 +1,12 @@
+import { StatelessCard } from './StatelessCard';
+
+export { StatelessCard, type StatelessCardProps } from './StatelessCard';
+export { Title, type TitleProps } from './Title';
+export { ContentLayout, type ContentLayoutProps } from './ContentLayout';
+export { SubTitle } from './SubTitle';
+export { SubTitleBody } from './SubTitleBody';
+export { summaryTexts, type DaySummary, type SummaryTexts } from './DaySummary';
+
+/** The classic generation's pieces that share a name with a new-generation one. */
+export const classic = { StatelessCard };
+export default StatelessCard;

@@ -1,0 +1,80 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { Colors } from '@/theme';
+import { ActionIcon } from './ActionIcon';
+import type { ActionIconName } from './img/actionIcons';
+import { buttonStyles as styles } from './buttonStyles';
+
+export interface ActionItemViewProps {
+  icon: ActionIconName;
+  label: string;
+  /** An alert that is on: picture and label in dark blue, the label bold. */
+  active?: boolean;
+  /** A request runs: an indicator instead of the picture, no label. */
+  requesting?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** "switch" for the alert switches (checked = on), "button" for the others. */
+  role: 'switch' | 'button';
+  testID: string;
+  /** Drawn instead of the picture (the pending lock face). */
+  picture?: React.ReactNode;
+  /** A busy face that still shows its label. */
+  busy?: boolean;
+  numberOfLines?: number;
+}
+
+/** One item of the classic actions bar: a picture over a label. */
+export function ActionItem({
+  icon,
+  label,
+  active = false,
+  requesting = false,
+  disabled = false,
+  onPress,
+  role,
+  testID,
+  picture,
+  busy = false,
+  numberOfLines,
+}: ActionItemViewProps) {
+  // Without a press action the item is inert, and says so to assistive technology; its look stays.
+  const inert = disabled || !onPress;
+  const color = active ? Colors.darkBlue : Colors.darkGrey;
+  return (
+    <Pressable
+      testID={testID}
+      style={styles.touchable}
+      disabled={inert}
+      onPress={inert ? undefined : onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      aria-checked={role === 'switch' ? active : undefined}
+      aria-busy={requesting || busy}
+      aria-disabled={inert}
+      accessibilityState={{
+        disabled: inert,
+        busy: requesting || busy,
+        ...(role === 'switch' ? { checked: active } : {}),
+      }}
+    >
+      {requesting ? (
+        <ActivityIndicator size="small" color={Colors.darkGrey} style={styles.picture} />
+      ) : (
+        (picture ?? <ActionIcon name={icon} color={color} />)
+      )}
+      <Text
+        style={[styles.label, active && styles.labelActive]}
+        numberOfLines={numberOfLines}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        {requesting ? '' : label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default ActionItem;

@@ -1,0 +1,6 @@
+import type { ProfileMarker } from '@/view/VehicleProfile/VehicleMapView';
+
+/** The one vehicle the classic map screen hands to its map; `id` names it on the map. */
+export interface MapMarker extends ProfileMarker {
+  id?: number | string;
+}
