@@ -178,11 +178,12 @@ test('classic build: login, restore after a reload, and logout from the drawer',
     await page.getByPlaceholder('user@central').fill('davi@classic');
     await page.getByPlaceholder('Password').fill('demo1234');
     await page.getByText('Log in', { exact: true }).click();
-    await page.getByText('Menu', { exact: true }).waitFor();
+    const menu = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
+    await menu.waitFor();
     assert.equal((await storage(page))[FIRST_USE], 'NO');
 
     await app.reload();
-    await page.getByText('Menu', { exact: true }).click();
+    await menu.click();
     await page.getByText('Log out', { exact: true }).click();
     await page.getByPlaceholder('user@central').waitFor();
     const stored = await storage(page);
