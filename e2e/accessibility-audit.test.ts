@@ -12,6 +12,7 @@ import {
   passwordField,
   sees,
   signInToVehicleList,
+  simRoute,
   until,
   dragToMiddle,
 } from './login-shared';
@@ -247,6 +248,37 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       await page.getByRole('button', { name: 'Log out', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
       await audit.check('classic drawer open');
     });
+  });
+
+  test('classic list and general map after a failed vehicle load', async () => {
+    await audited(
+      'classic',
+      async (app, audit) => {
+        const { page } = app;
+        const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+        await user.waitFor({ timeout: SCREEN_TIMEOUT });
+        await user.fill('davi@classic');
+        await passwordField(page).fill('demo1234');
+        await loginButton(page).click();
+        const failed = (screen: string) =>
+          page.getByTestId(screen).getByText('We could not load your vehicles.', { exact: true });
+        await failed('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('classic vehicle list: load failed');
+        await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+        await page
+          .getByTestId('drawer-panel')
+          .getByRole('button', { name: 'General Map', exact: true })
+          .click();
+        await failed('classic-general-map-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('classic general map: load failed');
+      },
+      (app) =>
+        simRoute(app, {
+          path: '/v0.1/mobiles/localizacao',
+          query: { validarBloqueio: '*' },
+          status: 500,
+        }),
+    );
   });
 
   test('classic paths with the date picker open', async () => {

@@ -13,6 +13,8 @@ export async function simRoute(
   override: {
     path: string;
     method?: string;
+    /** Only requests whose query carries these keys ("*": any value). */
+    query?: Record<string, string>;
     status?: number;
     body?: unknown;
     delay?: number;

@@ -1,3 +1,4 @@
 export { VehiclesLoadFailure, type VehiclesLoadFailureProps } from './VehiclesLoadFailure';
 export { vehiclesLoadFailureStyles } from './VehiclesLoadFailure.styles';
+export { vehiclesLoadFailureKind, type VehiclesLoadFailureKind } from './vehiclesLoadFailureKind';
 export { default } from './VehiclesLoadFailure';

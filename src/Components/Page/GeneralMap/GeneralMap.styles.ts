@@ -5,6 +5,8 @@ import { Colors, Fonts, base_unit, em } from '@/theme';
 export const generalMapStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   map: { flex: 1 },
+  // Over the middle of the map, clear of the map-type picker in its top corner.
+  failureLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 16, zIndex: 4 },
 });
 
 /** The cluster sheet's header: a hairline below, scaled spacing, bold dark grey text. */

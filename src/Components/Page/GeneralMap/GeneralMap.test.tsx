@@ -2,10 +2,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
+import { apiFailure } from '@/services/ApiFailure';
 import Loader from '@/services/Loader';
 import { analyticsTest } from '@/platform/analytics/analytics.testing';
 import type { Region } from '@/platform/map';
 import { mapTest } from '@/platform/map/map.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { sheetTest } from '@/platform/bottomSheet/bottomSheet.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { ZOOM_THRESHOLD } from '@/component/MapView';
@@ -106,7 +108,8 @@ describe('loading', () => {
 
   it.each([
     ['no vehicle has a position', () => loadVehicles.mockResolvedValue(FLEET().slice(6))],
-    ['the load fails', () => loadVehicles.mockRejectedValue(undefined)],
+    // The Loader rejects without a value for an account without vehicles.
+    ['the account has no vehicles', () => loadVehicles.mockRejectedValue(undefined)],
   ])('when %s the map stays at the default region, empty and silent', async (_case, arrange) => {
     arrange();
     await openMap();
@@ -118,6 +121,30 @@ describe('loading', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(screen.queryByText(/could not|failed|error/i)).toBeNull();
   });
+
+  it.each([
+    ['failed', true, 'We could not load your vehicles.'],
+    ['failed while offline', false, 'No internet connection'],
+  ])(
+    'a load that %s says so over the empty map at the default region; Try again loads and fits the vehicles',
+    async (_case, connected, text) => {
+      networkTest.setConnected(connected);
+      loadVehicles.mockRejectedValueOnce(apiFailure('Internal Server Error', { status: 500 }));
+      await openMap();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(drawnVehicles()).toBe(0);
+      expect(mapTest.calls('fitToCoordinates')).toEqual([]);
+      expect(mapTest.last().region().latitude).toBeCloseTo(-11.27734, 4);
+
+      networkTest.setConnected(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => undefined);
+      expect(loadVehicles).toHaveBeenCalledTimes(2);
+      expect(drawnVehicles()).toBe(6);
+      expect(mapTest.calls('fitToCoordinates')).toHaveLength(1);
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('the help button opens the general map help', async () => {
     await openMap();

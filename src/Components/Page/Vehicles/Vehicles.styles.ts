@@ -55,6 +55,7 @@ export const vehiclesStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearText: { fontFamily: Fonts.bodyFontFamilyBold, fontSize: Fonts.bodyFontSize, color: Colors.black },
+  failure: { marginHorizontal: 16, marginTop: 24 },
   busy: { paddingTop: 32 },
 });
 

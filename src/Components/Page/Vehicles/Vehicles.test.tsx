@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
 import { ApiClient } from '@/services/ApiClient';
+import { apiFailure } from '@/services/ApiFailure';
 import Reverse from '@/services/Reverse';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
@@ -14,6 +15,7 @@ import { actionSheetTest } from '@/platform/actionSheet/actionSheet.testing';
 import { analyticsTest, remoteConfigTest } from '@/platform/analytics/analytics.testing';
 import { appStateTest } from '@/platform/appState/appState.testing';
 import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
+import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { VehicleActionsBarProps } from '@/Components/Shared/VehicleActionsBar';
 import type { LegacyVehicle } from '@/types/LegacyVehicle';
@@ -61,6 +63,9 @@ const fleet = (): LegacyVehicle[] => [
 ];
 
 type Answer = LegacyVehicle[] | Error | (() => Promise<unknown>);
+
+// What the client fails with when the back end answers 500.
+const serverFailure = () => Promise.reject(apiFailure('Internal Server Error', { status: 500 }));
 
 interface Setup {
   answers?: Answer[];
@@ -305,8 +310,9 @@ describe('Vehicles', () => {
   });
 
   it.each([
-    ['a failed load', new Error('Failed')],
     ['an account without vehicles', []],
+    ['an answer without a body', () => Promise.resolve(undefined)],
+    ['an answer without a vehicle list', () => Promise.resolve({})],
   ])(
     'shows "No results for this filter." after %s; clearing the filter leaves it empty',
     async (_name, answer) => {
@@ -319,8 +325,82 @@ describe('Vehicles', () => {
       expect(shown()).toEqual([]);
       expect(screen.getByText('No results for this filter.')).toBeTruthy();
       expect(dialogsTest.current()).toBeUndefined();
+      expect(screen.queryByText('We could not load your vehicles.')).toBeNull();
     },
   );
+
+  it.each([
+    ['a failed request', true, 'We could not load your vehicles.'],
+    ['a failed request while offline', false, 'No internet connection'],
+  ])(
+    '%s: says so in place of the empty list, and Try again loads again and shows the list',
+    async (_name, connected, text) => {
+      networkTest.setConnected(connected);
+      const { get } = setup({ answers: [serverFailure, fleet()] });
+      await settle();
+      expect(shown()).toEqual([]);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No results for this filter.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear filter' })).toBeNull();
+      networkTest.setConnected(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(shown()).toEqual([2, 4, 1, 3]);
+      expect(screen.getByText('Street of 2')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  const pull = () => screen.getByTestId('classic-vehicle-list').props.refreshControl.props.onRefresh();
+  const foreground = () => appStateTest.emit('active');
+  it.each([
+    ['a pull to refresh', pull],
+    ['the return to the foreground', foreground],
+  ])('a reload that fails on %s gives back the vehicles that were on screen', async (_name, reload) => {
+    const { get } = setup({ answers: [fleet(), serverFailure] });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'switch XAB9876' }));
+    await typeFilter('xab');
+    act(reload);
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual([2, 4, 1, 3]);
+    // As they were: addresses and switched flags too.
+    expect(screen.getByText('Street of 2')).toBeTruthy();
+    expect(screen.getByText('Vehicles ignition alert XAB9876: on')).toBeTruthy();
+    expect(screen.queryByText('We could not load your vehicles.')).toBeNull();
+    expect(screen.queryByText('No results for this filter.')).toBeNull();
+  });
+
+  it('a text typed while the failing reload runs filters the vehicles it gives back', async () => {
+    let fail: () => void = () => undefined;
+    setup({
+      answers: [
+        fleet(),
+        () => new Promise((_resolve, reject) => (fail = () => reject(apiFailure('Failed')))),
+      ],
+    });
+    await settle();
+    act(() => appStateTest.emit('active'));
+    await typeFilter('ab');
+    await act(async () => fail());
+    await settle();
+    expect(shown()).toEqual([2, 1, 3]);
+  });
+
+  it('a reload that finds the account without vehicles empties the list; a failure after it is said', async () => {
+    setup({ answers: [fleet(), [], serverFailure] });
+    await settle();
+    act(() => appStateTest.emit('active'));
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(screen.getByText('No results for this filter.')).toBeTruthy();
+    act(() => appStateTest.emit('active'));
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(screen.getByText('We could not load your vehicles.')).toBeTruthy();
+  });
 
   it('offers "Clear filter" when a filter matches nothing, and it brings the list back', async () => {
     setup();

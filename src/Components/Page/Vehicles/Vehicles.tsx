@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
 import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { useActionSheet } from '@/platform/actionSheet';
+import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
 import { Header } from '@/Components/Shared/Header';
 import type { ClassicStackRouteProps } from '@/navigation';
 import { getTheme } from '@/theme';
@@ -36,8 +37,8 @@ type Props = ClassicStackRouteProps<'Vehicles'>;
 /** The classic generation's first screen: the user's vehicles as cards, sorted, filtered by plate. */
 export function Vehicles({ navigation }: Props) {
   const { showActionSheetWithOptions } = useActionSheet();
-  const { state, order, filter, clearFilter, sort, refresh, outdate } = useVehicleList();
-  const { refreshing, data, orderKey, orderSort, fieldKey } = state;
+  const { state, order, filter, clearFilter, sort, refresh, retry, outdate } = useVehicleList();
+  const { refreshing, data, orderKey, orderSort, fieldKey, failure } = state;
   const showStreetView = isAllowedCentralNewFeature();
   const theme = getTheme(sessionThemeCode());
 
@@ -105,7 +106,11 @@ export function Vehicles({ navigation }: Props) {
         <Image source={EXPAND} style={styles.sortPicture} aria-hidden />
       </Pressable>
       <FilterField key={fieldKey} onChangeText={onChangePlate} />
-      {!refreshing && data.length === 0 ? (
+      {/* A failed load is said as such, never as a filter that found nothing. */}
+      {!refreshing && data.length === 0 && failure ? (
+        <VehiclesLoadFailure offline={failure === 'offline'} onRetry={retry} style={styles.failure} />
+      ) : null}
+      {!refreshing && data.length === 0 && !failure ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('filterNoResults')}</Text>
           <Pressable

@@ -10,6 +10,7 @@ import { getMapsKey } from '@/services/StreetView';
 import { Vehicle } from '@/services/Vehicle';
 import { handleCentralData } from '@/services/handleCentralData';
 import { addAppStateListener } from '@/platform/appState';
+import { vehiclesLoadFailureKind } from '@/component/VehiclesLoadFailure';
 import type { ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { UserData } from '@/types/UserData';
 import { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';
@@ -24,7 +25,8 @@ const ignore = () => undefined;
 /**
  * The classic list's vehicles: the stored order, loads with their addresses, the plate filter, the
  * sort and the alert flags, the reload on return to the foreground and the outputs poll. Only the
- * latest load shows its answers, and nothing lands after the screen is gone.
+ * latest load shows its answers, and nothing lands after the screen is gone. A failed load gives back
+ * the vehicles that were on screen, or says that it failed when there were none.
  */
 export function useVehicleList() {
   const [state, dispatch] = useReducer(vehicleListReducer, initialVehicleListState);
@@ -60,8 +62,16 @@ export function useVehicleList() {
         };
         Reverse.incrementalForVehicles(list, onBatch).catch(ignore);
       },
-      () => {
-        if (current()) dispatch({ type: 'failed' });
+      (reason: unknown) => {
+        if (!current()) return;
+        // The Loader rejects without a value for an account without vehicles: an empty list, not a failure.
+        if (reason === undefined) {
+          dispatch({ type: 'failed' });
+          return;
+        }
+        void vehiclesLoadFailureKind().then((failure) => {
+          if (current()) dispatch({ type: 'failed', failure });
+        });
       },
     );
   }, [canLock]);
@@ -124,5 +134,5 @@ export function useVehicleList() {
     dispatch({ type: 'outdate', id, kind });
   }, []);
 
-  return { state, order, filter, clearFilter, sort, refresh, outdate };
+  return { state, order, filter, clearFilter, sort, refresh, retry: load, outdate };
 }

@@ -1,4 +1,5 @@
 import Loader from '@/services/Loader';
+import type { VehiclesLoadFailureKind } from '@/component/VehiclesLoadFailure';
 import type { ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { LegacySortKey, LegacySortOrder, LegacyVehicle } from '@/types/LegacyVehicle';
 
@@ -15,6 +16,10 @@ export interface VehicleListState {
   orderSort: LegacySortOrder;
   /** Changes whenever the filter field is emptied from outside it (a load, "Clear filter"). */
   fieldKey: number;
+  /** Set when a load failed with nothing to show instead: said in place of the empty list. */
+  failure: VehiclesLoadFailureKind | null;
+  /** The whole list the last finished load left on screen, shown again when a reload fails. */
+  kept: LegacyVehicle[];
 }
 
 export type VehicleListAction =
@@ -22,7 +27,8 @@ export type VehicleListAction =
   | { type: 'loadStart' }
   | { type: 'loaded'; list: LegacyVehicle[] }
   | { type: 'addressed'; addresses: ReadonlyMap<string, string> }
-  | { type: 'failed' }
+  /** Without `failure`, the account has no vehicles. */
+  | { type: 'failed'; failure?: VehiclesLoadFailureKind }
   | { type: 'clearField' }
   | { type: 'filter'; text: string }
   | { type: 'sort'; key: LegacySortKey; order: LegacySortOrder }
@@ -36,6 +42,8 @@ export const initialVehicleListState: VehicleListState = {
   orderKey: 'orderby_plate',
   orderSort: 'asc',
   fieldKey: 0,
+  failure: null,
+  kept: [],
 };
 
 const EMPTY: LegacyVehicle[] = [];
@@ -77,15 +85,20 @@ export function vehicleListReducer(state: VehicleListState, action: VehicleListA
   switch (action.type) {
     case 'order':
       return { ...state, orderKey: action.key, orderSort: action.order };
-    case 'loadStart':
+    case 'loadStart': {
+      const whole = state.fullData.length > 0 ? state.fullData : state.data;
       return {
         ...state,
+        // A load still under way has not finished its list: the one before it stays the one to keep.
+        kept: !state.refreshing && whole.length > 0 ? whole : state.kept,
+        failure: null,
         refreshing: true,
         plate: '',
         fullData: EMPTY,
         data: EMPTY,
         fieldKey: state.fieldKey + 1,
       };
+    }
     case 'loaded': {
       const loaded = { ...state, fullData: EMPTY, data: action.list };
       // A text typed while the answer was on its way filters the answer too.
@@ -99,8 +112,14 @@ export function vehicleListReducer(state: VehicleListState, action: VehicleListA
       };
       return { ...mapBoth(state, withAddress), refreshing: false };
     }
-    case 'failed':
-      return { ...state, refreshing: false, fullData: EMPTY, data: EMPTY };
+    case 'failed': {
+      const emptied = { ...state, refreshing: false, fullData: EMPTY, data: EMPTY };
+      if (!action.failure) return { ...emptied, kept: EMPTY };
+      // A failed reload leaves the vehicles that were on screen; with none, the failure is said.
+      if (state.kept.length === 0) return { ...emptied, failure: action.failure };
+      const restored = { ...emptied, data: state.kept };
+      return state.plate === '' ? restored : applyFilter(restored, state.plate);
+    }
     case 'clearField':
       return { ...state, fieldKey: state.fieldKey + 1 };
     case 'filter':
