@@ -21,7 +21,7 @@ export interface PressableMapTypeProps {
 }
 
 // The browser's Pressable reports the start of a touch only after 50 ms; a quick tap would never report it.
-const immediatePressIn = { delayPressIn: 0 } as object;
+export const immediatePressIn = { delayPressIn: 0 } as object;
 
 /** One map type: its picture over its caption; it answers the moment a touch begins. */
 export function PressableMapType({ onPressIn, source, label, style, isActive }: PressableMapTypeProps) {

@@ -1,7 +1,7 @@
 import { MapTypePicker } from './MapTypePicker';
 
 export { MapTypePicker, type MapTypePickerProps } from './MapTypePicker';
-export { PressableMapType, type PressableMapTypeProps } from './PressableMapType';
+export { PressableMapType, immediatePressIn, type PressableMapTypeProps } from './PressableMapType';
 export {
   PressableOpenMapTypePicker,
   type PressableOpenMapTypePickerProps,

@@ -5,7 +5,12 @@ export { ActionButtonSkeleton, ActionsListSkeleton } from './ActionButtonSkeleto
 export { IgnitionAlertButton, IgnitionStateless } from './IgnitionAlertButton';
 export { AlimentationCutAlertButton, AlimentationCutStateless } from './AlimentationCutAlertButton';
 export { FenceAlertButton, FenceStateless } from './FenceAlertButton';
-export { LockVehicleButton, LockStateless, type LockVehicleButtonProps } from './LockVehicleButton';
+export {
+  LockVehicleButton,
+  LockStateless,
+  type LockStatelessProps,
+  type LockVehicleButtonProps,
+} from './LockVehicleButton';
 export type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
 export {
   applySecurityOption,

@@ -6,23 +6,9 @@ import { t } from '@/i18n';
 import { StackHeader } from '@/kit/StackHeader';
 import type { LockCommandParams, StackRouteProps } from '@/navigation';
 import { Actions } from './Actions';
+import { LockDisclaimer } from './LockDisclaimer';
 import { LOCK, UNLOCK, type LockCommand } from './commands';
 import { lockVehicleStyles as styles } from './LockVehicle.styles';
-
-const DISCLAIMER_KEYS = [
-  'termosP1',
-  'termosP2',
-  'termosP3',
-  'termosP4',
-  'termosP5',
-  'termosP6',
-  'termosP7',
-  'termosP8',
-  'termosP9',
-  'termosP10',
-  'termosP11',
-  'termosP12',
-] as const;
 
 interface CommandScreenProps {
   command: LockCommand;
@@ -53,14 +39,7 @@ function CommandScreen({ command, params, children }: CommandScreenProps) {
 export function LockVehicle({ route }: StackRouteProps<'LockVehicle'>) {
   return (
     <CommandScreen command={LOCK} params={route.params}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('termosTitle')}
-      </Text>
-      {DISCLAIMER_KEYS.map((key) => (
-        <Text key={key} style={styles.paragraph}>
-          {t(key)}
-        </Text>
-      ))}
+      <LockDisclaimer headingStyle={styles.heading} paragraphStyle={styles.paragraph} />
     </CommandScreen>
   );
 }

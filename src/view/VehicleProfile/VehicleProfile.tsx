@@ -6,15 +6,10 @@ import { connect } from 'react-redux';
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
 import { Reverse } from '@/services/Reverse';
-import { Storage } from '@/services/Storage';
-import { checkImage, hasMapKey } from '@/services/StreetView';
-import { SessionStore } from '@/services/SessionStore';
 import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
 import { BackButton } from '@/platform/backButton';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
-import { Linking } from '@/platform/linking';
-import { Share } from '@/platform/share';
 import { Option } from '@/component/Option';
 import { VehicleDetails } from '@/component/VehicleDetails';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
@@ -33,15 +28,19 @@ import {
   DEFAULT_TIMER_DURATION,
   buildMarkers,
   compareForWatch,
-  decideTimerMode,
   externalMapUrl,
   hasFullPosition,
   shareContent,
   showProgressBar,
-  streetViewAppUrl,
-  streetViewPageUrl,
   timerDuration,
 } from './profileRules';
+import {
+  isTimerModeCentral,
+  openInMapApp,
+  openStreetView,
+  shareLocation,
+  showNewResourceNoticeOnce,
+} from './vehicleLocationActions';
 import { vehicleProfileStyles as styles } from './VehicleProfile.styles';
 
 const images = {
@@ -80,11 +79,6 @@ export interface VehicleProfileState {
   floatingActionLoading: FloatingAction;
   hasNewLocationData: boolean;
 }
-
-const centralOfUser = (): string | null => {
-  const user = SessionStore.getItem<{ sistema?: unknown }>(SessionStore.USER);
-  return user && typeof user.sistema === 'string' && user.sistema !== '' ? user.sistema : null;
-};
 
 /** One vehicle on a map, kept fresh by a timed refresh or a watch for newer data, with its card. */
 export class VehicleProfileBase extends Component<VehicleProfileProps, VehicleProfileState> {
@@ -149,11 +143,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
 
   /** The screen's own mode rule, stricter than the shared list check. */
   isAllowedCentral(): boolean {
-    return decideTimerMode(
-      Analytics.getRemoteObjectParam('centrals_timer_exclude'),
-      Analytics.getRemoteObjectParam('centrals'),
-      centralOfUser(),
-    );
+    return isTimerModeCentral();
   }
 
   showProgressBar(): boolean {
@@ -303,44 +293,22 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
   }
 
   handleShare = (): Promise<void> =>
-    this.runFloating('share', async () => {
+    this.runFloating('share', () => {
       Analytics.trackEvent('share_location');
-      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Compartilhar_Mapa', 'mapShare');
-      const { title, message, url } = shareContent(this.state.vehicle);
-      await Share.share(
-        { title, message, url },
-        { dialogTitle: title, copyLabel: t('copyText'), closeLabel: t('close') },
-      );
+      return shareLocation(shareContent(this.state.vehicle));
     });
 
   handleOpenExternal = (): Promise<void> =>
-    this.runFloating('external', async () => {
+    this.runFloating('external', () => {
       Analytics.trackEvent('export_to_google_maps');
-      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abrir_Mapa', 'mapOpenExternal');
       const { latitude, longitude } = this.state.vehicle;
-      await Linking.openURL(externalMapUrl(getDeviceOS(), latitude, longitude)).catch(() => undefined);
+      return openInMapApp(externalMapUrl(getDeviceOS(), latitude, longitude));
     });
 
   handleStreetView = (): Promise<void> =>
-    this.runFloating('streetview', async () => {
-      const keyExists = hasMapKey();
-      const { latitude, longitude } = this.state.vehicle;
-      const imagery = (await checkImage(latitude, longitude)) === true;
-      if (!imagery && keyExists) {
-        Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'noStreetView');
-        showAlert(t('streetViewNotAvailableTitle'), t('streetViewNotAvailableMessage'), [
-          { text: t('streetViewNotAvailableButton'), style: 'cancel' },
-        ]);
-        return;
-      }
-      const appUrl = streetViewAppUrl(latitude, longitude);
-      const appOpens = await Linking.canOpenURL(appUrl).catch(() => false);
-      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'mapStreetView');
-      const os = getDeviceOS();
-      if (os === 'android') await Linking.openURL(streetViewPageUrl(latitude, longitude));
-      else if (os === 'ios')
-        await Linking.openURL(appOpens ? appUrl : streetViewPageUrl(latitude, longitude));
-    });
+    this.runFloating('streetview', () =>
+      openStreetView(this.state.vehicle.latitude, this.state.vehicle.longitude),
+    );
 
   handleClose = (): void => {
     const returnRoute = this.props.route.params.returnRoute ?? 'Home';
@@ -376,19 +344,8 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     });
   };
 
-  async verifyFirstAcesssInNewResource(feature: string): Promise<void> {
-    const key = Storage.newResourceKey(feature);
-    let seen: string | null = null;
-    try {
-      seen = await Storage.getItem(key);
-    } catch {
-      seen = null;
-    }
-    if (seen === 'NO' || !this.mounted) return;
-    void Storage.setItem(key, 'NO').catch(() => undefined);
-    showAlert(t('newResourceTitle'), t('newResourceMessage'), [
-      { text: t('newResourceButton'), style: 'cancel' },
-    ]);
+  verifyFirstAcesssInNewResource(feature: string): Promise<void> {
+    return showNewResourceNoticeOnce(feature, () => this.mounted);
   }
 
   render() {

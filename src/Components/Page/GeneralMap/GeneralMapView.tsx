@@ -5,9 +5,8 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/platform/bottomSheet';
 import type { LatLng, MapViewHandle } from '@/platform/map';
-import { useClusterSheet } from '@/component/MapView';
+import { FIT_EDGE_PADDING, useClusterProps, useClusterSheet } from '@/component/MapView';
 import type { ClassicStackNavigation } from '@/navigation';
-import { Colors, Fonts } from '@/theme';
 import { MapView } from '@/Components/Shared/MapView';
 import { ObjectMarker } from '@/Components/Shared/ObjectMarker';
 import { BottomSheetItem, type MarkerLeaf } from './BottomSheetItem';
@@ -16,7 +15,7 @@ import { clusterSheetSnapPoints } from './clusterSheetSnapPoints';
 import type { GeneralMapMarker } from './markerRecords';
 import { clusterSheetStyles as styles } from './GeneralMap.styles';
 
-export const FIT_EDGE_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
+export { FIT_EDGE_PADDING } from '@/component/MapView';
 
 export interface GeneralMapViewProps {
   data: { markers: GeneralMapMarker[] };
@@ -29,7 +28,6 @@ const positionOf = (marker: GeneralMapMarker): LatLng => ({
 });
 const isPlaced = (marker: GeneralMapMarker) => !!marker.latitude && !!marker.longitude;
 const leafKey = (leaf: MarkerLeaf) => String(leaf.properties.index);
-const vehicleCountLabel = (count: number) => t('vehicleCount', { count });
 
 function GeneralMapViewBody({ data, navigation }: GeneralMapViewProps) {
   const { markers } = data;
@@ -71,21 +69,7 @@ function GeneralMapViewBody({ data, navigation }: GeneralMapViewProps) {
     [markers, onMarkerPress],
   );
 
-  const { selectedClusterId, onClusterPress, onRegionChangeComplete } = sheet;
-  const clusterProps = useMemo(
-    () => ({
-      clusterColor: Colors.darkGrey,
-      selectedClusterColor: Colors.darkBlue,
-      selectedClusterId,
-      clusterFontFamily: Fonts.bodyFontFamily,
-      clusterLabel: vehicleCountLabel,
-      tracksViewChanges: true,
-      spiralEnabled: false,
-      onClusterPress,
-      onRegionChangeComplete,
-    }),
-    [selectedClusterId, onClusterPress, onRegionChangeComplete],
-  );
+  const clusterProps = useClusterProps(sheet);
 
   const count = sheet.rows.length;
   const snapPoints = useMemo(() => clusterSheetSnapPoints(count), [count]);

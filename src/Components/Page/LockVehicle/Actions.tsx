@@ -6,16 +6,10 @@ import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
 import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { Colors } from '@/theme';
-import { useLockCommand, type LockCommand } from '@/view/LockVehicle';
+import { useLockCommand, type ActionsProps } from '@/view/LockVehicle';
 import { styles } from './LockVehicle.styles';
 
-export interface ActionsProps {
-  command: LockCommand;
-  vehicleId: number;
-  plate: string;
-  /** The opening page: analytics, and how the screen is left after a success. */
-  screen: string;
-}
+export type { ActionsProps };
 
 /** The classic password panel: a masked field and a text button, a spinner while the command runs. */
 export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {

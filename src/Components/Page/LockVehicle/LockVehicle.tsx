@@ -4,24 +4,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { Header } from '@/Components/Shared/Header';
 import { t } from '@/i18n';
 import type { ClassicStackRouteProps } from '@/navigation';
-import { LOCK, UNLOCK, type LockCommand } from '@/view/LockVehicle';
+import { LOCK, LockDisclaimer, UNLOCK, type LockCommand } from '@/view/LockVehicle';
 import { Actions } from './Actions';
 import { styles } from './LockVehicle.styles';
-
-const DISCLAIMER_KEYS = [
-  'termosP1',
-  'termosP2',
-  'termosP3',
-  'termosP4',
-  'termosP5',
-  'termosP6',
-  'termosP7',
-  'termosP8',
-  'termosP9',
-  'termosP10',
-  'termosP11',
-  'termosP12',
-] as const;
 
 type CommandRoute = 'LockVehicle' | 'UnlockVehicle';
 
@@ -65,14 +50,7 @@ export function LockVehicle({ navigation, route }: ClassicStackRouteProps<'LockV
       navigation={navigation}
       params={route.params}
     >
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('termosTitle')}
-      </Text>
-      {DISCLAIMER_KEYS.map((key) => (
-        <Text key={key} style={styles.paragraph}>
-          {t(key)}
-        </Text>
-      ))}
+      <LockDisclaimer headingStyle={styles.heading} paragraphStyle={styles.paragraph} />
     </CommandScreen>
   );
 }

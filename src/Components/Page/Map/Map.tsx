@@ -7,14 +7,10 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
 import { Loader } from '@/services/Loader';
 import { Reverse } from '@/services/Reverse';
-import { Storage } from '@/services/Storage';
-import { checkImage, hasMapKey } from '@/services/StreetView';
-import { currentUserCentral, isAllowedCentral } from '@/store/isAllowedCentral';
+import { isAllowedCentral } from '@/store/isAllowedCentral';
 import { setAnimatedMarker, setLocationLoaded } from '@/store';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
-import { Linking } from '@/platform/linking';
-import { Share } from '@/platform/share';
 import { SnackBar } from '@/kit';
 import { getPlateAndNickname } from '@/utils/getPlateAndNickname';
 import { getVehicleIgnitionStatusDetails } from '@/utils/ignition';
@@ -29,14 +25,14 @@ import SlickToast from '@/Components/Shared/SlickToast';
 import { VehicleMapView } from '@/Components/Shared/VehicleMapView';
 import { VehicleActionsBar, type ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { DaySummary } from '@/Components/Shared/StatelessCard';
+import { showProgressBar, timerDuration, mapSearchUrl } from '@/view/VehicleProfile/profileRules';
 import {
-  decideTimerMode,
-  showProgressBar,
-  streetViewAppUrl,
-  streetViewPageUrl,
-  timerDuration,
-  mapSearchUrl,
-} from '@/view/VehicleProfile/profileRules';
+  isTimerModeCentral,
+  openInMapApp,
+  openStreetView,
+  shareLocation,
+  showNewResourceNoticeOnce,
+} from '@/view/VehicleProfile/vehicleLocationActions';
 import { FloatingButton } from './FloatingButton';
 import {
   EMPTY_SUMMARY,
@@ -180,11 +176,7 @@ export class Map extends Component<MapProps, MapState> {
    * and "centrals" names the central or "*". A "*" in the exclusion list excludes nobody.
    */
   isAllowedCentral(): boolean {
-    return decideTimerMode(
-      Analytics.getRemoteObjectParam('centrals_timer_exclude'),
-      Analytics.getRemoteObjectParam('centrals'),
-      currentUserCentral(),
-    );
+    return isTimerModeCentral();
   }
 
   /** Street view and the day summary: listed among the new-feature centrals and not excluded. */
@@ -364,19 +356,8 @@ export class Map extends Component<MapProps, MapState> {
     );
   }
 
-  async verifyFirstAcesssInNewResource(feature: string): Promise<void> {
-    const key = Storage.newResourceKey(feature);
-    let seen: string | null = null;
-    try {
-      seen = await Storage.getItem(key);
-    } catch {
-      seen = null;
-    }
-    if (seen === 'NO' || !this.mounted) return;
-    void Storage.setItem(key, 'NO').catch(() => undefined);
-    showAlert(t('newResourceTitle'), t('newResourceMessage'), [
-      { text: t('newResourceButton'), style: 'cancel' },
-    ]);
+  verifyFirstAcesssInNewResource(feature: string): Promise<void> {
+    return showNewResourceNoticeOnce(feature, () => this.mounted);
   }
 
   private async runFloating(action: Exclude<FloatingAction, '' | 'refresh'>, work: () => Promise<void>) {
@@ -392,41 +373,22 @@ export class Map extends Component<MapProps, MapState> {
   }
 
   handleShare = (): Promise<void> =>
-    this.runFloating('share', async () => {
-      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Compartilhar_Mapa', 'mapShare');
+    this.runFloating('share', () => {
       const { vehicle } = this.state;
-      const title = t('shareLocalization');
-      await Share.share(
-        { title, message: shareMessage(vehicle), url: mapSearchUrl(vehicle.lat, vehicle.lon) },
-        { dialogTitle: title, copyLabel: t('copyText'), closeLabel: t('close') },
-      );
+      return shareLocation({
+        title: t('shareLocalization'),
+        message: shareMessage(vehicle),
+        url: mapSearchUrl(vehicle.lat, vehicle.lon),
+      });
     });
 
   handleStreetView = (): Promise<void> =>
-    this.runFloating('streetview', async () => {
-      const { lat, lon } = this.state.vehicle;
-      const keyExists = hasMapKey();
-      const imagery = (await checkImage(lat, lon)) === true;
-      if (!imagery && keyExists) {
-        Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'noStreetView');
-        showAlert(t('streetViewNotAvailableTitle'), t('streetViewNotAvailableMessage'), [
-          { text: t('streetViewNotAvailableButton'), style: 'cancel' },
-        ]);
-        return;
-      }
-      const appUrl = streetViewAppUrl(lat, lon);
-      const appOpens = await Linking.canOpenURL(appUrl).catch(() => false);
-      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'mapStreetView');
-      const os = getDeviceOS();
-      if (os === 'ios' && appOpens) await Linking.openURL(appUrl);
-      else await Linking.openURL(streetViewPageUrl(lat, lon));
-    });
+    this.runFloating('streetview', () => openStreetView(this.state.vehicle.lat, this.state.vehicle.lon));
 
   handleOpenExternal = (): Promise<void> =>
-    this.runFloating('external', async () => {
-      Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abrir_Mapa', 'mapOpenExternal');
+    this.runFloating('external', () => {
       const { lat, lon } = this.state.vehicle;
-      await Linking.openURL(externalMapUrl(getDeviceOS(), lat, lon));
+      return openInMapApp(externalMapUrl(getDeviceOS(), lat, lon));
     });
 
   handleClickProgressBar = (): void => {

@@ -1,14 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TranslationKey } from '@/i18n';
-import type { MapType } from '@/platform/map';
+import type { MapTypeChoice } from '@/component/MapTypePicker';
 
-export interface ClassicMapTypeChoice {
-  type: MapType;
-  /** Text key of its caption. */
-  label: TranslationKey;
-  source: ImageSourcePropType;
-}
+/** A map type, its caption and its picture; the classic picker logs no event per type. */
+export type ClassicMapTypeChoice = Omit<MapTypeChoice, 'eventSuffix'>;
 
 /** The map types in the picker's order. */
 export const CLASSIC_MAP_TYPES: readonly ClassicMapTypeChoice[] = [

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL, PAGINA_VEICULOS } from '@/services/Analytics';
-import { Marker, type LatLng } from '@/platform/map';
+import { Marker, type MarkerProps } from '@/platform/map';
 import { BallonMarker } from '@/kit/BallonMarker';
 import { VehicleMarker } from './VehicleMarker';
 
@@ -21,7 +21,8 @@ export interface ObjectMarkerRecord {
 
 export interface ObjectMarkerProps<M extends ObjectMarkerRecord = ObjectMarkerRecord> {
   marker: M;
-  coordinate: LatLng;
+  /** A gliding marker's is an animated region. */
+  coordinate: MarkerProps['coordinate'];
   /** Balloon form only: called with the record after the press is logged. */
   onPress?: (marker: M) => void;
   /** Draws the vehicle-shaped picture instead of the balloon (false). */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useLockButton } from '@/component/SecurityActions';
+import { useLockButton, type LockStatelessProps } from '@/component/SecurityActions';
 import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { Colors } from '@/theme';
@@ -11,20 +11,14 @@ import { ActionIcon } from './ActionIcon';
 import { ActionItem } from './ActionItem';
 import { buttonStyles as styles } from './buttonStyles';
 
+export type { LockStatelessProps };
+
 export interface LockVehicleButtonProps {
   data: LegacyVehicle;
   /** Page of the analytics events; handed on to the lock and unlock screens. */
   screen: string;
   /** Every face is inert: the help page's sample must not open a real unlock or cancel. */
   removeAllInteractions?: boolean;
-}
-
-export interface LockStatelessProps {
-  isLocked: boolean;
-  isPendingCommand: boolean;
-  onLock?: () => void;
-  onUnlock?: () => void;
-  onPending?: () => void;
 }
 
 // The padlock picture's proportions, at the pending face's height.

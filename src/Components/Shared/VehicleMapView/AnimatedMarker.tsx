@@ -1,11 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
-import { t } from '@/i18n';
-import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
-import { Marker, type MapViewHandle } from '@/platform/map';
-import { BallonMarker } from '@/kit';
+import type { MapViewHandle } from '@/platform/map';
 import { useMarkerGlide } from '@/view/VehicleProfile/VehicleMapView';
-import { VEHICLE_MARKER_ANCHOR, VehicleMarker } from '@/Components/Shared/ObjectMarker';
+import { ObjectMarker } from '@/Components/Shared/ObjectMarker';
 import type { MapMarker } from './MapMarker';
 
 export interface AnimatedMarkerProps {
@@ -14,35 +11,10 @@ export interface AnimatedMarkerProps {
   showVehicleMarker?: boolean;
 }
 
-/** The classic map's vehicle that glides from its previous position to a new one. */
+/** The classic map's vehicle that glides from its previous position to a new one; its balloon takes no press. */
 export function AnimatedMarker({ marker, refMap, showVehicleMarker = false }: AnimatedMarkerProps) {
   const coordinate = useMarkerGlide(marker, refMap);
-  const identifier = marker.id === undefined ? undefined : String(marker.id);
-  const label = marker.placa || t('noName');
-  const pressVehicle = useCallback(() => {
-    Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Icone', 'Clique');
-  }, []);
-
-  if (showVehicleMarker) {
-    return (
-      <Marker
-        identifier={identifier}
-        coordinate={coordinate}
-        anchor={VEHICLE_MARKER_ANCHOR}
-        onPress={pressVehicle}
-        accessibilityLabel={label}
-      >
-        <VehicleMarker marker={marker} />
-      </Marker>
-    );
-  }
-  return (
-    <Marker identifier={identifier} coordinate={coordinate} accessibilityLabel={label} tracksViewChanges>
-      <BallonMarker
-        marker={{ status_online: marker.status_online ?? null, icone: marker.icone, placa: marker.placa }}
-      />
-    </Marker>
-  );
+  return <ObjectMarker marker={marker} coordinate={coordinate} showVehicleMarker={showVehicleMarker} />;
 }
 
 export default AnimatedMarker;

@@ -6,21 +6,17 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/platform/bottomSheet';
 import type { LatLng, MapViewHandle } from '@/platform/map';
-import { MapView, useClusterSheet } from '@/component/MapView';
+import { FIT_EDGE_PADDING, MapView, useClusterProps, useClusterSheet } from '@/component/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 import { toProfileVehicle } from '@/component/VehicleCard';
 import { StackRoutes, TabRoutes, type VehicleProfileParams, type TabNavigation } from '@/navigation';
-import { Colors, Fonts, getCurrentHeight } from '@/theme';
+import { getCurrentHeight } from '@/theme';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { BottomSheetItem, type VehicleLeaf } from '../BottomSheetItem';
 import { mapComponentStyles as styles } from './MapComponent.styles';
 
-/** A cluster's name: its count of vehicles, not the bare number it shows. */
-const vehicleCountLabel = (count: number) => t('vehicleCount', { count });
-
-export { ZOOM_THRESHOLD } from '@/component/MapView';
+export { FIT_EDGE_PADDING, ZOOM_THRESHOLD } from '@/component/MapView';
 export const SHEET_SNAP_POINTS = ['40%', '80%'] as const;
-export const FIT_EDGE_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
 
 export interface MapComponentProps {
   markers: VehicleEntry[];
@@ -48,8 +44,8 @@ function MapComponentView({ markers }: MapComponentProps) {
   const navigation = useNavigation<TabNavigation<'Map'>>();
   const mapRef = useRef<MapViewHandle>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { rows, selectedClusterId, onClusterPress, onRegionChangeComplete, onSheetChange, onBackdropPress } =
-    useClusterSheet<VehicleLeaf>(sheetRef, 'vehicle');
+  const sheet = useClusterSheet<VehicleLeaf>(sheetRef, 'vehicle');
+  const { rows, onSheetChange, onBackdropPress } = sheet;
 
   const openProfile = useCallback(
     (vehicle: VehicleEntry) => {
@@ -99,20 +95,7 @@ function MapComponentView({ markers }: MapComponentProps) {
     });
   }, [markers, placed]);
 
-  const clusterProps = useMemo(
-    () => ({
-      clusterColor: Colors.darkGrey,
-      selectedClusterColor: Colors.darkBlue,
-      selectedClusterId,
-      clusterFontFamily: Fonts.bodyFontFamily,
-      clusterLabel: vehicleCountLabel,
-      tracksViewChanges: true,
-      spiralEnabled: false,
-      onClusterPress,
-      onRegionChangeComplete,
-    }),
-    [selectedClusterId, onClusterPress, onRegionChangeComplete],
-  );
+  const clusterProps = useClusterProps(sheet);
 
   const renderRow: ListRenderItem<VehicleLeaf> = useCallback(
     ({ item }) => <BottomSheetItem item={item} onPress={onRowPress} />,

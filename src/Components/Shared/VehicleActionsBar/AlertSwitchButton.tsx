@@ -1,0 +1,87 @@
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { useAlertSwitch, type AlertToggleViewProps } from '@/component/SecurityActions';
+import { t } from '@/i18n';
+import type { ClassicStackNavigation } from '@/navigation';
+import { showAlert } from '@/platform/dialogs';
+import Analytics from '@/services/Analytics';
+import { IGNITION_ON } from '@/utils/ignition';
+import { ActionItem } from './ActionItem';
+import type { AlertSwitchRow } from './alertSwitches';
+import type { ActionItemProps } from './VehicleActionsBar.types';
+
+export type AlertSwitchStatelessProps = AlertToggleViewProps & { row: AlertSwitchRow };
+
+/** An alert switch's drawing: its picture and label, in the alert's colours. */
+export function AlertSwitchStateless({
+  row,
+  active,
+  requesting,
+  disabled,
+  onPress,
+}: AlertSwitchStatelessProps) {
+  return (
+    <ActionItem
+      role="switch"
+      icon={row.icon}
+      label={t(row.label)}
+      testID={row.testID}
+      active={active}
+      requesting={requesting}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+}
+
+export type AlertSwitchButtonProps = ActionItemProps & { row: AlertSwitchRow };
+
+/** One alert switch of the bar, as its row tells: the refusal, the request or the screen, and what follows. */
+export function AlertSwitchButton({
+  row,
+  data,
+  onExecute,
+  screen,
+  removeAllInteractions = false,
+  disabled = false,
+}: AlertSwitchButtonProps) {
+  const navigation = useNavigation<ClassicStackNavigation>();
+  const active = data[row.field] === true;
+  const { send, refuseIgnitionOn, viewProps } = useAlertSwitch({
+    active,
+    disabled,
+    removeAllInteractions,
+    screen,
+    element: row.element,
+  });
+
+  const handlePress = () => {
+    const verb = active ? 'desligar' : 'ligar';
+    // The refusal comes before the busy test.
+    if (!active && row.refusal && data.status_online === IGNITION_ON) {
+      refuseIgnitionOn(row.refusal(verb));
+      return;
+    }
+    if (!active && row.switchOnScreen) {
+      navigation.navigate(row.switchOnScreen, { ...data, screen });
+      return;
+    }
+    const message = active ? row.messages.off : row.messages.on;
+    send(
+      verb,
+      () => row.request(data.id_veiculo, !active),
+      () => {
+        if (row.logsFirst) Analytics.trackElement(screen, row.element, verb);
+        if (message) showAlert(t('attention'), t(message));
+        if (!row.logsFirst) Analytics.trackElement(screen, row.element, verb);
+        onExecute(data.id_veiculo, row.kind);
+      },
+      { accept: row.accept, releaseFirst: row.releaseFirst },
+    );
+  };
+
+  return <AlertSwitchStateless row={row} {...viewProps(handlePress)} />;
+}
+
+export default AlertSwitchButton;
