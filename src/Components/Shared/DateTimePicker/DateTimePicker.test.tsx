@@ -47,7 +47,8 @@ describe('DateTimePicker', () => {
     expect(button).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
-    expect(button).toBeCollapsed();
+    // The picker's answer reaches the button a turn after the dialog has gone.
+    await waitFor(() => expect(button).toBeCollapsed());
     expect(onDateChange).not.toHaveBeenCalled();
     fireEvent.press(button);
     expect(screen.getByTestId('date-picker')).toBeTruthy();
