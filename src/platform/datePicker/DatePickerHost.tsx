@@ -8,21 +8,24 @@ import {
   confirmPicker,
   getOpenPicker,
   isAfterMaximum,
+  isBeforeMinimum,
   subscribePicker,
   type OpenPicker,
 } from './datePicker';
 import { styles } from './DatePickerHost.styles';
 import { dayName, monthGrid, monthTitle, sameDay, weekdayNames } from './monthGrid';
+import { TimePickerDialog } from './TimePickerDialog';
 
 const ACCENT = '#00796B';
 
 function PickerDialog({ open }: { open: OpenPicker }) {
   const { request } = open;
-  const { texts, locale, maximumDate } = request;
+  const { texts, locale, maximumDate, minimumDate } = request;
   const [pending, setPending] = useState(request.value);
   const [shown, setShown] = useState({ year: request.value.getFullYear(), month: request.value.getMonth() });
   const nextMonthStart = new Date(shown.year, shown.month + 1, 1);
   const canGoForward = !isAfterMaximum(nextMonthStart, maximumDate);
+  const canGoBack = !isBeforeMinimum(new Date(shown.year, shown.month, 0), minimumDate);
   const move = (by: number) => {
     const date = new Date(shown.year, shown.month + by, 1);
     setShown({ year: date.getFullYear(), month: date.getMonth() });
@@ -48,10 +51,12 @@ function PickerDialog({ open }: { open: OpenPicker }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.previousMonth}
+            aria-disabled={!canGoBack}
+            disabled={!canGoBack}
             onPress={() => move(-1)}
             style={styles.arrow}
           >
-            <Text style={styles.arrowText}>‹</Text>
+            <Text style={[styles.arrowText, !canGoBack && styles.arrowDisabled]}>‹</Text>
           </Pressable>
           <Text style={styles.monthTitle} role="heading" testID="date-picker-month">
             {monthTitle(locale, shown.year, shown.month)}
@@ -78,7 +83,7 @@ function PickerDialog({ open }: { open: OpenPicker }) {
           <View key={w} style={styles.week}>
             {week.map((day, d) => {
               if (!day) return <View key={d} style={styles.day} />;
-              const disabled = isAfterMaximum(day, maximumDate);
+              const disabled = isAfterMaximum(day, maximumDate) || isBeforeMinimum(day, minimumDate);
               const selected = sameDay(day, pending);
               return (
                 <Pressable
@@ -121,9 +126,11 @@ function PickerDialog({ open }: { open: OpenPicker }) {
   );
 }
 
-/** Draws the open date picker over the app, as a modal dialog with a month calendar. */
+/** Draws the open picker over the app, as a modal dialog: a month calendar, or hour and minute fields. */
 export function DatePickerHost() {
   const open = useSyncExternalStore(subscribePicker, getOpenPicker, getOpenPicker);
-  // A fresh dialog per opening, so its pending day starts from that opening's value.
-  return open ? <PickerDialog key={open.id} open={open} /> : null;
+  if (!open) return null;
+  // A fresh dialog per opening, so its pending value starts from that opening's value.
+  if (open.request.mode === 'time') return <TimePickerDialog key={open.id} open={open} />;
+  return <PickerDialog key={open.id} open={open} />;
 }

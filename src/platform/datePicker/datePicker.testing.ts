@@ -20,13 +20,18 @@ export const datePickerTest = {
   cancelNext(): void {
     scripted.push(null);
   },
-  /** Every opening so far, the latest last (its value, maximum and texts). */
+  /** Every opening so far, the latest last (its mode, value, bounds and texts). */
   requests: (): readonly DatePickerRequest[] => [...requests],
   lastMaximum: (): Date | undefined => requests[requests.length - 1]?.maximumDate,
+  lastMinimum: (): Date | undefined => requests[requests.length - 1]?.minimumDate,
   isOpen: (): boolean => getOpenPicker() !== undefined,
-  /** The user confirms this day in the dialog on screen. */
+  /** The user confirms this day in the dialog on screen (in time mode, its time of day). */
   pick(day: Date): void {
     confirmPicker(day);
+  },
+  /** The user confirms this time in the time dialog on screen. */
+  pickTime(hours: number, minutes: number): void {
+    confirmPicker(new Date(2000, 0, 1, hours, minutes));
   },
   cancel(): void {
     cancelPicker();

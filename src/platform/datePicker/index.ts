@@ -1,3 +1,3 @@
 export { DatePicker } from './datePicker';
 export { DatePickerHost } from './DatePickerHost';
-export type { DatePickerRequest, DatePickerService, DatePickerTexts } from './types';
+export type { DatePickerMode, DatePickerRequest, DatePickerService, DatePickerTexts } from './types';
