@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, layer rules, format, Jest, browser e2e; ends with one "N passed, N failed" line over everything.
+// npm test: typecheck, lint, layer rules, format, Jest, phone bundles and native projects, browser e2e; ends with one "N passed, N failed" line over everything.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { ensureNodeModules, ensureChromium } from './ensure-deps.mjs';
@@ -38,6 +38,11 @@ try {
 } catch {
   failed++;
 }
+
+// The phone builds: both bundles must build, and prebuild must make both native projects.
+check('android bundle', 'node', ['scripts/build-phone.mjs', '--bundle', 'android']);
+check('ios bundle', 'node', ['scripts/build-phone.mjs', '--bundle', 'ios']);
+check('native projects', 'node', ['scripts/build-phone.mjs', '--prebuild']);
 
 if (!chromium) {
   console.log('\nNo chromium found and cannot install it: browser e2e not run.');

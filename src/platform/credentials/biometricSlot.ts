@@ -1,21 +1,14 @@
-import { Biometrics, type SimplePromptOptions } from '@/platform/biometrics';
+import type { SimplePromptOptions } from '@/platform/biometrics';
 import { secureGetItem, secureRemoveItem, secureSetItem } from '@/platform/secureStore';
 
+import { BiometricAccessError } from './accessError';
+import { CREDENTIAL_KEY, guardedPair } from './guardedPair';
 import type { BiometricCredential, BiometricCredentialStore } from './types';
 
-/** Reading the slot needs a successful biometric prompt; this is what a failed or cancelled one gives. */
-export class BiometricAccessError extends Error {
-  constructor(readonly reason: string | undefined) {
-    super('Biometric authentication did not succeed');
-    this.name = 'BiometricAccessError';
-  }
-}
+export { BiometricAccessError, CREDENTIAL_KEY };
 
 // The user name alone is not secret: it can be compared without a prompt. The pair needs one.
 const USERNAME_KEY = '@Tarvio:biometrics:username';
-export const CREDENTIAL_KEY = '@Tarvio:biometrics:credential';
-
-const sensor = new Biometrics({ allowDeviceCredentials: true });
 
 export function parseCredential(text: string | null): BiometricCredential | null {
   if (!text) return null;
@@ -34,7 +27,7 @@ export const BiometricCredentialSlot: BiometricCredentialStore = {
   /** Stores the pair in place of any other. */
   async setCredentials(username: string, password: string): Promise<void> {
     if (!username || !password) throw new TypeError('The slot keeps a user name and a password');
-    await secureSetItem(CREDENTIAL_KEY, JSON.stringify({ username, password }));
+    await guardedPair.write(JSON.stringify({ username, password }));
     await secureSetItem(USERNAME_KEY, username);
   },
   /** The enrolled user name, without a prompt; null when the slot is empty. */
@@ -47,15 +40,12 @@ export const BiometricCredentialSlot: BiometricCredentialStore = {
    * empty. A prompt that does not succeed rejects with `BiometricAccessError`.
    */
   async getCredentials(prompt: SimplePromptOptions): Promise<BiometricCredential | null> {
-    const stored = parseCredential(await secureGetItem(CREDENTIAL_KEY));
-    if (!stored) return null;
-    const result = await sensor.simplePrompt(prompt);
-    if (!result.success) throw new BiometricAccessError(result.error);
-    return stored;
+    if (!(await BiometricCredentialSlot.getCredentialUsername())) return null;
+    return parseCredential(await guardedPair.read(prompt, parseCredential));
   },
   /** Empties the slot. */
   async removeCredentials(): Promise<void> {
-    await secureRemoveItem(CREDENTIAL_KEY);
+    await guardedPair.remove();
     await secureRemoveItem(USERNAME_KEY);
   },
 };

@@ -1,3 +1,3 @@
-export { DatePicker } from './datePicker';
+export { DatePicker } from './openPicker';
 export { DatePickerHost } from './DatePickerHost';
 export type { DatePickerMode, DatePickerRequest, DatePickerService, DatePickerTexts } from './types';

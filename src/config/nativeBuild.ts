@@ -1,0 +1,66 @@
+// Build time only (app.config.ts): what the phone builds of a central need beyond the app's own settings.
+// Same rule as the app's settings: an absent variable takes the demo value, a present one (even empty) wins.
+
+type Environment = Record<string, string | undefined>;
+
+export const NATIVE_BUILD_SETTING_NAMES = [
+  // The name under the icon, and the Android package and iOS bundle identifier of this central's app.
+  'APP_NAME',
+  'APP_ID',
+  'APP_VERSION',
+  // Over-the-air updates: the update server and the certificate (a PEM file) their signatures verify
+  // against. No server, no updates; a server without a certificate is refused.
+  'UPDATES_URL',
+  'UPDATES_CODE_SIGNING_CERTIFICATE',
+  // Android: the map service's key, and the push service's configuration file of this central.
+  'ANDROID_MAPS_API_KEY',
+  'GOOGLE_SERVICES_FILE',
+] as const;
+
+export type NativeBuildSettingName = (typeof NATIVE_BUILD_SETTING_NAMES)[number];
+export type NativeBuildSettings = Record<NativeBuildSettingName, string>;
+
+export const demoNativeBuild: NativeBuildSettings = {
+  APP_NAME: 'Tarvio',
+  APP_ID: 'com.tarvio.demo',
+  APP_VERSION: '1.0.0',
+  UPDATES_URL: '',
+  UPDATES_CODE_SIGNING_CERTIFICATE: '',
+  ANDROID_MAPS_API_KEY: '',
+  GOOGLE_SERVICES_FILE: '',
+};
+
+const APP_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
+const VERSION = /^\d+\.\d+\.\d+$/;
+
+export function readNativeBuildSettings(env: Environment): NativeBuildSettings {
+  const settings = { ...demoNativeBuild };
+  for (const name of NATIVE_BUILD_SETTING_NAMES) {
+    const value = env[name];
+    if (Object.prototype.hasOwnProperty.call(env, name) && value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
+
+/** Refuses settings a store or the phone would refuse later, or that would install unsigned updates. */
+export function checkNativeBuildSettings(settings: NativeBuildSettings): void {
+  if (!settings.APP_NAME.trim()) throw new Error('APP_NAME must not be empty');
+  if (!APP_ID.test(settings.APP_ID)) {
+    throw new Error('APP_ID must be a reverse domain name such as com.example.app');
+  }
+  if (!VERSION.test(settings.APP_VERSION)) throw new Error('APP_VERSION must be major.minor.patch');
+  if (settings.UPDATES_URL) {
+    let url: URL | undefined;
+    try {
+      url = new URL(settings.UPDATES_URL);
+    } catch {
+      url = undefined;
+    }
+    if (url?.protocol !== 'https:') throw new Error('UPDATES_URL must be an absolute https URL');
+    if (!settings.UPDATES_CODE_SIGNING_CERTIFICATE) {
+      throw new Error(
+        'UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: updates are installed only signed',
+      );
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SimplePromptOptions } from '@/platform/biometrics';
+
+import { BiometricAccessError } from './accessError';
+
+export const CREDENTIAL_KEY = 'tarvio.biometrics.credential';
+
+// The keychain entry itself asks for the user's biometrics: without a passing prompt the system does not
+// decrypt it, and a change of the enrolled biometrics or of the device's lock invalidates it.
+const guarded = (prompt?: SimplePromptOptions): SecureStore.SecureStoreOptions => ({
+  requireAuthentication: true,
+  keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+  ...(prompt ? { authenticationPrompt: prompt.promptMessage } : {}),
+});
+
+/** The pair's text in a keychain entry under the store's biometric access control. */
+export const guardedPair = {
+  async write(text: string): Promise<void> {
+    if (!SecureStore.canUseBiometricAuthentication()) {
+      throw new Error('Biometric authentication is not available on this device');
+    }
+    await SecureStore.setItemAsync(CREDENTIAL_KEY, text, guarded());
+  },
+  /** The caller knows the slot is not empty (its user name is kept): reading always prompts. */
+  async read(prompt: SimplePromptOptions): Promise<string | null> {
+    try {
+      return await SecureStore.getItemAsync(CREDENTIAL_KEY, guarded(prompt));
+    } catch (error) {
+      throw new BiometricAccessError(error instanceof Error ? error.message : undefined);
+    }
+  },
+  remove: (): Promise<void> => SecureStore.deleteItemAsync(CREDENTIAL_KEY, guarded()),
+};

@@ -1,0 +1,2 @@
+// The browser and iOS open the picker drawn by our own host.
+export { DatePicker } from './datePicker';

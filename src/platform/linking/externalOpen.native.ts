@@ -1,0 +1,6 @@
+import * as ExpoLinking from 'expo-linking';
+
+/** Hands the address to the system: the browser, the map app, the dialler. */
+export async function openExternally(url: string): Promise<void> {
+  await ExpoLinking.openURL(url);
+}

@@ -1,0 +1,4 @@
+/** Phones show notifications in the system's own tray. */
+export function NotificationTray() {
+  return null;
+}
