@@ -1,4 +1,7 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 // Expo compiles this file on its own, not what it imports: the settings modules go through tsx.
 const { require: tsxRequire } = require('tsx/cjs/api') as typeof import('tsx/cjs/api');
@@ -14,6 +17,36 @@ const { readNativeBuildSettings, checkNativeBuildSettings } = tsxRequire(
 // The alert sounds the channels play, shipped as native resources (res/raw on Android, the bundle on iOS).
 const SOUNDS = ['alerta', 'beep', 'keys', 'popcorn'].map((name) => `./src/Assets/sounds/${name}.wav`);
 
+// Analytics, remote settings and crash reports: the service's config plugins write both native projects
+// and refuse one without its file, so each platform gets them only when the build names its file.
+const FIREBASE_PLUGINS = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+].map((name) => require(`${name}/app.plugin.js`) as ConfigPlugin);
+
+type Mods = Record<string, unknown>;
+
+function withFirebaseOn(config: ExpoConfig, on: { android: boolean; ios: boolean }): ExpoConfig {
+  if (!on.android && !on.ios) return config;
+  const before = { ...(config as { mods?: Mods }).mods };
+  const after = FIREBASE_PLUGINS.reduce((next, plugin) => plugin(next, undefined), config) as {
+    mods?: Mods;
+  };
+  for (const platform of ['android', 'ios'] as const) {
+    if (!on[platform] && after.mods) after.mods[platform] = before[platform];
+  }
+  return after as ExpoConfig;
+}
+
+// The service's iOS libraries are linked into every build (autolinking does not read build settings)
+// and they link only as dynamic frameworks.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (props) => {
+    props.modResults['ios.useFrameworks'] = 'dynamic';
+    return props;
+  });
+
 const FACE_ID_TEXT = 'Your face unlocks the sign-in kept on this device.';
 const LOCATION_TEXT = 'Your location is shown on the map beside your vehicles.';
 
@@ -26,7 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // them only on a choice it sees while bundling, so the setting also goes in as an inlined variable.
   process.env.EXPO_PUBLIC_E2E_CONTROLS = buildSettings.E2E_CONTROLS === 'true' ? 'true' : 'false';
   const updates = native.UPDATES_URL !== '';
-  return {
+  const firebase = {
+    android: native.GOOGLE_SERVICES_FILE !== '',
+    ios: native.GOOGLE_SERVICE_INFO_PLIST !== '',
+  };
+  const app: ExpoConfig = {
     ...config,
     name: native.APP_NAME,
     slug: 'tarvio',
@@ -58,11 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The sound player only plays; nothing records.
       blockedPermissions: ['android.permission.RECORD_AUDIO'],
-      ...(native.GOOGLE_SERVICES_FILE ? { googleServicesFile: native.GOOGLE_SERVICES_FILE } : {}),
+      ...(firebase.android ? { googleServicesFile: native.GOOGLE_SERVICES_FILE } : {}),
     },
     ios: {
       bundleIdentifier: native.APP_ID,
       supportsTablet: false,
+      ...(firebase.ios ? { googleServicesFile: native.GOOGLE_SERVICE_INFO_PLIST } : {}),
       infoPlist: {
         NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
         NSFaceIDUsageDescription: FACE_ID_TEXT,
@@ -87,7 +125,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-task-manager',
       '@react-native-community/datetimepicker',
     ],
-    // The app reads these once at start (src/platform/buildConfig).
-    extra: { ...config.extra, buildSettings },
+    // The app reads these once at start (src/platform/buildConfig). The service files' settings tell it
+    // whether analytics, remote settings and crash reports have a service on this platform: their names
+    // only, so no path of the build machine lands in the app.
+    extra: {
+      ...config.extra,
+      buildSettings: {
+        ...buildSettings,
+        GOOGLE_SERVICES_FILE: path.basename(native.GOOGLE_SERVICES_FILE),
+        GOOGLE_SERVICE_INFO_PLIST: path.basename(native.GOOGLE_SERVICE_INFO_PLIST),
+      },
+    },
   };
+  return withDynamicFrameworks(withFirebaseOn(app, firebase));
 };

@@ -15,6 +15,9 @@ export const NATIVE_BUILD_SETTING_NAMES = [
   // Android: the map service's key, and the push service's configuration file of this central.
   'ANDROID_MAPS_API_KEY',
   'GOOGLE_SERVICES_FILE',
+  // The same service's file for iOS. A platform whose file is named also sends analytics and crash
+  // reports and reads remote settings there; without it, nothing leaves and the defaults stand.
+  'GOOGLE_SERVICE_INFO_PLIST',
 ] as const;
 
 export type NativeBuildSettingName = (typeof NATIVE_BUILD_SETTING_NAMES)[number];
@@ -28,6 +31,7 @@ export const demoNativeBuild: NativeBuildSettings = {
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
   ANDROID_MAPS_API_KEY: '',
   GOOGLE_SERVICES_FILE: '',
+  GOOGLE_SERVICE_INFO_PLIST: '',
 };
 
 const APP_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;

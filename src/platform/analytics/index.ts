@@ -1,6 +1,4 @@
-export { AnalyticsService } from './analyticsService';
-export { RemoteConfig } from './remoteConfig';
-export { CrashReports } from './crashReports';
+export { AnalyticsService, CrashReports, RemoteConfig } from './services';
 export { redact } from './redact';
 export type {
   AnalyticsRecord,

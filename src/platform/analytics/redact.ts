@@ -1,3 +1,5 @@
+import type { EventParams } from './types';
+
 const ABSOLUTE_URL = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
 const QUERY = /\?(?=[^\s"'<>#]*=)[^\s"'<>#]+/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
@@ -14,4 +16,12 @@ export function redact(text: string): string {
     .replace(BEARER, '$1 [redacted]')
     .replace(SECRET_FIELD, '$1[redacted]')
     .replace(QUERY, '?[redacted]');
+}
+
+/** An event's parameters with every text redacted. */
+export function redactParams(params: EventParams | undefined): EventParams {
+  const out: EventParams = {};
+  for (const [key, value] of Object.entries(params ?? {}))
+    out[key] = typeof value === 'string' ? redact(value) : value;
+  return out;
 }
