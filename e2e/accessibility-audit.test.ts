@@ -4,11 +4,12 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import axe from 'axe-core';
 import type { AxeResults, Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession, type Variant } from './harness';
 import {
   SCREEN_TIMEOUT,
+  answerAlert,
   passwordField,
   sees,
   signInToVehicleList,
@@ -93,7 +94,7 @@ function audited(
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'User', exact: true });
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
-const cards = (page: Page) => page.locator('[data-testid^="vehicle-card-"]');
+const cards = (page: Page | Locator) => page.locator('[data-testid^="vehicle-card-"]');
 
 async function logIn(page: Page, username: string, password: string): Promise<void> {
   await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -159,6 +160,26 @@ async function openNotifications(app: AppSession): Promise<void> {
     .first()
     .waitFor({ timeout: SCREEN_TIMEOUT });
 }
+
+/** Signs in as the classic central's user and waits for the classic vehicle list. */
+async function signInClassic(page: Page): Promise<void> {
+  const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+  await user.waitFor({ timeout: SCREEN_TIMEOUT });
+  await user.fill('davi@classic');
+  await passwordField(page).fill('demo1234');
+  await loginButton(page).click();
+  await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** The classic list filtered down to one vehicle: its card. */
+async function classicCard(page: Page, plate: string, id: number) {
+  await page.getByTestId('vehicles-filter').fill(plate, { timeout: SCREEN_TIMEOUT });
+  const card = page.getByTestId(`vehicle-card-${id}`);
+  await card.waitFor({ timeout: SCREEN_TIMEOUT });
+  return card;
+}
+
+const classicHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 describe('WCAG A and AA audit', { concurrency: 3 }, () => {
   test('login: empty, with an error, recovery and the password change', async () => {
@@ -385,6 +406,122 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
         });
       },
     );
+  });
+
+  test('classic vehicle list with its cards and addresses, and the sort sheet open', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      await signInClassic(page);
+      const list = page.getByTestId('classic-vehicle-list');
+      // The first cards' addresses are back (an address has its parts apart by commas).
+      await until(
+        async () => (await cards(list).filter({ hasText: /,/ }).count()) >= 2,
+        'the cards with their addresses',
+      );
+      await audit.check('classic vehicle list');
+      await page.getByRole('button', { name: 'Order by plate', exact: true }).click();
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic vehicle list: sort sheet open');
+    });
+  });
+
+  test('classic general map with its markers, the map-type picker open, and its help', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      await signInClassic(page);
+      await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByTestId('drawer-panel')
+        .getByRole('button', { name: 'General Map', exact: true })
+        .click();
+      const screen = page.getByTestId('classic-general-map-screen');
+      await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+      await until(
+        async () =>
+          ((await page.evaluate(
+            'globalThis.__tarvioMap.markers().length + globalThis.__tarvioMap.clusters().length',
+          )) as number) > 0,
+        'the vehicles on the map',
+      );
+      await audit.check('classic general map');
+      await screen.getByRole('button', { name: 'Map type', exact: true }).click();
+      await screen.getByRole('dialog', { name: 'Map type' }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic general map: map-type picker open');
+      await page.getByRole('button', { name: 'Help', exact: true }).last().click();
+      await classicHeading(page, 'General Map Help').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('marker-types-for-help').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic general map help');
+    });
+  });
+
+  test('classic lock screen, with its field error, and the unlock screen, from the cards', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      await signInClassic(page);
+      // Simulator fleet: 1005 stands unlocked with a lock output, 1002 locked.
+      const { byId } = fleetOf(app.sim.state);
+      const unlocked = byId.get(1005);
+      const locked = byId.get(1002);
+      assert.ok(unlocked && locked, 'a lockable vehicle and a locked one');
+
+      const lock = await classicCard(page, unlocked.plate, unlocked.vehicle_id);
+      await lock.getByRole('button', { name: 'Lock', exact: true }).click({ timeout: SCREEN_TIMEOUT });
+      await classicHeading(page, `Lock the vehicle ${unlocked.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic lock screen');
+      // Sent with no password: an alert and the field say what is missing.
+      await page.getByTestId('classic-lock-command-button').click();
+      await page
+        .getByTestId('classic-lock-password-error')
+        .filter({ hasText: /\S/ })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic lock screen: password missing alert');
+      await answerAlert(page, 'Attention', 'Please, enter with the password', 'OK');
+      await audit.check('classic lock screen: password missing');
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+
+      const unlock = await classicCard(page, locked.plate, locked.vehicle_id);
+      await unlock.getByRole('button', { name: 'Unlock', exact: true }).click({ timeout: SCREEN_TIMEOUT });
+      await classicHeading(page, `Unlock the vehicle ${locked.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId('classic-lock-password-input').waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic unlock screen');
+    });
+  });
+
+  test('classic map and paths help pages, from their screens', async () => {
+    await audited('classic', async (app, audit) => {
+      const { page } = app;
+      await signInClassic(page);
+      const vehicle = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude && v.gps_time);
+      assert.ok(vehicle, 'a vehicle with a position and a last communication');
+      const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
+      await card.getByTestId('stateless-card').click({ timeout: SCREEN_TIMEOUT });
+      await classicHeading(page, `Location ${vehicle.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
+      // The map screen's first opening tells about its novelty.
+      await page
+        .getByTestId('alert-dialog')
+        .filter({ hasText: 'New!' })
+        .getByRole('button', { name: 'OK, I GOT IT' })
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+      await page.getByRole('button', { name: 'Help', exact: true }).last().click();
+      await classicHeading(page, 'Location Help').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByText('Footer buttons:', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic map help');
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await classicHeading(page, `Location ${vehicle.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+
+      const again = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
+      await again.getByRole('button', { name: 'Paths', exact: true }).click({ timeout: SCREEN_TIMEOUT });
+      await classicHeading(page, 'Paths').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: 'Help', exact: true }).last().click();
+      await classicHeading(page, 'Help Paths').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByText('Layers of the map:', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await audit.check('classic paths help');
+    });
   });
 
   test("the central's own login: empty and with an error", async () => {

@@ -154,7 +154,7 @@ describe('classic fence and help pages', { concurrency: 3 }, () => {
 
       // The map screen, from the card.
       const card = await cardOf(page, PLACED);
-      await card.getByRole('button', { name: PLACED.plate, exact: true }).click();
+      await card.getByRole('button', { name: new RegExp(`^${PLACED.plate}`) }).click();
       await heading(page, `Location ${PLACED.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
       // The map screen's first opening tells about its novelty.
       await page

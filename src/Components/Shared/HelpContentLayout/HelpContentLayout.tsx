@@ -31,7 +31,9 @@ export function HelpContentLayout({
         reset={reset}
         returnRoute={returnRoute}
       />
+      {/* Focusable, so a page with nothing to press in it still scrolls from the keyboard. */}
       <ScrollView
+        focusable
         style={styles.scroll}
         contentContainerStyle={{ paddingHorizontal: breakpoint(24, { small: 16 }) ?? 24 }}
       >

@@ -48,7 +48,6 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
   }, [created]);
 
   const { plate, nickname } = getPlateAndNickname({ plate: data.placa, nickname: data.apelido });
-  const name = nickname && plate ? `${nickname} | ${plate}` : nickname || plate;
 
   const onPress = () => {
     Analytics.trackElement(PAGINA_VEICULOS, 'Card', 'visualizar');
@@ -58,9 +57,9 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
 
   return (
     <View style={[vehicleCardStyles.container, styles.card]} testID={`vehicle-card-${data.id_veiculo}`}>
+      {/* Named by what it shows, title first: a name of its own would leave the rest of its text out. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name || t('noName')}
         onPress={onPress}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
