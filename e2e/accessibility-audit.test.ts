@@ -161,13 +161,18 @@ async function openNotifications(app: AppSession): Promise<void> {
     .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
-/** Signs in as the classic central's user and waits for the classic vehicle list. */
-async function signInClassic(page: Page): Promise<void> {
+/** Sends the classic login form as the classic central's user. */
+async function submitClassicLogin(page: Page): Promise<void> {
   const user = page.getByRole('textbox', { name: 'user@central', exact: true });
   await user.waitFor({ timeout: SCREEN_TIMEOUT });
   await user.fill('davi@classic');
   await passwordField(page).fill('demo1234');
   await loginButton(page).click();
+}
+
+/** Signs in as the classic central's user and waits for the classic vehicle list. */
+async function signInClassic(page: Page): Promise<void> {
+  await submitClassicLogin(page);
   await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
@@ -257,11 +262,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
   test('classic shell: the drawer open', async () => {
     await audited('classic', async (app, audit) => {
       const { page } = app;
-      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-      await user.waitFor({ timeout: SCREEN_TIMEOUT });
-      await user.fill('davi@classic');
-      await passwordField(page).fill('demo1234');
-      await loginButton(page).click();
+      await submitClassicLogin(page);
       await page
         .getByRole('heading', { name: 'My Vehicles', exact: true })
         .waitFor({ timeout: SCREEN_TIMEOUT });
@@ -276,11 +277,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       'classic',
       async (app, audit) => {
         const { page } = app;
-        const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-        await user.waitFor({ timeout: SCREEN_TIMEOUT });
-        await user.fill('davi@classic');
-        await passwordField(page).fill('demo1234');
-        await loginButton(page).click();
+        await submitClassicLogin(page);
         const failed = (screen: string) =>
           page.getByTestId(screen).getByText('We could not load your vehicles.', { exact: true });
         await failed('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -305,17 +302,12 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
   test('classic paths with the date picker open', async () => {
     await audited('classic', async (app, audit) => {
       const { page } = app;
-      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-      await user.waitFor({ timeout: SCREEN_TIMEOUT });
-      await user.fill('davi@classic');
-      await passwordField(page).fill('demo1234');
-      await loginButton(page).click();
+      await submitClassicLogin(page);
       const vehicle = fleetOf(app.sim.state).vehicles.find(
         (v) => v.latitude && v.longitude && (v.ignition === 0 || v.ignition === 1) && v.gps_time,
       );
       assert.ok(vehicle, 'a vehicle with movements and stops');
-      await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
-      const card = page.getByTestId(`vehicle-card-${vehicle.vehicle_id}`);
+      const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
       await card.getByRole('button', { name: 'Paths', exact: true }).click({ timeout: SCREEN_TIMEOUT });
       const screen = page.getByTestId('classic-paths-screen');
       await screen
@@ -332,11 +324,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
   test('classic fence screen and the vehicle list help', async () => {
     await audited('classic', async (app, audit) => {
       const { page } = app;
-      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-      await user.waitFor({ timeout: SCREEN_TIMEOUT });
-      await user.fill('davi@classic');
-      await passwordField(page).fill('demo1234');
-      await loginButton(page).click();
+      await submitClassicLogin(page);
       // Placed, communicating, ignition off and the fence off: its card's switch opens the fence screen.
       const vehicle = fleetOf(app.sim.state).vehicles.find(
         (v) =>
@@ -347,11 +335,8 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
           !v.telemetries?.some((tm) => tm.telemetry_id === 7 && tm.active === 'Y'),
       );
       assert.ok(vehicle, 'a vehicle whose fence can be switched on');
-      await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
-      await page
-        .getByTestId(`vehicle-card-${vehicle.vehicle_id}`)
-        .getByRole('switch', { name: 'Fence' })
-        .click({ timeout: SCREEN_TIMEOUT });
+      const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
+      await card.getByRole('switch', { name: 'Fence' }).click({ timeout: SCREEN_TIMEOUT });
       await page
         .getByRole('heading', { name: `Fence ${vehicle.plate}` })
         .waitFor({ timeout: SCREEN_TIMEOUT });
@@ -368,18 +353,11 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       'classic',
       async (app, audit) => {
         const { page } = app;
-        const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-        await user.waitFor({ timeout: SCREEN_TIMEOUT });
-        await user.fill('davi@classic');
-        await passwordField(page).fill('demo1234');
-        await loginButton(page).click();
+        await submitClassicLogin(page);
         const vehicle = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude && v.gps_time);
         assert.ok(vehicle, 'a vehicle with a position and a last communication');
-        await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
-        await page
-          .getByTestId(`vehicle-card-${vehicle.vehicle_id}`)
-          .getByTestId('stateless-card')
-          .click({ timeout: SCREEN_TIMEOUT });
+        const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
+        await card.getByTestId('stateless-card').click({ timeout: SCREEN_TIMEOUT });
         const screen = page.getByTestId('classic-map-screen');
         await screen.waitFor({ timeout: SCREEN_TIMEOUT });
         const notice = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });

@@ -1,10 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ModalFrame } from '@/platform/modal';
+import { Pressable, Text, View } from 'react-native';
 
 import {
-  cancelPicker,
   confirmPicker,
   getOpenPicker,
   isAfterMaximum,
@@ -14,6 +11,7 @@ import {
 } from './datePicker';
 import { styles } from './DatePickerHost.styles';
 import { dayName, monthGrid, monthTitle, sameDay, weekdayNames } from './monthGrid';
+import { PickerDialogFrame } from './PickerDialogFrame';
 import { TimePickerDialog } from './TimePickerDialog';
 
 const ACCENT = '#00796B';
@@ -32,97 +30,69 @@ function PickerDialog({ open }: { open: OpenPicker }) {
   };
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={cancelPicker}
-        accessible={false}
-        focusable={false}
-        testID="date-picker-backdrop"
-      />
-      <ModalFrame
-        role="dialog"
-        label={texts.title}
-        onEscape={cancelPicker}
-        style={styles.dialog}
-        testID="date-picker"
-      >
-        <View style={styles.monthRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.previousMonth}
-            aria-disabled={!canGoBack}
-            disabled={!canGoBack}
-            onPress={() => move(-1)}
-            style={styles.arrow}
-          >
-            <Text style={[styles.arrowText, !canGoBack && styles.arrowDisabled]}>‹</Text>
-          </Pressable>
-          <Text style={styles.monthTitle} role="heading" testID="date-picker-month">
-            {monthTitle(locale, shown.year, shown.month)}
+    <PickerDialogFrame texts={texts} onConfirm={() => confirmPicker(pending)}>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.previousMonth}
+          aria-disabled={!canGoBack}
+          disabled={!canGoBack}
+          onPress={() => move(-1)}
+          style={styles.arrow}
+        >
+          <Text style={[styles.arrowText, !canGoBack && styles.arrowDisabled]}>‹</Text>
+        </Pressable>
+        <Text style={styles.monthTitle} role="heading" testID="date-picker-month">
+          {monthTitle(locale, shown.year, shown.month)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.nextMonth}
+          aria-disabled={!canGoForward}
+          disabled={!canGoForward}
+          onPress={() => move(1)}
+          style={styles.arrow}
+        >
+          <Text style={[styles.arrowText, !canGoForward && styles.arrowDisabled]}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.week} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {weekdayNames(locale).map((name, i) => (
+          <Text key={i} style={styles.weekday}>
+            {name}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.nextMonth}
-            aria-disabled={!canGoForward}
-            disabled={!canGoForward}
-            onPress={() => move(1)}
-            style={styles.arrow}
-          >
-            <Text style={[styles.arrowText, !canGoForward && styles.arrowDisabled]}>›</Text>
-          </Pressable>
-        </View>
-        <View style={styles.week} importantForAccessibility="no-hide-descendants" aria-hidden>
-          {weekdayNames(locale).map((name, i) => (
-            <Text key={i} style={styles.weekday}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        {monthGrid(shown.year, shown.month).map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((day, d) => {
-              if (!day) return <View key={d} style={styles.day} />;
-              const disabled = isAfterMaximum(day, maximumDate) || isBeforeMinimum(day, minimumDate);
-              const selected = sameDay(day, pending);
-              return (
-                <Pressable
-                  key={d}
-                  accessibilityRole="button"
-                  accessibilityLabel={dayName(locale, day)}
-                  accessibilityState={{ selected, disabled }}
-                  // The browser reads aria-pressed: a button takes no aria-selected.
-                  aria-pressed={selected}
-                  aria-disabled={disabled}
-                  disabled={disabled}
-                  onPress={() => setPending(day)}
-                  style={[styles.day, selected && { backgroundColor: ACCENT }]}
-                >
-                  <Text
-                    style={[
-                      styles.dayText,
-                      disabled && styles.dayDisabled,
-                      selected && styles.daySelectedText,
-                    ]}
-                  >
-                    {day.getDate()}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
         ))}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={cancelPicker} style={styles.button}>
-            <Text style={styles.buttonText}>{texts.cancel}</Text>
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable accessibilityRole="button" onPress={() => confirmPicker(pending)} style={styles.button}>
-            <Text style={styles.buttonText}>{texts.confirm}</Text>
-          </Pressable>
+      </View>
+      {monthGrid(shown.year, shown.month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) => {
+            if (!day) return <View key={d} style={styles.day} />;
+            const disabled = isAfterMaximum(day, maximumDate) || isBeforeMinimum(day, minimumDate);
+            const selected = sameDay(day, pending);
+            return (
+              <Pressable
+                key={d}
+                accessibilityRole="button"
+                accessibilityLabel={dayName(locale, day)}
+                accessibilityState={{ selected, disabled }}
+                // The browser reads aria-pressed: a button takes no aria-selected.
+                aria-pressed={selected}
+                aria-disabled={disabled}
+                disabled={disabled}
+                onPress={() => setPending(day)}
+                style={[styles.day, selected && { backgroundColor: ACCENT }]}
+              >
+                <Text
+                  style={[styles.dayText, disabled && styles.dayDisabled, selected && styles.daySelectedText]}
+                >
+                  {day.getDate()}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
-      </ModalFrame>
-    </View>
+      ))}
+    </PickerDialogFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { ModalFrame } from '@/platform/modal';
-
-import { answerFor, atDayOf, cancelPicker, confirmPicker, type OpenPicker } from './datePicker';
+import { answerFor, atDayOf, confirmPicker, type OpenPicker } from './datePicker';
+import { PickerDialogFrame } from './PickerDialogFrame';
 import { styles } from './DatePickerHost.styles';
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -58,59 +57,29 @@ export function TimePickerDialog({ open }: { open: OpenPicker }) {
   const allowed = picked !== undefined && answerFor(request, picked) !== undefined;
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={cancelPicker}
-        accessible={false}
-        focusable={false}
-        testID="date-picker-backdrop"
-      />
-      <ModalFrame
-        role="dialog"
-        label={texts.title}
-        onEscape={cancelPicker}
-        style={styles.dialog}
-        testID="date-picker"
-      >
-        <Text style={styles.monthTitle} role="heading">
-          {texts.title}
+    <PickerDialogFrame texts={texts} onConfirm={allowed ? () => confirmPicker(picked) : undefined}>
+      <Text style={styles.monthTitle} role="heading">
+        {texts.title}
+      </Text>
+      <View style={styles.timeRow}>
+        <TimeField
+          label={texts.hour ?? 'Hour'}
+          value={hour}
+          invalid={hours === undefined}
+          onChange={setHour}
+          testID="time-picker-hour"
+        />
+        <Text style={styles.timeSeparator} aria-hidden importantForAccessibility="no">
+          :
         </Text>
-        <View style={styles.timeRow}>
-          <TimeField
-            label={texts.hour ?? 'Hour'}
-            value={hour}
-            invalid={hours === undefined}
-            onChange={setHour}
-            testID="time-picker-hour"
-          />
-          <Text style={styles.timeSeparator} aria-hidden importantForAccessibility="no">
-            :
-          </Text>
-          <TimeField
-            label={texts.minute ?? 'Minute'}
-            value={minute}
-            invalid={minutes === undefined}
-            onChange={setMinute}
-            testID="time-picker-minute"
-          />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={cancelPicker} style={styles.button}>
-            <Text style={styles.buttonText}>{texts.cancel}</Text>
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={!allowed}
-            disabled={!allowed}
-            onPress={() => picked && confirmPicker(picked)}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, !allowed && styles.buttonTextDisabled]}>{texts.confirm}</Text>
-          </Pressable>
-        </View>
-      </ModalFrame>
-    </View>
+        <TimeField
+          label={texts.minute ?? 'Minute'}
+          value={minute}
+          invalid={minutes === undefined}
+          onChange={setMinute}
+          testID="time-picker-minute"
+        />
+      </View>
+    </PickerDialogFrame>
   );
 }

@@ -23,7 +23,7 @@ import { AppHomeDrawer } from '.';
 
 jest.mock('@/services/handleCentralData', () => ({ handleCentralData: jest.fn() }));
 // The shell is tested on its placeholders, whichever screens are built.
-jest.mock('./screens', () => jest.requireActual('./placeholders').placeholders);
+jest.mock('./screens', () => jest.requireActual('@/testing/classicPlaceholders').placeholders);
 const refresh = handleCentralData as jest.MockedFunction<typeof handleCentralData>;
 
 const CENTRAL: CentralData = {

@@ -1,5 +1,5 @@
 // The screen of each classic route, one line per route in the stack's order. The shell's own tests
-// replace this module with the placeholders.
+// replace this module with the stand-ins of src/testing/classicPlaceholders.
 export { GeneralMap } from '@/Components/Page/GeneralMap/GeneralMap';
 export { default as Map } from '@/Components/Page/Map/Map';
 export { Paths } from '@/Components/Page/Paths/Paths';

@@ -1,3 +1,4 @@
+// Stand-ins for the classic stack's screens: the shell's tests draw them in place of the real screens.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
