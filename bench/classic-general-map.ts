@@ -15,6 +15,7 @@ import { buildClusterIndex, queryViewport } from '../src/platform/map/clustering
 import { fitViewport, type Viewport } from '../src/platform/map/projection';
 import type { LegacyVehicle } from '../src/types/LegacyVehicle';
 import { argument, throttleCpu } from './support/browserApp';
+import { stats, timeIt } from './support/timing';
 
 const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
 const RATES = argument('rates', '1,4').split(',').map(Number);
@@ -39,23 +40,6 @@ function fleet(count: number): LegacyVehicle[] {
   });
 }
 
-function stats(values: number[]): string {
-  if (values.length === 0) return 'no frames';
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-  return `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`;
-}
-
-function timeIt(runs: number, work: () => void): number[] {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  return times;
-}
-
 function nodeBench(): void {
   console.log('Marker records and cluster index, once per load (Node)');
   for (const size of SIZES) {
@@ -75,8 +59,10 @@ function nodeBench(): void {
       { top: 100, right: 100, bottom: 100, left: 100 },
     ) as Viewport;
     const query = timeIt(200, () => queryViewport(index, fitted, 0.5));
-    console.log(`  ${size} vehicles (${markers.length} placed): records ${stats(records)}`);
-    console.log(`    index build ${stats(build)}; fitted view query ${stats(query)}`);
+    console.log(`  ${size} vehicles (${markers.length} placed): records ${stats(records, 'no frames')}`);
+    console.log(
+      `    index build ${stats(build, 'no frames')}; fitted view query ${stats(query, 'no frames')}`,
+    );
   }
 }
 
@@ -157,12 +143,14 @@ async function browserBench(): Promise<void> {
         }
         await page.waitForTimeout(400);
         await throttleCpu(page, 1);
-        console.log(`    CPU ${rate}x: frames while panning the fitted map (${wide.length}): ${stats(wide)}`);
         console.log(
-          `             frames while zooming in 3 levels (${zoom.frames.length}): ${stats(zoom.frames)}`,
+          `    CPU ${rate}x: frames while panning the fitted map (${wide.length}): ${stats(wide, 'no frames')}`,
         );
         console.log(
-          `             frames while panning there, ${zoom.drawn} clusters and markers drawn (${close.length}): ${stats(close)}`,
+          `             frames while zooming in 3 levels (${zoom.frames.length}): ${stats(zoom.frames, 'no frames')}`,
+        );
+        console.log(
+          `             frames while panning there, ${zoom.drawn} clusters and markers drawn (${close.length}): ${stats(close, 'no frames')}`,
         );
       }
     } finally {

@@ -13,6 +13,7 @@ import {
   type IndexedPoint,
 } from '../src/platform/map/clustering/clusterIndex';
 import { fitViewport, type Viewport } from '../src/platform/map/projection';
+import { stats, timeIt } from './support/timing';
 
 const SIZES = [1_000, 10_000];
 
@@ -30,22 +31,6 @@ function fleet(count: number): IndexedPoint[] {
         ? { latitude: -23.55, longitude: -46.63 }
         : { latitude: -23.55 + (random() - 0.5) * 0.6, longitude: -46.63 + (random() - 0.5) * 0.8 },
   }));
-}
-
-function stats(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-  return `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`;
-}
-
-function timeIt(runs: number, work: () => void): number[] {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  return times;
 }
 
 function nodeBench(): void {

@@ -6,17 +6,11 @@
 // Run: node --import tsx bench/notifications.ts   (or npm run bench)
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { stats } from './support/timing';
 
 const NOTIFICATIONS = 10_000;
 const PAGES = 5;
 const RATES = [1, 4];
-
-function stats(values: number[]): string {
-  if (values.length === 0) return 'no samples';
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-  return `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`;
-}
 
 // Frame intervals in the page, from a start call to a stop call.
 const START_FRAMES = `(() => { const t = []; let last = performance.now(); let on = true;

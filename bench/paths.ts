@@ -14,28 +14,12 @@ import type { Page } from 'playwright-core';
 import { dayData, itemKey, toLine } from '../src/view/Paths/pathsRules';
 import type { DisplacementStop } from '../src/types/DisplacementStop';
 import type { PathPoint } from '../src/types/PathPoint';
+import { stats, timeIt } from './support/timing';
 
 const STOPS = 200;
 const POINTS = 5_000;
 const RATES = [1, 4];
 const DAY = '2026-03-05';
-
-function stats(values: number[]): string {
-  if (values.length === 0) return 'no samples';
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-  return `median ${at(0.5).toFixed(2)} ms, p95 ${at(0.95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`;
-}
-
-function timeIt(runs: number, work: () => void): number[] {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  return times;
-}
 
 /** A stop every few minutes from 06:00 UTC, a displacement between each two. */
 function wireDay(): { detailed: Record<string, unknown>[]; points: Record<string, unknown>[] } {
