@@ -15,7 +15,7 @@ import {
   signInToVehicleList,
   simRoute,
   until,
-  dragToMiddle,
+  zoomIntoCluster,
 } from './login-shared';
 import { fleetOf } from '../simulator/data/fleet';
 
@@ -114,11 +114,6 @@ async function throughSlides(page: Page, audit?: Audit): Promise<void> {
   }
   await page.getByTestId('vehicle-list-screen').waitFor({ timeout: SCREEN_TIMEOUT });
   await cards(page).first().waitFor({ timeout: SCREEN_TIMEOUT });
-}
-
-interface DrawnCluster {
-  id: number;
-  coordinate: { latitude: number; longitude: number };
 }
 
 /** The novelty notice of the profile's first opening: audited, then put away. */
@@ -405,32 +400,44 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
   });
 
   test('classic general map with its markers, the map-type picker open, and its help', async () => {
-    await audited('classic', async (app, audit) => {
-      const { page } = app;
-      await signInClassic(page);
-      await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-      await page
-        .getByTestId('drawer-panel')
-        .getByRole('button', { name: 'General Map', exact: true })
-        .click();
-      const screen = page.getByTestId('classic-general-map-screen');
-      await screen.waitFor({ timeout: SCREEN_TIMEOUT });
-      await until(
-        async () =>
-          ((await page.evaluate(
-            'globalThis.__tarvioMap.markers().length + globalThis.__tarvioMap.clusters().length',
-          )) as number) > 0,
-        'the vehicles on the map',
-      );
-      await audit.check('classic general map');
-      await screen.getByRole('button', { name: 'Map type', exact: true }).click();
-      await screen.getByRole('dialog', { name: 'Map type' }).waitFor({ timeout: SCREEN_TIMEOUT });
-      await audit.check('classic general map: map-type picker open');
-      await page.getByRole('button', { name: 'Help', exact: true }).last().click();
-      await classicHeading(page, 'General Map Help').waitFor({ timeout: SCREEN_TIMEOUT });
-      await page.getByTestId('marker-types-for-help').waitFor({ timeout: SCREEN_TIMEOUT });
-      await audit.check('classic general map help');
-    });
+    await audited(
+      'classic',
+      async (app, audit) => {
+        const { page } = app;
+        await signInClassic(page);
+        await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+        await page
+          .getByTestId('drawer-panel')
+          .getByRole('button', { name: 'General Map', exact: true })
+          .click();
+        const screen = page.getByTestId('classic-general-map-screen');
+        await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+        await until(
+          async () =>
+            ((await page.evaluate(
+              'globalThis.__tarvioMap.markers().length + globalThis.__tarvioMap.clusters().length',
+            )) as number) > 0,
+          'the vehicles on the map',
+        );
+        await audit.check('classic general map');
+        await screen.getByRole('button', { name: 'Map type', exact: true }).click();
+        await screen.getByRole('dialog', { name: 'Map type' }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('classic general map: map-type picker open');
+        await page.keyboard.press('Escape');
+        const [a] = fleetOf(app.sim.state).vehicles;
+        await zoomIntoCluster(page, a, page.getByText('There are 2 items close at this point'));
+        await audit.check('classic general map: cluster sheet open');
+        await page.getByRole('button', { name: 'Help', exact: true }).last().click();
+        await classicHeading(page, 'General Map Help').waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByTestId('marker-types-for-help').waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('classic general map help');
+      },
+      (app) => {
+        // Two vehicles parked together, so that a press on their cluster zooms in tight.
+        const [a, b] = fleetOf(app.sim.state).vehicles;
+        Object.assign(b, { latitude: a.latitude, longitude: a.longitude });
+      },
+    );
   });
 
   test('classic lock screen, with its field error, and the unlock screen, from the cards', async () => {
@@ -571,23 +578,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
         await picker.waitFor({ state: 'detached' });
 
         const sheet = page.getByText('There are 2 items close at this point');
-        for (let i = 0; i < 12 && !(await sheet.isVisible()); i += 1) {
-          // The cluster nearest the parked pair; each press moves the camera closer to it.
-          const drawn = (await page.evaluate('globalThis.__tarvioMap.clusters()')) as DrawnCluster[];
-          const away = (c: DrawnCluster) =>
-            Math.hypot(
-              c.coordinate.latitude - (a.latitude as number),
-              c.coordinate.longitude - (a.longitude as number),
-            );
-          const id = drawn.sort((x, y) => away(x) - away(y))[0]?.id;
-          assert.ok(id !== undefined, 'a cluster holds the pair');
-          const bubble = page.getByTestId(`map-cluster-${id}`);
-          await dragToMiddle(page, bubble);
-          // A bubble left under the chips takes no click: the next round drags again.
-          await bubble.click({ timeout: 3000 }).catch(() => undefined);
-          await page.waitForTimeout(900);
-        }
-        await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+        await zoomIntoCluster(page, a, sheet);
         await audit.check('cluster sheet open');
       },
       (app) => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, dragToMiddle, passwordField, until } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, until, zoomIntoCluster } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 after(closeBrowser);
@@ -93,23 +93,7 @@ describe('classic general map', { concurrency: 2 }, () => {
       await openGeneralMap(app);
 
       const title = page.getByText('There are 3 items close at this point');
-      for (let i = 0; i < 8 && !(await title.isVisible()); i += 1) {
-        const nearest = (await clusters(page))
-          .map((cluster) => ({
-            cluster,
-            d: Math.hypot(
-              cluster.coordinate.latitude - (a.latitude as number),
-              cluster.coordinate.longitude - (a.longitude as number),
-            ),
-          }))
-          .sort((x, y) => x.d - y.d)[0]?.cluster;
-        assert.ok(nearest, 'a cluster holds the parked vehicles');
-        const bubble = page.getByTestId(`map-cluster-${nearest.id}`);
-        await dragToMiddle(page, bubble);
-        await bubble.click();
-        await page.waitForTimeout(900);
-      }
-      await title.waitFor();
+      await zoomIntoCluster(page, a, title);
       for (const v of [a, b, c]) await page.getByTestId(`classic-sheet-vehicle-${v.vehicle_id}`).waitFor();
 
       await page.getByTestId(`classic-sheet-vehicle-${b.vehicle_id}`).click();

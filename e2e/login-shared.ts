@@ -125,3 +125,36 @@ export async function dragToMiddle(page: Page, element: Locator): Promise<void> 
   await page.mouse.up();
   await page.waitForTimeout(400);
 }
+
+interface DrawnCluster {
+  id: number;
+  coordinate: { latitude: number; longitude: number };
+}
+
+/**
+ * Presses the cluster nearest `near` until `sheetTitle` shows: each press moves the camera closer, so
+ * vehicles parked together end in the cluster sheet. Fails when no cluster is drawn.
+ */
+export async function zoomIntoCluster(
+  page: Page,
+  near: { latitude: number | null; longitude: number | null },
+  sheetTitle: Locator,
+  rounds = 12,
+): Promise<void> {
+  for (let i = 0; i < rounds && !(await sheetTitle.isVisible()); i += 1) {
+    const drawn = (await page.evaluate('globalThis.__tarvioMap.clusters()')) as DrawnCluster[];
+    const away = (c: DrawnCluster) =>
+      Math.hypot(
+        c.coordinate.latitude - (near.latitude as number),
+        c.coordinate.longitude - (near.longitude as number),
+      );
+    const id = drawn.sort((x, y) => away(x) - away(y))[0]?.id;
+    if (id === undefined) throw new Error('No cluster holds the parked vehicles');
+    const bubble = page.getByTestId(`map-cluster-${id}`);
+    await dragToMiddle(page, bubble);
+    // A bubble left under the controls takes no click: the next round drags again.
+    await bubble.click({ timeout: 3000 }).catch(() => undefined);
+    await page.waitForTimeout(900);
+  }
+  await sheetTitle.waitFor({ timeout: SCREEN_TIMEOUT });
+}
