@@ -4,7 +4,16 @@
 // stores need (scripts/check-native-projects.mjs). Exits non-zero when anything fails; with
 // `--results FILE` the prebuild also writes its counts there.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expoEnv } from './build-web.mjs';
@@ -18,8 +27,23 @@ const expo = (args, cwd = process.cwd(), env = {}) =>
     env: { ...process.env, ...expoEnv, ...env },
   }).status === 0;
 
+// What only the browser build may hold: its on-screen stand-in for the biometric prompt.
+const BROWSER_ONLY = ['biometric-confirmation'];
+
+function bundleFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => /\.(hbc|js)$/.test(file));
+}
+
 export function bundlePhone(platform, outDir = `dist/${platform}`) {
-  return expo(['export', '--platform', platform, '--clear', '--output-dir', outDir]);
+  if (!expo(['export', '--platform', platform, '--clear', '--output-dir', outDir])) return false;
+  const leaked = BROWSER_ONLY.filter((text) =>
+    bundleFiles(outDir).some((file) => readFileSync(file).includes(text)),
+  );
+  if (leaked.length > 0)
+    console.log(`not ok - the ${platform} bundle holds browser-only code: ${leaked.join(', ')}`);
+  return leaked.length === 0;
 }
 
 // Only what the native projects are made from; the copy shares node_modules with the checkout.
