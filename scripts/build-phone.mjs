@@ -84,6 +84,7 @@ export async function prebuildPhone() {
     });
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     // An explicitly empty maps key is refused when the Android project is made, not on the phone.
+    console.log('An Android prebuild with an empty ANDROID_MAPS_API_KEY, which must fail:');
     check(
       'an Android build without a maps key is refused',
       !expo(['prebuild', '--no-install', '--clean', '--platform', 'android'], copy, {
