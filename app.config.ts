@@ -9,10 +9,22 @@ const { readBuildSettings, checkBuildSettings } = tsxRequire(
   './src/config/buildEnvironment.ts',
   __filename,
 ) as typeof import('./src/config/buildEnvironment');
-const { readNativeBuildSettings, checkNativeBuildSettings } = tsxRequire(
+const { readNativeBuildSettings, checkNativeBuildSettings, checkAndroidMapsKey } = tsxRequire(
   './src/config/nativeBuild.ts',
   __filename,
 ) as typeof import('./src/config/nativeBuild');
+const { REGISTERED_NAME } = tsxRequire(
+  './src/config/registeredName.ts',
+  __filename,
+) as typeof import('./src/config/registeredName');
+const { withRegisteredName } = tsxRequire(
+  './plugins/withRegisteredName.ts',
+  __filename,
+) as typeof import('./plugins/withRegisteredName');
+const { withAndroidCheck } = tsxRequire(
+  './plugins/withAndroidCheck.ts',
+  __filename,
+) as typeof import('./plugins/withAndroidCheck');
 
 // The alert sounds the channels play, shipped as native resources (res/raw on Android, the bundle on iOS).
 const SOUNDS = ['alerta', 'beep', 'keys', 'popcorn'].map((name) => `./src/Assets/sounds/${name}.wav`);
@@ -47,10 +59,32 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return props;
   });
 
+// The template's and the libraries' permissions that nothing in the app uses.
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// The texts are translated by the app; the phone shows the system's own in these languages too.
+const LANGUAGES = ['en', 'es', 'pt'];
+
+// expo-updates wants the certificate's path from the project's root.
+function fromProjectRoot(projectRoot: string, file: string): string {
+  return path.isAbsolute(file) ? path.relative(projectRoot, file) : file;
+}
+
+// "comgooglemaps://" asks iOS for the "comgooglemaps" scheme.
+const schemeOf = (url: string | undefined): string[] => {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url ?? '')?.[1];
+  return scheme && !/^https?$/i.test(scheme) ? [scheme] : [];
+};
+
 const FACE_ID_TEXT = 'Your face unlocks the sign-in kept on this device.';
 const LOCATION_TEXT = 'Your location is shown on the map beside your vehicles.';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const buildSettings = readBuildSettings(process.env);
   checkBuildSettings(buildSettings);
   const native = readNativeBuildSettings(process.env);
@@ -68,6 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: native.APP_NAME,
     slug: 'tarvio',
     version: native.APP_VERSION,
+    icon: native.APP_ICON,
     orientation: 'portrait',
     // Each central's app has its own scheme, so two of them on one phone do not take each other's links.
     scheme: native.APP_ID,
@@ -80,12 +115,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           url: native.UPDATES_URL,
           checkAutomatically: 'NEVER',
           fallbackToCacheTimeout: 0,
-          codeSigningCertificate: native.UPDATES_CODE_SIGNING_CERTIFICATE,
+          codeSigningCertificate: fromProjectRoot(projectRoot, native.UPDATES_CODE_SIGNING_CERTIFICATE),
           codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
         }
       : { enabled: false },
     android: {
       package: native.APP_ID,
+      versionCode: Number(native.BUILD_NUMBER),
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
@@ -93,35 +129,60 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.USE_BIOMETRIC',
         'android.permission.VIBRATE',
       ],
-      // The sound player only plays; nothing records.
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // The sound player only plays; nothing records, draws over other apps or reads shared storage.
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
       ...(firebase.android ? { googleServicesFile: native.GOOGLE_SERVICES_FILE } : {}),
     },
     ios: {
       bundleIdentifier: native.APP_ID,
+      buildNumber: native.BUILD_NUMBER,
       supportsTablet: false,
+      // The critical-alert flag of a notification asks for time-sensitive delivery.
+      entitlements: { 'com.apple.developer.usernotifications.time-sensitive': true },
       ...(firebase.ios ? { googleServicesFile: native.GOOGLE_SERVICE_INFO_PLIST } : {}),
       infoPlist: {
         NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
         NSFaceIDUsageDescription: FACE_ID_TEXT,
+        // Without them iOS hands the app English whatever the user's language.
+        CFBundleLocalizations: LANGUAGES,
+        // Street view opens in the map application when it is installed.
+        LSApplicationQueriesSchemes: schemeOf(buildSettings.MAPS_APP_URL_SCHEME),
       },
     },
     plugins: [
       ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT, configureAndroidBackup: true }],
       ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
-      ['expo-notifications', { sounds: SOUNDS, color: '#1f6feb', enableBackgroundRemoteNotifications: true }],
-      ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT }],
-      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      [
+        'expo-notifications',
+        {
+          sounds: SOUNDS,
+          icon: native.NOTIFICATION_ICON,
+          color: '#1f6feb',
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_TEXT,
+          // Only the position while the app is in use: no texts for what it never asks.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      // The player previews alert sounds on screen: no playback in the background.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      // The logo's wordmark is white: it needs the start screen's dark background.
       [
         'expo-splash-screen',
-        { backgroundColor: '#ffffff', image: './src/Assets/login/logo.png', imageWidth: 200 },
+        { backgroundColor: '#427095', image: './src/Assets/login/logo.png', imageWidth: 200 },
       ],
-      [
-        'react-native-maps',
-        native.ANDROID_MAPS_API_KEY ? { androidGoogleMapsApiKey: native.ANDROID_MAPS_API_KEY } : {},
-      ],
+      ['react-native-maps', { androidGoogleMapsApiKey: native.ANDROID_MAPS_API_KEY }],
       'expo-updates',
-      'expo-sharing',
       'expo-task-manager',
       '@react-native-community/datetimepicker',
     ],
@@ -137,5 +198,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
   };
-  return withDynamicFrameworks(withFirebaseOn(app, firebase));
+  const launched = withRegisteredName(app, { name: REGISTERED_NAME });
+  const checked = withAndroidCheck(launched, () => checkAndroidMapsKey(native));
+  return withDynamicFrameworks(withFirebaseOn(checked, firebase));
 };

@@ -16,7 +16,8 @@ const PHONE_TESTS = '\\.(native|android|ios)\\.test\\.tsx?$';
 const phoneProject = ({ watchPlugins, ...preset }) => ({
   ...preset,
   rootDir: __dirname,
-  testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)'],
+  // The entry too: the name it registers, and what it does as the bundle loads.
+  testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)', '<rootDir>/index.native.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.phone.js'],
   transformIgnorePatterns,
   moduleNameMapper: { ...preset.moduleNameMapper, ...moduleNameMapper },

@@ -42,7 +42,23 @@ try {
 // The phone builds: both bundles must build, and prebuild must make both native projects.
 check('android bundle', 'node', ['scripts/build-phone.mjs', '--bundle', 'android']);
 check('ios bundle', 'node', ['scripts/build-phone.mjs', '--bundle', 'ios']);
-check('native projects', 'node', ['scripts/build-phone.mjs', '--prebuild']);
+// Each check of the generated projects counts on its own.
+const nativeOut = '.test-results/native-projects.json';
+rmSync(nativeOut, { force: true });
+const nativeOk = step('native projects', 'node', [
+  'scripts/build-phone.mjs',
+  '--prebuild',
+  '--results',
+  nativeOut,
+]);
+try {
+  const res = JSON.parse(readFileSync(nativeOut, 'utf8'));
+  passed += res.passed;
+  failed += res.failed;
+  if (!nativeOk && res.failed === 0) failed++;
+} catch {
+  failed++;
+}
 
 if (!chromium) {
   console.log('\nNo chromium found and cannot install it: browser e2e not run.');

@@ -8,11 +8,17 @@ export const NATIVE_BUILD_SETTING_NAMES = [
   'APP_NAME',
   'APP_ID',
   'APP_VERSION',
+  // The store's build number (Android versionCode, iOS CFBundleVersion): raise it for every upload.
+  'BUILD_NUMBER',
+  // This central's launcher icon (a square PNG, 1024 pixels, opaque) and Android's notification icon
+  // (white on transparent), as paths from the project's root.
+  'APP_ICON',
+  'NOTIFICATION_ICON',
   // Over-the-air updates: the update server and the certificate (a PEM file) their signatures verify
   // against. No server, no updates; a server without a certificate is refused.
   'UPDATES_URL',
   'UPDATES_CODE_SIGNING_CERTIFICATE',
-  // Android: the map service's key, and the push service's configuration file of this central.
+  // Android: the map service's key (every build shows maps, so one is required), and the push service's configuration file of this central.
   'ANDROID_MAPS_API_KEY',
   'GOOGLE_SERVICES_FILE',
   // The same service's file for iOS. A platform whose file is named also sends analytics and crash
@@ -27,15 +33,21 @@ export const demoNativeBuild: NativeBuildSettings = {
   APP_NAME: 'Tarvio',
   APP_ID: 'com.tarvio.demo',
   APP_VERSION: '1.0.0',
+  BUILD_NUMBER: '1',
+  APP_ICON: './src/Assets/app/icon.png',
+  NOTIFICATION_ICON: './src/Assets/app/notification-icon.png',
   UPDATES_URL: '',
   UPDATES_CODE_SIGNING_CERTIFICATE: '',
-  ANDROID_MAPS_API_KEY: '',
+  // The demo's map draws no tiles on a phone but opens: a central's build names its own key.
+  ANDROID_MAPS_API_KEY: 'demo-maps-key',
   GOOGLE_SERVICES_FILE: '',
   GOOGLE_SERVICE_INFO_PLIST: '',
 };
 
 const APP_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i;
 const VERSION = /^\d+\.\d+\.\d+$/;
+// Google Play's largest versionCode.
+const MAX_BUILD_NUMBER = 2100000000;
 
 export function readNativeBuildSettings(env: Environment): NativeBuildSettings {
   const settings = { ...demoNativeBuild };
@@ -53,6 +65,14 @@ export function checkNativeBuildSettings(settings: NativeBuildSettings): void {
     throw new Error('APP_ID must be a reverse domain name such as com.example.app');
   }
   if (!VERSION.test(settings.APP_VERSION)) throw new Error('APP_VERSION must be major.minor.patch');
+  const build = Number(settings.BUILD_NUMBER);
+  if (!/^\d+$/.test(settings.BUILD_NUMBER) || build < 1 || build > MAX_BUILD_NUMBER) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}`);
+  }
+  if (!settings.APP_ICON.trim()) throw new Error('APP_ICON must name the app icon (a PNG file)');
+  if (!settings.NOTIFICATION_ICON.trim()) {
+    throw new Error('NOTIFICATION_ICON must name the Android notification icon (a PNG file)');
+  }
   if (settings.UPDATES_URL) {
     let url: URL | undefined;
     try {
@@ -66,5 +86,15 @@ export function checkNativeBuildSettings(settings: NativeBuildSettings): void {
         'UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: updates are installed only signed',
       );
     }
+  }
+}
+
+/** Android's map throws on the phone without a key: refuse the Android build instead. */
+export function checkAndroidMapsKey(settings: NativeBuildSettings): void {
+  if (!settings.ANDROID_MAPS_API_KEY.trim()) {
+    throw new Error(
+      'ANDROID_MAPS_API_KEY is empty: the Android app shows maps and needs a Google Maps key for APP_ID ' +
+        `${settings.APP_ID} (leave the variable unset for the demo key)`,
+    );
   }
 }

@@ -100,6 +100,9 @@ export const en = {
   biometrySecurityDescription: 'Login using fingerprint or facial recognition',
   typeYourPassword: 'Type your password',
   enableBiometricsDescription: 'We need your password to enable biometric authentication.',
+  biometricsInvalidatedTitle: 'Biometric sign-in turned off',
+  biometricsInvalidatedText:
+    'The biometrics on this device changed, so the saved sign-in can no longer be used. Enter your password, then turn biometric sign-in on again.',
 
   // First-use slides
   titleOnbording1: 'Meet the new ',

@@ -99,6 +99,9 @@ export const es: Record<SpanishKey, string> = {
   biometrySecurityDescription: 'Iniciar sesión con huella digital o reconocimiento facial',
   typeYourPassword: 'Escriba su contraseña',
   enableBiometricsDescription: 'Necesitamos su contraseña para activar la autenticación biométrica.',
+  biometricsInvalidatedTitle: 'Acceso biométrico desactivado',
+  biometricsInvalidatedText:
+    'La biometría de este dispositivo cambió y el acceso guardado ya no se puede usar. Ingrese su contraseña y vuelva a activar el acceso biométrico.',
 
   // First-use slides
   titleOnbording1: 'Conozca la nueva ',

@@ -99,6 +99,9 @@ export const pt: Record<PortugueseKey, string> = {
   biometrySecurityDescription: 'Entrar usando impressão digital ou reconhecimento facial',
   typeYourPassword: 'Digite sua senha',
   enableBiometricsDescription: 'Precisamos da sua senha para ativar a autenticação biométrica.',
+  biometricsInvalidatedTitle: 'Acesso por biometria desativado',
+  biometricsInvalidatedText:
+    'A biometria deste aparelho mudou e o acesso salvo não pode mais ser usado. Digite sua senha e ative o acesso por biometria novamente.',
 
   // First-use slides
   titleOnbording1: 'Conheça o novo ',

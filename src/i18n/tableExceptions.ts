@@ -56,4 +56,6 @@ export const ADDED_KEYS = [
   'notificationFilterButton',
   'notificationFilterButtonCount',
   'removeFilterChip',
+  'biometricsInvalidatedTitle',
+  'biometricsInvalidatedText',
 ] as const satisfies readonly TranslationKey[];

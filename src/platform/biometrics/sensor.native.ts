@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { BiometricSensor, BiometryType } from './types';
 
-const { AuthenticationType } = LocalAuthentication;
+const { AuthenticationType, SecurityLevel } = LocalAuthentication;
 
 async function biometryType(): Promise<BiometryType> {
   const kinds = await LocalAuthentication.supportedAuthenticationTypesAsync();
@@ -17,9 +17,12 @@ export const platformSensor: BiometricSensor = {
     if (!(await LocalAuthentication.hasHardwareAsync())) {
       return { available: false, error: 'Biometrics not available' };
     }
-    // A sensor with nothing enrolled cannot check the user.
-    if (!(await LocalAuthentication.isEnrolledAsync())) {
-      return { available: false, error: 'No biometrics enrolled' };
+    // The keychain entry that keeps the sign-in opens only to strong biometrics: a phone with only a
+    // weak face unlock cannot use it, though it counts as enrolled.
+    const level = await LocalAuthentication.getEnrolledLevelAsync();
+    if (level === SecurityLevel.NONE) return { available: false, error: 'No biometrics enrolled' };
+    if (level !== SecurityLevel.BIOMETRIC_STRONG) {
+      return { available: false, error: 'No strong biometrics enrolled' };
     }
     return { available: true, biometryType: await biometryType() };
   },

@@ -5,3 +5,11 @@ export class BiometricAccessError extends Error {
     this.name = 'BiometricAccessError';
   }
 }
+
+/** The slot held a pair that can no longer be read (the enrolled biometrics changed): it is now empty. */
+export class BiometricSlotInvalidatedError extends Error {
+  constructor() {
+    super('The biometric sign-in was invalidated');
+    this.name = 'BiometricSlotInvalidatedError';
+  }
+}

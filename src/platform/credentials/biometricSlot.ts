@@ -1,11 +1,11 @@
 import type { SimplePromptOptions } from '@/platform/biometrics';
 import { secureGetItem, secureRemoveItem, secureSetItem } from '@/platform/secureStore';
 
-import { BiometricAccessError } from './accessError';
+import { BiometricAccessError, BiometricSlotInvalidatedError } from './accessError';
 import { CREDENTIAL_KEY, guardedPair } from './guardedPair';
 import type { BiometricCredential, BiometricCredentialStore } from './types';
 
-export { BiometricAccessError, CREDENTIAL_KEY };
+export { BiometricAccessError, BiometricSlotInvalidatedError, CREDENTIAL_KEY };
 
 // The user name alone is not secret: it can be compared without a prompt. The pair needs one.
 const USERNAME_KEY = '@Tarvio:biometrics:username';
@@ -24,10 +24,11 @@ export function parseCredential(text: string | null): BiometricCredential | null
 
 /** The device's single biometric credential slot: one user name and password, behind biometric access. */
 export const BiometricCredentialSlot: BiometricCredentialStore = {
+  checksUserOnWrite: guardedPair.checksUserOnWrite,
   /** Stores the pair in place of any other. */
-  async setCredentials(username: string, password: string): Promise<void> {
+  async setCredentials(username: string, password: string, prompt?: SimplePromptOptions): Promise<void> {
     if (!username || !password) throw new TypeError('The slot keeps a user name and a password');
-    await guardedPair.write(JSON.stringify({ username, password }));
+    await guardedPair.write(JSON.stringify({ username, password }), prompt);
     await secureSetItem(USERNAME_KEY, username);
   },
   /** The enrolled user name, without a prompt; null when the slot is empty. */
@@ -41,7 +42,11 @@ export const BiometricCredentialSlot: BiometricCredentialStore = {
    */
   async getCredentials(prompt: SimplePromptOptions): Promise<BiometricCredential | null> {
     if (!(await BiometricCredentialSlot.getCredentialUsername())) return null;
-    return parseCredential(await guardedPair.read(prompt, parseCredential));
+    const pair = parseCredential(await guardedPair.read(prompt, parseCredential));
+    if (pair) return pair;
+    // A user name without a readable pair: the key behind it is gone. The feature is off from now on.
+    await BiometricCredentialSlot.removeCredentials();
+    throw new BiometricSlotInvalidatedError();
   },
   /** Empties the slot. */
   async removeCredentials(): Promise<void> {

@@ -9,7 +9,9 @@ const sensor = new Biometrics({ allowDeviceCredentials: true });
 
 /** The pair's text in the secure store, handed out only after the sensor's prompt succeeds. */
 export const guardedPair = {
-  write: (text: string): Promise<void> => secureSetItem(CREDENTIAL_KEY, text),
+  /** The write asks for nothing: the caller prompts first. */
+  checksUserOnWrite: false,
+  write: (text: string, _prompt?: SimplePromptOptions): Promise<void> => secureSetItem(CREDENTIAL_KEY, text),
   /** Null, without a prompt, when nothing is kept. */
   async read(prompt: SimplePromptOptions, parse: (text: string | null) => unknown): Promise<string | null> {
     const text = await secureGetItem(CREDENTIAL_KEY);

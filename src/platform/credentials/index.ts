@@ -1,2 +1,6 @@
-export { BiometricCredentialSlot, BiometricAccessError } from './biometricSlot';
+export {
+  BiometricCredentialSlot,
+  BiometricAccessError,
+  BiometricSlotInvalidatedError,
+} from './biometricSlot';
 export type { BiometricCredential, BiometricCredentialStore } from './types';

@@ -1,6 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { BiometricAccessError, BiometricCredentialSlot as Slot } from '@/platform/credentials';
+import { Platform } from 'react-native';
+
+import {
+  BiometricAccessError,
+  BiometricSlotInvalidatedError,
+  BiometricCredentialSlot as Slot,
+} from '@/platform/credentials';
 import { secureGetItem, secureSetItem } from '@/platform/secureStore';
 import { secureStoreState } from '@/platform/secureStore/secureStore';
 
@@ -89,5 +95,31 @@ describe('the biometric credential slot on the keychain', () => {
     native.canUseBiometricAuthentication.mockReturnValue(false);
     await expect(Slot.setCredentials('ana@demo', 's3cret')).rejects.toThrow('not available');
     expect(keychain.size).toBe(0);
+  });
+
+  it("Android's write is the enrolment's one prompt, with its title; a cancelled one is a failed prompt", async () => {
+    const android = Platform.OS === 'android';
+    expect(Slot.checksUserOnWrite).toBe(android);
+    await Slot.setCredentials('ana@demo', 's3cret', prompt);
+    const [, , options] = native.setValueWithKeyAsync.mock.calls
+      .filter(([, , o]) => o?.requireAuthentication)
+      .at(-1)!;
+    expect(options?.authenticationPrompt).toBe('Biometrics authentication');
+
+    native.setValueWithKeyAsync.mockRejectedValueOnce(new Error('User canceled the authentication'));
+    const cancelled = Slot.setCredentials('ana@demo', 'n3w', prompt);
+    if (android) await expect(cancelled).rejects.toBeInstanceOf(BiometricAccessError);
+    else await expect(cancelled).rejects.not.toBeInstanceOf(BiometricAccessError);
+  });
+
+  it('switches itself off when a change of the enrolled biometrics made the entry unreadable', async () => {
+    await Slot.setCredentials('ana@demo', 's3cret');
+    // The keystore answers null for an invalidated key.
+    native.getValueWithKeyAsync.mockImplementation(async (key: string) =>
+      keychain.get(key)?.guarded ? null : (keychain.get(key)?.value ?? null),
+    );
+    await expect(Slot.getCredentials(prompt)).rejects.toBeInstanceOf(BiometricSlotInvalidatedError);
+    await expect(Slot.getCredentialUsername()).resolves.toBeNull();
+    await expect(Slot.getCredentials(prompt)).resolves.toBeNull();
   });
 });

@@ -4,3 +4,8 @@ import * as ExpoLinking from 'expo-linking';
 export async function openExternally(url: string): Promise<void> {
   await ExpoLinking.openURL(url);
 }
+
+/** Whether an installed app opens the link (iOS answers only for the schemes the app declares). */
+export function canOpenExternally(url: string): Promise<boolean> {
+  return ExpoLinking.canOpenURL(url).catch(() => false);
+}

@@ -6,3 +6,6 @@ const isWebLink = (url: string): boolean => /^https?:\/\//i.test(url);
 export async function openExternally(url: string): Promise<void> {
   if (isWebLink(url)) await NativeLinking.openURL(url);
 }
+
+/** The test controls decide which links open. */
+export const canOpenExternally = async (_url: string): Promise<boolean> => true;

@@ -1,6 +1,6 @@
 import { Seam } from '@/platform/common';
 
-import { openExternally } from './externalOpen';
+import { canOpenExternally, openExternally } from './externalOpen';
 import type { LinkingCall, LinkingService } from './types';
 
 /** Which links an installed app can open (all, unless the test controls say otherwise). */
@@ -15,6 +15,6 @@ export const Linking: LinkingService = {
   },
   async canOpenURL(url) {
     linkingSeam.pass({ operation: 'canOpenURL', url });
-    return linkingState.openable(url);
+    return linkingState.openable(url) && (await canOpenExternally(url));
   },
 };

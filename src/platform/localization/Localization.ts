@@ -1,10 +1,12 @@
 /**
  * The device's preferred locales, most preferred first, as BCP 47 tags ("pt-BR", "es-MX").
  *
- * In the browser they come from `navigator.languages`; where there is no navigator (a phone
- * runtime, Jest) the runtime's own default locale stands for the device's. Tests replace the
+ * In the browser they come from `navigator.languages`, on a phone from its settings; where neither
+ * names any (Jest) the runtime's own default locale stands for the device's. Tests replace the
  * list through the test controls before the text set-up is loaded.
  */
+
+import { deviceLocales } from './deviceLocales';
 
 /** The list the test controls put in place of the device's. */
 export const localeOverride: { locales: readonly string[] | null } = { locales: null };
@@ -44,5 +46,5 @@ function fromRuntime(): string[] {
 /** The preferred locales; an empty list when the device names none. */
 export function getPreferredLocales(): string[] {
   if (localeOverride.locales) return [...localeOverride.locales];
-  return fromNavigator() ?? fromRuntime();
+  return fromNavigator() ?? deviceLocales()?.filter(isValidTag) ?? fromRuntime();
 }

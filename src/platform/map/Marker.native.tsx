@@ -15,6 +15,7 @@ import {
 
 import { AnimatedRegion } from './AnimatedRegion';
 import { DEFAULT_ANCHOR, type Anchor, type Size } from './anchor';
+import { contentKey } from './contentKey';
 import type { MarkerHandle, MarkerProps } from './Marker';
 import type { MarkerPressEvent } from './types';
 
@@ -29,15 +30,17 @@ const centreOffset = (anchor: Anchor, size: Size | null) =>
 
 /**
  * Follows the marker's view while it draws (first draw, new content), then lets the map keep its snapshot:
- * a followed view costs the map a redraw on every frame.
+ * a followed view costs the map a redraw on every frame. New content is what the view shows, not new
+ * elements: a parent's render hands over new ones every time.
  */
 function useTracking(children: React.ReactNode, asked: boolean | undefined): boolean {
   const [tracking, setTracking] = useState(true);
+  const shown = contentKey(children);
   useEffect(() => {
     setTracking(true);
     const timer = setTimeout(() => setTracking(false), SNAPSHOT_MS);
     return () => clearTimeout(timer);
-  }, [children]);
+  }, [shown]);
   return asked ?? tracking;
 }
 

@@ -122,6 +122,28 @@ it('hands the map, its markers, lines and circles their props, and their events 
   expect(ref.current?.getRegion()).toEqual(moved);
 });
 
+it("snapshots a marker's view again only when what it shows changes, not at every parent render", () => {
+  jest.useFakeTimers();
+  const car = (plate: string, colour: string) => (
+    <MapView initialRegion={SAO_PAULO}>
+      <Marker coordinate={SAO_PAULO} identifier="car" onPress={() => undefined}>
+        <View testID="car-view" style={{ backgroundColor: colour }} accessibilityLabel={plate} />
+      </Marker>
+    </MapView>
+  );
+  const tracking = () => screen.getByTestId('map-marker-car').props.tracksViewChanges;
+  const { rerender } = render(car('ABC1234', 'green'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(tracking()).toBe(false);
+  // New elements and a new press handler, the same picture.
+  rerender(car('ABC1234', 'green'));
+  expect(tracking()).toBe(false);
+  rerender(car('ABC1234', 'red'));
+  expect(tracking()).toBe(true);
+  act(() => jest.runOnlyPendingTimers());
+  expect(tracking()).toBe(false);
+});
+
 it('passes the camera calls to the map, holding a fit asked before the map is ready', () => {
   const ref = createRef<MapViewHandle>();
   render(<MapView ref={ref} initialRegion={SAO_PAULO} />);

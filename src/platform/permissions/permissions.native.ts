@@ -2,6 +2,8 @@ import * as ExpoLocation from 'expo-location';
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { requestNotificationPermission } from '../push/permissionRequest';
+
 import { PERMISSIONS } from './permissionNames';
 import type { Permission, PermissionResult, PermissionService } from './types';
 
@@ -35,19 +37,17 @@ function locationResult(
   return resultOf(answer);
 }
 
+// Fine and coarse location are one system dialog: asking for each in turn would show it twice, and a
+// second denial is final. So one request answers for every location permission asked with it.
+const locationAnswer = (request: boolean) =>
+  request ? ExpoLocation.requestForegroundPermissionsAsync() : ExpoLocation.getForegroundPermissionsAsync();
+
 async function ask(permission: Permission, request: boolean): Promise<PermissionResult> {
   if (!onThisSystem(permission)) return 'unavailable';
-  if (LOCATION.includes(permission)) {
-    const answer = request
-      ? await ExpoLocation.requestForegroundPermissionsAsync()
-      : await ExpoLocation.getForegroundPermissionsAsync();
-    return locationResult(permission, answer);
-  }
+  if (LOCATION.includes(permission)) return locationResult(permission, await locationAnswer(request));
   // Android 13's notification permission; earlier systems answer granted without asking.
   return resultOf(
-    request
-      ? await ExpoNotifications.requestPermissionsAsync()
-      : await ExpoNotifications.getPermissionsAsync(),
+    request ? await requestNotificationPermission() : await ExpoNotifications.getPermissionsAsync(),
   );
 }
 
@@ -59,8 +59,14 @@ export const Permissions: PermissionService = {
     permissions: readonly P[],
   ): Promise<Record<P, PermissionResult>> {
     const results = {} as Record<P, PermissionResult>;
-    // One system request per kind: the location ones are one dialog.
-    for (const permission of permissions) results[permission] = await ask(permission, true);
+    const location = permissions.filter((p) => LOCATION.includes(p) && onThisSystem(p));
+    const answer = location.length > 0 ? await locationAnswer(true) : undefined;
+    for (const permission of permissions) {
+      results[permission] =
+        answer && location.includes(permission)
+          ? locationResult(permission, answer)
+          : await ask(permission, true);
+    }
     return results;
   },
   getAndroidApiLevel: () =>

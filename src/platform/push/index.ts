@@ -9,3 +9,4 @@ export type {
   PushService,
   PushTextRecord,
 } from './types';
+export { definePushTasks } from './pushTasks';

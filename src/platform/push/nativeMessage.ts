@@ -42,3 +42,11 @@ export function fromTask(payload: unknown): RemoteMessage | null {
     aps: record(task.aps) ?? undefined,
   });
 }
+
+/** The name the notifications library gives its own copy of a message: its tag, else its id. */
+export function taskMessageId(payload: unknown): string | undefined {
+  const task = record(payload);
+  const tag = record(task?.data)?.tag;
+  if (typeof tag === 'string' && tag) return tag;
+  return typeof task?.messageId === 'string' && task.messageId ? task.messageId : undefined;
+}

@@ -1,20 +1,10 @@
 import * as ExpoNotifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { fromReceived, fromTask } from './nativeMessage';
-import type { BackgroundMessageHandler, PushAuthorizationStatus, PushService } from './types';
-
-const BACKGROUND_TASK = 'tarvio-push-background';
-let background: BackgroundMessageHandler | undefined;
-
-// The system starts the app without a screen for a message in the background: the task must be known
-// as soon as the bundle runs, before any screen asks for it.
-TaskManager.defineTask(BACKGROUND_TASK, async ({ data, error }) => {
-  if (error || !background) return;
-  const message = fromTask(data);
-  if (message) await background(message).catch(() => undefined);
-});
+import { fromReceived } from './nativeMessage';
+import { requestNotificationPermission } from './permissionRequest';
+import { BACKGROUND_TASK, definePushTasks, setBackgroundHandler } from './pushTasks.native';
+import type { PushAuthorizationStatus, PushService } from './types';
 
 function statusOf(answer: ExpoNotifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios?.status === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -34,11 +24,7 @@ export const Push: PushService = {
   },
   async requestPermission() {
     // Android 13 and later ask the user here (POST_NOTIFICATIONS); earlier ones answer granted.
-    return statusOf(
-      await ExpoNotifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      }),
-    );
+    return statusOf(await requestNotificationPermission());
   },
   getToken: devicePushToken,
   async getAPNSToken() {
@@ -60,7 +46,8 @@ export const Push: PushService = {
     return () => subscription.remove();
   },
   setBackgroundMessageHandler(handler) {
-    background = handler;
+    setBackgroundHandler(handler);
+    definePushTasks();
     void ExpoNotifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
 };

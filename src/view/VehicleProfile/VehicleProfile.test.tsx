@@ -404,6 +404,16 @@ describe('VehicleProfile', () => {
       await settle();
       expect(linkingTest.opened().at(-1)).toBe('comgooglemaps://?center=-23.5,-46.6&mapmode=streetview');
     });
+
+    it('on iOS a map application that refuses the link leaves the web page to open', async () => {
+      setDeviceOS('ios');
+      jest.spyOn(StreetView, 'checkImage').mockResolvedValue(true);
+      await setup();
+      linkingTest.failNext('openURL', new Error('Unable to open URL'));
+      fireEvent.press(screen.getByRole('button', { name: 'Open street view' }));
+      await settle();
+      expect(linkingTest.opened()).toEqual(['https://maps.google.com/maps?q=&layer=c&cbll=-23.5,-46.6']);
+    });
   });
 
   it('an answer that arrives after the unmount changes nothing and arms nothing', async () => {

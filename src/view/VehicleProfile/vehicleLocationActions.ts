@@ -73,6 +73,13 @@ export async function openStreetView(latitude: Coordinate, longitude: Coordinate
   const appUrl = streetViewAppUrl(latitude, longitude);
   const appOpens = await Linking.canOpenURL(appUrl).catch(() => false);
   Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abre_Street_View', 'mapStreetView');
-  if (getDeviceOS() === 'ios' && appOpens) await Linking.openURL(appUrl);
-  else await Linking.openURL(streetViewPageUrl(latitude, longitude));
+  // The map application may still refuse the link: the web page stands in for it.
+  const opened =
+    getDeviceOS() === 'ios' &&
+    appOpens &&
+    (await Linking.openURL(appUrl).then(
+      () => true,
+      () => false,
+    ));
+  if (!opened) await Linking.openURL(streetViewPageUrl(latitude, longitude)).catch(() => undefined);
 }

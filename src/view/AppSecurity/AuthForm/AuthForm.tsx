@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import { BiometricsContext } from '@/context/BiometricsContext';
 import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '@/platform/bottomSheet';
-import { BiometricCredentialSlot } from '@/platform/credentials';
+import { BiometricAccessError, BiometricCredentialSlot } from '@/platform/credentials';
 import { useTheme } from '@/theme/themeFormatter';
 import PasswordInput from '../PasswordInput';
 import { appSecurityPrompt } from '../biometricPrompt';
@@ -60,9 +60,18 @@ export function AuthForm({ setShowAuth, setBiometricAuth }: AuthFormProps) {
     try {
       const login = await getUserLogin();
       await checkPassword(login, typed);
-      const result = await biometrics.simplePrompt(appSecurityPrompt());
-      if (!result.success) return;
-      await BiometricCredentialSlot.setCredentials(login, typed);
+      // Where the slot's write shows the prompt itself, it is the only one.
+      if (BiometricCredentialSlot.checksUserOnWrite) {
+        const written = await BiometricCredentialSlot.setCredentials(login, typed, appSecurityPrompt()).then(
+          () => true,
+          (error: unknown) => (error instanceof BiometricAccessError ? false : Promise.reject(error)),
+        );
+        if (!written) return;
+      } else {
+        const result = await biometrics.simplePrompt(appSecurityPrompt());
+        if (!result.success) return;
+        await BiometricCredentialSlot.setCredentials(login, typed);
+      }
       Analytics.trackEvent('settings_biometry_adhesion');
       if (!mounted.current) return;
       setBiometricAuth(true);

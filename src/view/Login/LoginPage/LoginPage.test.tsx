@@ -243,6 +243,26 @@ describe('LoginPage: biometric login', () => {
   });
 });
 
+describe('LoginPage: a sign-in the phone invalidated', () => {
+  it('switches biometric login off and says why, instead of doing nothing', async () => {
+    await BiometricCredentialSlot.setCredentials('ana@demo', 'demo1234');
+    await biometricSlotTest.invalidate();
+    await openLogin();
+    fireEvent.changeText(usernameField(), 'ana@demo');
+    fireEvent(passwordField(), 'focus');
+    await waitFor(() =>
+      expect(dialogsTest.current()).toMatchObject({
+        title: 'Biometric sign-in turned off',
+        buttons: [{ text: 'I understood' }],
+      }),
+    );
+    expect(biometricSwitch()).not.toBeChecked();
+    await expect(BiometricCredentialSlot.getCredentialUsername()).resolves.toBeNull();
+    expect(tokenRequests()).toHaveLength(0);
+    expect(screen.queryByText('User or password invalid')).toBeNull();
+  });
+});
+
 describe('LoginPage: enrolment', () => {
   it('asks for biometrics before the request and stores the pair once it succeeds', async () => {
     const onLogin = await openLogin();

@@ -11,6 +11,7 @@ import { CrashReports } from '@/platform/analytics';
 import {
   BiometricAccessError,
   BiometricCredentialSlot,
+  BiometricSlotInvalidatedError,
   type BiometricCredential,
 } from '@/platform/credentials';
 import { showAlert } from '@/platform/dialogs';
@@ -93,13 +94,19 @@ export function useLoginFlow(onLogin: LoginHandler) {
 
   const formEnabled = isLoginFormEnabled(username, password, busy);
 
-  const getUserBiometrics = async (): Promise<void> => {
+  /** The enrolment's one prompt: the sensor's, or the slot's own when its write checks the user. */
+  const getUserBiometrics = async (checkedWrite?: () => Promise<void>): Promise<void> => {
     let success = false;
     let reason: string | undefined;
     try {
-      const result = await biometrics.simplePrompt(promptTexts());
-      success = result.success;
-      reason = result.error;
+      if (checkedWrite) {
+        await checkedWrite();
+        success = true;
+      } else {
+        const result = await biometrics.simplePrompt(promptTexts());
+        success = result.success;
+        reason = result.error;
+      }
     } catch (error) {
       reason = error instanceof Error ? error.message : undefined;
     }
@@ -169,8 +176,14 @@ export function useLoginFlow(onLogin: LoginHandler) {
       }
       try {
         if (state.switchOn && !state.biometricLogin) {
-          await getUserBiometrics();
-          await BiometricCredentialSlot.setCredentials(fullUsername, state.password);
+          const enrol = () =>
+            BiometricCredentialSlot.setCredentials(fullUsername, state.password, promptTexts());
+          if (BiometricCredentialSlot.checksUserOnWrite) {
+            await getUserBiometrics(enrol);
+          } else {
+            await getUserBiometrics();
+            await enrol();
+          }
         }
         setBusy(true);
         await ApiClient.auth(fullUsername, chosenPassword);
@@ -207,6 +220,14 @@ export function useLoginFlow(onLogin: LoginHandler) {
       credential = await BiometricCredentialSlot.getCredentials(promptTexts());
       Analytics.trackEvent('login_biometry_adhesion');
     } catch (error) {
+      if (error instanceof BiometricSlotInvalidatedError) {
+        // The slot emptied itself: the feature is off here and in App Security.
+        setFlags({ biometricLogin: false, switchOn: false });
+        showAlert(t('biometricsInvalidatedTitle'), t('biometricsInvalidatedText'), [
+          { text: t('alreadyHaveBiometryButtonText') },
+        ]);
+        return;
+      }
       if (error instanceof BiometricAccessError) {
         Analytics.trackEvent('login_biometry_adhesion');
         clearUsername();
