@@ -30,6 +30,8 @@ export const pt: Record<PortugueseKey, string> = {
   grey: 'Cinza',
   plate: 'placa',
   nickname: 'apelido',
+  changeNotConfirmed:
+    'O servidor não respondeu a tempo, então não foi possível confirmar a alteração. A tela mostra agora o que o servidor tem.',
 
   // Login, temporary password, password recovery, biometrics and app security
   login: 'Entrar',
@@ -484,6 +486,7 @@ export const pt: Record<PortugueseKey, string> = {
   pathStart: 'Início',
   pathEnd: 'Fim',
   collapseList: 'Recolher a lista',
+  pathsMoreFailed: 'Não conseguimos carregar mais deslocamentos e paradas.',
   // The time picker
   chooseTimeTitle: 'Escolha um horário',
   timeHour: 'Hora',
@@ -494,6 +497,8 @@ export const pt: Record<PortugueseKey, string> = {
   notificationSoundSettings: 'Configurações do som das notificações',
   notificationFilterButton: 'Filtrar notificações',
   notificationFilterButtonCount: 'Filtrar notificações, {{count}} aplicados',
+  markAllFailed: 'Não conseguimos marcá-las como lidas. Tente novamente.',
+  soundSettingsSaveFailed: 'Não conseguimos salvar a configuração de som. Tente novamente.',
   // The notification filter's removable chips
   removeFilterChip: 'Remover {{name}}',
 };

@@ -56,4 +56,8 @@ export const ADDED_KEYS = [
   'notificationFilterButton',
   'notificationFilterButtonCount',
   'removeFilterChip',
+  'changeNotConfirmed',
+  'markAllFailed',
+  'soundSettingsSaveFailed',
+  'pathsMoreFailed',
 ] as const satisfies readonly TranslationKey[];
