@@ -129,6 +129,26 @@ describe('failed writes say so', { concurrency: 3 }, () => {
     });
   });
 
+  test('the secure perimeter save shows its busy state on the button while the answer is slow', async () => {
+    await withApp('modern', { vehicles: 8 }, async (app) => {
+      const { page } = app;
+      await signInToVehicleList(app);
+      await openProfile(page, 1003);
+      await page.getByTestId('fence-alert-button').click({ timeout: TIMEOUT });
+      await fetch(`${app.sim.url}/__sim/hold`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'POST', path: '/v1.0/telemetry/7/vehicle/1003/mobile' }),
+      });
+      await page.getByRole('button', { name: 'Enable secure perimeter' }).click({ timeout: TIMEOUT });
+      const busy = page.getByRole('button', { name: 'Activating...' });
+      await busy.waitFor({ timeout: TIMEOUT });
+      assert.equal(await busy.getAttribute('aria-disabled'), 'true');
+      await fetch(`${app.sim.url}/__sim/release`, { method: 'POST', body: '{}' });
+      await page.getByTestId('alert-dialog').filter({ hasText: 'radius' }).waitFor({ timeout: TIMEOUT });
+    });
+  });
+
   test('the secure perimeter refuses a vehicle without a position and sends nothing', async () => {
     await withApp('modern', { vehicles: 8 }, async (app) => {
       const { page } = app;
