@@ -46,7 +46,9 @@ describe('secure perimeter over the notification details', () => {
       await page.getByRole('button', { name: 'Cancel', exact: true }).click({ timeout: TIMEOUT });
       await page.getByRole('heading', { name: 'Notification details' }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: 'Filter notifications', exact: true }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByRole('button', { name: 'Filter notifications', exact: true })
+        .waitFor({ timeout: TIMEOUT });
       assert.equal(await filtered.count(), 0);
     });
   });

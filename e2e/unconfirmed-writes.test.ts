@@ -30,7 +30,9 @@ async function openProfile(page: Page, id: number): Promise<void> {
 }
 
 const sentTo = (app: AppSession, method: string, path: string | RegExp) =>
-  app.sent.filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+  app.sent.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
 
 /** Waits for the write to reach the simulator, then lets the page's clock run past the limit. */
 async function outliveTheLimit(app: AppSession, method: string, path: string | RegExp): Promise<number> {
@@ -106,7 +108,10 @@ describe('writes that outlive the time limit', { concurrency: 3 }, () => {
       await page.getByRole('button', { name: 'Mark all as read' }).click({ timeout: TIMEOUT });
       await outliveTheLimit(app, 'PUT', path);
       await closeNotConfirmed(page);
-      await until(async () => (await tab.getAttribute('aria-label')) === 'Vehicle notifications', 'no unread');
+      await until(
+        async () => (await tab.getAttribute('aria-label')) === 'Vehicle notifications',
+        'no unread',
+      );
     });
   });
 });
@@ -157,7 +162,9 @@ describe('failed writes say so', { concurrency: 3 }, () => {
       await openProfile(page, 1004);
       await page.getByTestId('fence-alert-button').click({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Enable secure perimeter' }).click({ timeout: TIMEOUT });
-      const dialog = page.getByTestId('alert-dialog').filter({ hasText: 'only possible to activate the safe' });
+      const dialog = page
+        .getByTestId('alert-dialog')
+        .filter({ hasText: 'only possible to activate the safe' });
       await dialog.waitFor({ timeout: TIMEOUT });
       assert.equal(sentTo(app, 'POST', /^\/v1\.0\/telemetry\/7\//).length, 0);
     });

@@ -26,3 +26,19 @@ export const VARIANTS = {
   central: { NEW_LAYOUT: 'true', CENTRAL: 'demo', PORT, E2E_CONTROLS, SIMULATOR },
   classic: { NEW_LAYOUT: '', CENTRAL: '', PORT, E2E_CONTROLS, SIMULATOR },
 };
+
+/** A user's browser build against a real back end (no simulator, no test controls): only its bundle is read. */
+export const PRODUCTION_BUILD = {
+  name: 'production',
+  env: {
+    NEW_LAYOUT: 'true',
+    CENTRAL: '',
+    API_URL: 'https://api.example.com/',
+    API_CLIENT_ID: 'central',
+    API_CLIENT_SECRET: 'central-secret',
+    LOGO_URL: 'https://cdn.example.com/logo',
+    STREET_VIEW_URL: 'https://maps.example.com/streetview',
+    E2E_CONTROLS: '',
+    SIMULATOR: '',
+  },
+};
