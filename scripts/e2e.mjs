@@ -45,6 +45,8 @@ if (!only) {
     process.exit(1);
   }
   console.error(`e2e builds ready in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  // E2E_BUILD_ONLY=1 stops here: one file is then run with E2E_SKIP_BUILD=1.
+  if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 }
 
 const files = readdirSync('e2e')
