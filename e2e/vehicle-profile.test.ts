@@ -243,6 +243,30 @@ describe('vehicle profile', { concurrency: 3 }, () => {
     });
   });
 
+  test('a failed address lookup on a refresh keeps the address of the same position', async () => {
+    await withList({}, async (app) => {
+      const { page } = app;
+      const { from } = await openFromCard(app);
+      const screen = profile(page);
+      await until(
+        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
+        'the refresh',
+      );
+      const title = screen.getByTestId('vehicle-localization-title');
+      const known = await title.innerText();
+      assert.notEqual(known, 'Address not mapped.');
+      await simRoute(app, { path: REVERSE_PATH, status: 500 });
+      const before = app.sent.length;
+      await screen.getByTestId('hero-refresh').click();
+      await until(() => app.sent.slice(before).some((r) => r.path === REVERSE_PATH), 'the failed lookup');
+      // The refresh ends with the lookup's failure; the line keeps its address throughout.
+      for (let i = 0; i < 10; i += 1) {
+        assert.equal(await title.innerText(), known);
+        await page.waitForTimeout(150);
+      }
+    });
+  });
+
   test('share, the map application and street view record what they open', async () => {
     await withList({}, async (app) => {
       const { page } = app;
