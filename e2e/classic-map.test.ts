@@ -132,6 +132,21 @@ describe('classic map screen', { concurrency: 2 }, () => {
     });
   });
 
+  test('"Open in a map application" opens the map search page of the position in the browser', async () => {
+    await withClassicList({}, async (app) => {
+      const { page } = app;
+      const vehicle = placedVehicle(app);
+      const { from } = await openFromCard(app, vehicle);
+      await refreshed(app, vehicle, from);
+      await mapScreen(page).getByRole('button', { name: 'Open in a map application', exact: true }).click();
+      const opened = () => page.evaluate('globalThis.__tarvioPlatform.linking.opened()') as Promise<string[]>;
+      await until(async () => (await opened()).length === 1, 'the link opened');
+      assert.deepEqual(await opened(), [
+        `https://www.google.com/maps/search/?api=1&query=${vehicle.latitude},${vehicle.longitude}`,
+      ]);
+    });
+  });
+
   test('a timer-mode central: the countdown runs out without a request, the reload follows 60 s after the last', async () => {
     await withClassicList({ remote: TIMER_MODE, clock: true }, async (app) => {
       const { page } = app;

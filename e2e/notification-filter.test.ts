@@ -39,6 +39,9 @@ describe('notification filter and sound settings', () => {
       await page.getByRole('link', { name: /^See all \(\d+\)$/ }).click();
       const search = page.getByRole('textbox', { name: 'Filter for a vehicle' });
       await search.waitFor({ timeout: TIMEOUT });
+      // The field keeps its own height above the list, not a share of the column.
+      const box = await search.boundingBox();
+      assert.ok(box && box.height <= 60, `the search field is ${box?.height} px high`);
       await search.fill('FRT1A23');
       const picked = page.getByRole('checkbox', { name: 'FRT1A23 Caminhão Baú 3' });
       await picked.waitFor({ timeout: TIMEOUT });

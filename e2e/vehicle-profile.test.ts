@@ -299,7 +299,8 @@ describe('vehicle profile', { concurrency: 3 }, () => {
         'street view',
       );
       assert.deepEqual(await platform<string[]>(page, 'linking.opened()'), [
-        `geo:0,0?q=${position}(Location%20of%20your%20vehicle)`,
+        // The browser has no map application: the map service's search page for the position.
+        `https://www.google.com/maps/search/?api=1&query=${position}`,
         `https://maps.google.com/maps?q=&layer=c&cbll=${position}`,
       ]);
     });
