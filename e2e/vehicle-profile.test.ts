@@ -283,6 +283,8 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const dialog = page.getByTestId('alert-dialog').filter({ hasText: 'Share your location' });
       await dialog.waitFor({ timeout: TIMEOUT });
       await dialog.getByRole('button', { name: 'Copy' }).click();
+      // The copy says it is done, as copying the address does.
+      await closeAlert(page, 'Successfully copied!');
       const shared = await platform<{ message: string; url: string }[]>(page, 'share.shared()');
       assert.equal(shared.length, 1);
       assert.match(shared[0].message, new RegExp(`^The vehicle's ${vehicle.plate} current location is: `));

@@ -313,7 +313,7 @@ export const es: Record<SpanishKey, string> = {
   avgSpeed: 'Vel. media',
   stops: 'Paradas',
   stopTimeTotal: 'Detenido',
-  hourStopSeparator: '{{startDate}} until {{finishDate}}',
+  hourStopSeparator: '{{startDate}} hasta {{finishDate}}',
 
   // Help pages
   generalMapHelp: 'Ayuda del mapa general',
@@ -413,7 +413,7 @@ export const es: Record<SpanishKey, string> = {
   // Communications and billing
   thereAreNoCommunication: 'No hay comunicados',
   communicationDetails: 'Detalles del comunicado',
-  messageTemplateSaudation: 'Hola',
+  messageTemplateSaudation: '¡Hola',
   seeDetailsBellow: 'Vea los detalles a continuación',
   messageTemplateValue: 'Valor',
   messageTemplateDueDate: 'Vencimiento',

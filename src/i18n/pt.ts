@@ -313,7 +313,7 @@ export const pt: Record<PortugueseKey, string> = {
   avgSpeed: 'Vel. média',
   stops: 'Paradas',
   stopTimeTotal: 'Parado',
-  hourStopSeparator: '{{startDate}} until {{finishDate}}',
+  hourStopSeparator: '{{startDate}} até {{finishDate}}',
 
   // Help pages
   generalMapHelp: 'Ajuda do mapa geral',

@@ -46,7 +46,12 @@ export async function shareLocation({ title, message, url }: Required<ShareConte
   Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Compartilhar_Mapa', 'mapShare');
   await Share.share(
     { title, message, url },
-    { dialogTitle: title, copyLabel: t('copyText'), closeLabel: t('close') },
+    {
+      dialogTitle: title,
+      copyLabel: t('copyText'),
+      closeLabel: t('close'),
+      copiedNotice: t('successfullyCopied'),
+    },
   );
 }
 
