@@ -132,6 +132,25 @@ describe('classic map screen', { concurrency: 2 }, () => {
     });
   });
 
+  test('a card shows the whole plate beside a long nickname, and its status badge unclipped', async () => {
+    await withClassicList({}, async (app) => {
+      const { page } = app;
+      const long = fleetOf(app.sim.state).vehicles.find((v) => (v.nickname ?? '').length >= 18 && v.plate);
+      assert.ok(long, 'a vehicle with a long nickname');
+      await page.getByTestId('vehicles-filter').fill(long.plate, { timeout: SCREEN_TIMEOUT });
+      const card = page.getByTestId(`vehicle-card-${long.vehicle_id}`);
+      const title = card.getByTestId('stateless-card-title');
+      await title.waitFor({ timeout: SCREEN_TIMEOUT });
+      const cut = (el: Element) =>
+        el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      assert.equal(await title.evaluate(cut), false, 'the title is cut');
+      assert.match(await title.innerText(), new RegExp(long.plate.toUpperCase()));
+      // The header row holds the title and the badge: nothing of it runs past the card.
+      const header = title.locator('xpath=..');
+      assert.equal(await header.evaluate(cut), false, 'the status badge is clipped');
+    });
+  });
+
   test('"Open in a map application" opens the map search page of the position in the browser', async () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
