@@ -56,7 +56,7 @@ function withClassicList({ remote, clock = false }: OpenOptions, run: (app: AppS
 
 /** A vehicle the card opens (a position and a last communication) whose position has an address. */
 function placedVehicle(app: AppSession): FleetVehicle {
-  const vehicle = fleetOf(app.sim.state).vehicles.find(
+  const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
     (v) => v.latitude && v.longitude && v.gps_time && addressAt(v.latitude, v.longitude)?.street,
   );
   assert.ok(vehicle, 'a vehicle with a position, an address and a last communication');
@@ -135,7 +135,9 @@ describe('classic map screen', { concurrency: 2 }, () => {
   test('a card shows the whole plate beside a long nickname, and its status badge unclipped', async () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
-      const long = fleetOf(app.sim.state).vehicles.find((v) => (v.nickname ?? '').length >= 18 && v.plate);
+      const long = fleetOf(app.sim.state, 'classic').vehicles.find(
+        (v) => (v.nickname ?? '').length >= 18 && v.plate,
+      );
       assert.ok(long, 'a vehicle with a long nickname');
       await page.getByTestId('vehicles-filter').fill(long.plate, { timeout: SCREEN_TIMEOUT });
       const card = page.getByTestId(`vehicle-card-${long.vehicle_id}`);

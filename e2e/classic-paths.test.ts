@@ -28,7 +28,7 @@ async function signInClassic(app: AppSession): Promise<void> {
 
 /** A vehicle whose days have movements and stops: a position, an ignition state and a last communication. */
 function travelling(app: AppSession): FleetVehicle {
-  const vehicle = fleetOf(app.sim.state).vehicles.find(
+  const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
     (v) => v.latitude && v.longitude && (v.ignition === 0 || v.ignition === 1) && v.gps_time,
   );
   assert.ok(vehicle, 'a vehicle with a position, an ignition state and a last communication');

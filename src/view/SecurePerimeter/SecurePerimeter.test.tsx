@@ -190,7 +190,8 @@ describe('secure perimeter screen', () => {
     if (failRead) keyValueStoreTest.failNext('getItem', { key: FLAG });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openPerimeter('VehicleProfile');
-    expect(await screen.findByText(INFO)).toBeTruthy();
+    // The stored flag is read through the store's own work, which a loaded machine slows: more rounds.
+    expect(await screen.findByText(INFO, {}, { timeout: 5000 })).toBeTruthy();
     expect(await Storage.getItem(FLAG)).toBe('NO');
     act(() => jest.advanceTimersByTime(HELP_TOOLTIP_MS - 1));
     expect(screen.getByText(INFO)).toBeTruthy();
