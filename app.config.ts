@@ -92,6 +92,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // The platform's test controls must not even be in a build without E2E_CONTROLS: the bundler drops
   // them only on a choice it sees while bundling, so the setting also goes in as an inlined variable.
   process.env.EXPO_PUBLIC_E2E_CONTROLS = buildSettings.E2E_CONTROLS === 'true' ? 'true' : 'false';
+  // Only a build aimed at the simulator carries the browser's push and remote-settings forms that ask it.
+  process.env.EXPO_PUBLIC_SIMULATOR = process.env.SIMULATOR === 'true' ? 'true' : 'false';
   const updates = native.UPDATES_URL !== '';
   const firebase = {
     android: native.GOOGLE_SERVICES_FILE !== '',

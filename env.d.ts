@@ -28,5 +28,9 @@ declare namespace NodeJS {
     readonly E2E_CONTROLS?: string;
     /** Set by app.config.ts from E2E_CONTROLS, inlined at bundling time. */
     EXPO_PUBLIC_E2E_CONTROLS?: string;
+    /** "true" for a browser build served by the back-end simulator (`npm start`, the e2e builds). */
+    readonly SIMULATOR?: string;
+    /** Set by app.config.ts from SIMULATOR, inlined at bundling time. */
+    EXPO_PUBLIC_SIMULATOR?: string;
   }
 }

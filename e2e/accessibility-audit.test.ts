@@ -298,7 +298,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
     await audited('classic', async (app, audit) => {
       const { page } = app;
       await submitClassicLogin(page);
-      const vehicle = fleetOf(app.sim.state).vehicles.find(
+      const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
         (v) => v.latitude && v.longitude && (v.ignition === 0 || v.ignition === 1) && v.gps_time,
       );
       assert.ok(vehicle, 'a vehicle with movements and stops');
@@ -321,7 +321,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       const { page } = app;
       await submitClassicLogin(page);
       // Placed, communicating, ignition off and the fence off: its card's switch opens the fence screen.
-      const vehicle = fleetOf(app.sim.state).vehicles.find(
+      const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
         (v) =>
           v.ignition === 0 &&
           v.latitude &&
@@ -349,7 +349,9 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       async (app, audit) => {
         const { page } = app;
         await submitClassicLogin(page);
-        const vehicle = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude && v.gps_time);
+        const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
+          (v) => v.latitude && v.longitude && v.gps_time,
+        );
         assert.ok(vehicle, 'a vehicle with a position and a last communication');
         const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
         await card.getByTestId('stateless-card').click({ timeout: SCREEN_TIMEOUT });
@@ -424,7 +426,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
         await screen.getByRole('dialog', { name: 'Map type' }).waitFor({ timeout: SCREEN_TIMEOUT });
         await audit.check('classic general map: map-type picker open');
         await page.keyboard.press('Escape');
-        const [a] = fleetOf(app.sim.state).vehicles;
+        const [a] = fleetOf(app.sim.state, 'classic').vehicles;
         await zoomIntoCluster(page, a, page.getByText('There are 2 items close at this point'));
         await audit.check('classic general map: cluster sheet open');
         await page.getByRole('button', { name: 'Help', exact: true }).last().click();
@@ -434,7 +436,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       },
       (app) => {
         // Two vehicles parked together, so that a press on their cluster zooms in tight.
-        const [a, b] = fleetOf(app.sim.state).vehicles;
+        const [a, b] = fleetOf(app.sim.state, 'classic').vehicles;
         Object.assign(b, { latitude: a.latitude, longitude: a.longitude });
       },
     );
@@ -445,7 +447,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       const { page } = app;
       await signInClassic(page);
       // Simulator fleet: 1005 stands unlocked with a lock output, 1002 locked.
-      const { byId } = fleetOf(app.sim.state);
+      const { byId } = fleetOf(app.sim.state, 'classic');
       const unlocked = byId.get(1005);
       const locked = byId.get(1002);
       assert.ok(unlocked && locked, 'a lockable vehicle and a locked one');
@@ -478,7 +480,9 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
     await audited('classic', async (app, audit) => {
       const { page } = app;
       await signInClassic(page);
-      const vehicle = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude && v.gps_time);
+      const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
+        (v) => v.latitude && v.longitude && v.gps_time,
+      );
       assert.ok(vehicle, 'a vehicle with a position and a last communication');
       const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
       await card.getByTestId('stateless-card').click({ timeout: SCREEN_TIMEOUT });

@@ -76,7 +76,9 @@ describe('classic vehicle load failures', { concurrency: 2 }, () => {
 
       await releaseFault(app);
       await mapScreen(page).getByRole('button', { name: 'Try again' }).click();
-      const placed = fleetOf(app.sim.state).vehicles.filter((v) => v.latitude && v.longitude).length;
+      const placed = fleetOf(app.sim.state, 'classic').vehicles.filter(
+        (v) => v.latitude && v.longitude,
+      ).length;
       await until(async () => (await drawnVehicles(page)) === placed, 'every positioned vehicle on the map');
       assert.equal(await page.getByText(FAILED).count(), 0);
     });

@@ -89,7 +89,7 @@ describe('classic fence and help pages', { concurrency: 3 }, () => {
           ],
         ],
       );
-      const fence = fleetOf(app.sim.state)
+      const fence = fleetOf(app.sim.state, 'classic')
         .byId.get(PLACED.id)
         ?.telemetries?.find((t) => t.telemetry_id === 7);
       assert.deepEqual(
@@ -105,7 +105,7 @@ describe('classic fence and help pages', { concurrency: 3 }, () => {
       {
         // A recent communication, so that its card's switches work, but still no position.
         prepare: (app) => {
-          fleetOf(app.sim.state).byId.get(UNPLACED.id)!.gps_time = localIso(Date.now() - 60_000);
+          fleetOf(app.sim.state, 'classic').byId.get(UNPLACED.id)!.gps_time = localIso(Date.now() - 60_000);
         },
       },
       async (app) => {

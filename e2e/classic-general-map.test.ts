@@ -16,7 +16,7 @@ interface DrawnCluster {
 }
 
 const mapScreen = (page: Page) => page.getByTestId('classic-general-map-screen');
-const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state).vehicles;
+const fleet = (app: AppSession): FleetVehicle[] => fleetOf(app.sim.state, 'classic').vehicles;
 const positioned = (app: AppSession) => fleet(app).filter((v) => v.latitude && v.longitude);
 
 const clusters = (page: Page) =>

@@ -57,7 +57,7 @@ const commands = (app: AppSession) =>
   app.sent.filter((r) => r.method === 'POST' && r.path.includes('/comando-')).map((r) => [r.path, r.query]);
 
 const alertOn = (app: AppSession, vehicleId: number, telemetryId: number) =>
-  fleetOf(app.sim.state)
+  fleetOf(app.sim.state, 'classic')
     .byId.get(vehicleId)
     ?.telemetries?.find((t) => t.telemetry_id === telemetryId)?.active;
 

@@ -56,7 +56,7 @@ function withClassicList({ remote, clock = false }: OpenOptions, run: (app: AppS
 
 /** A vehicle the card opens (a position and a last communication) whose position has an address. */
 function placedVehicle(app: AppSession): FleetVehicle {
-  const vehicle = fleetOf(app.sim.state).vehicles.find(
+  const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
     (v) => v.latitude && v.longitude && v.gps_time && addressAt(v.latitude, v.longitude)?.street,
   );
   assert.ok(vehicle, 'a vehicle with a position, an address and a last communication');
@@ -129,6 +129,42 @@ describe('classic map screen', { concurrency: 2 }, () => {
       await screen.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await mapScreen(page).count(), 0, 'the stack was reset to a new vehicle list');
+    });
+  });
+
+  test('a card shows the whole plate beside a long nickname, and its status badge unclipped', async () => {
+    await withClassicList({}, async (app) => {
+      const { page } = app;
+      const long = fleetOf(app.sim.state, 'classic').vehicles.find(
+        (v) => (v.nickname ?? '').length >= 18 && v.plate,
+      );
+      assert.ok(long, 'a vehicle with a long nickname');
+      await page.getByTestId('vehicles-filter').fill(long.plate, { timeout: SCREEN_TIMEOUT });
+      const card = page.getByTestId(`vehicle-card-${long.vehicle_id}`);
+      const title = card.getByTestId('stateless-card-title');
+      await title.waitFor({ timeout: SCREEN_TIMEOUT });
+      const cut = (el: Element) =>
+        el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      assert.equal(await title.evaluate(cut), false, 'the title is cut');
+      assert.match(await title.innerText(), new RegExp(long.plate.toUpperCase()));
+      // The header row holds the title and the badge: nothing of it runs past the card.
+      const header = title.locator('xpath=..');
+      assert.equal(await header.evaluate(cut), false, 'the status badge is clipped');
+    });
+  });
+
+  test('"Open in a map application" opens the map search page of the position in the browser', async () => {
+    await withClassicList({}, async (app) => {
+      const { page } = app;
+      const vehicle = placedVehicle(app);
+      const { from } = await openFromCard(app, vehicle);
+      await refreshed(app, vehicle, from);
+      await mapScreen(page).getByRole('button', { name: 'Open in a map application', exact: true }).click();
+      const opened = () => page.evaluate('globalThis.__tarvioPlatform.linking.opened()') as Promise<string[]>;
+      await until(async () => (await opened()).length === 1, 'the link opened');
+      assert.deepEqual(await opened(), [
+        `https://www.google.com/maps/search/?api=1&query=${vehicle.latitude},${vehicle.longitude}`,
+      ]);
     });
   });
 

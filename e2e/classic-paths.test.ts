@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, until } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, simRoute, until } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 before(() => withApp('classic', async () => undefined));
@@ -28,7 +28,7 @@ async function signInClassic(app: AppSession): Promise<void> {
 
 /** A vehicle whose days have movements and stops: a position, an ignition state and a last communication. */
 function travelling(app: AppSession): FleetVehicle {
-  const vehicle = fleetOf(app.sim.state).vehicles.find(
+  const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
     (v) => v.latitude && v.longitude && (v.ignition === 0 || v.ignition === 1) && v.gps_time,
   );
   assert.ok(vehicle, 'a vehicle with a position, an ignition state and a last communication');
@@ -169,4 +169,32 @@ describe('classic paths', () => {
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
     });
   });
+
+  for (const [kind, answer] of [
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+    ['an empty answer', { empty: true }],
+    ['a dropped connection', { broken: true }],
+  ] as const) {
+    test(`${kind} of the day's movements says the load failed and "Try again" loads it`, async () => {
+      await withApp('classic', { vehicles: 8 }, async (app) => {
+        await signInClassic(app);
+        await simRoute(app, { method: 'GET', path: '/v0.1/mobiles/deslocamento/**', times: 1, ...answer });
+        const screen = await openPaths(app, travelling(app));
+        await screen.getByText("We could not load this day's displacements and stops.").waitFor({
+          timeout: SCREEN_TIMEOUT,
+        });
+        assert.equal(
+          await screen.getByText('There is no route for this vehicle in the given period.').count(),
+          0,
+        );
+        const from = app.sent.length;
+        await screen.getByRole('button', { name: 'Try again' }).click();
+        await until(() => app.sent.slice(from).some((r) => MOVES.test(r.path)), 'the movements again');
+        await screen
+          .getByTestId('paths-load-failure')
+          .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+      });
+    });
+  }
 });

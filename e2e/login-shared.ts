@@ -18,6 +18,11 @@ export async function simRoute(
     status?: number;
     body?: unknown;
     delay?: number;
+    /** The route runs, then its answer waits this long (a write applied, answered late). */
+    lateAnswer?: number;
+    malformed?: boolean;
+    empty?: boolean;
+    broken?: boolean;
     times?: number;
   },
 ): Promise<void> {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, until } from './login-shared';
+import { signInToVehicleList, simRoute, until } from './login-shared';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -39,6 +39,9 @@ describe('notification filter and sound settings', () => {
       await page.getByRole('link', { name: /^See all \(\d+\)$/ }).click();
       const search = page.getByRole('textbox', { name: 'Filter for a vehicle' });
       await search.waitFor({ timeout: TIMEOUT });
+      // The field keeps its own height above the list, not a share of the column.
+      const box = await search.boundingBox();
+      assert.ok(box && box.height <= 60, `the search field is ${box?.height} px high`);
       await search.fill('FRT1A23');
       const picked = page.getByRole('checkbox', { name: 'FRT1A23 Caminhão Baú 3' });
       await picked.waitFor({ timeout: TIMEOUT });
@@ -107,6 +110,25 @@ describe('notification filter and sound settings', () => {
         'the sound saved',
       );
       await page.getByRole('button', { name: 'Alert sound, Beep' }).waitFor({ timeout: TIMEOUT });
+    });
+  });
+
+  test('a failed save of the sound switch puts it back and says so', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await simRoute(app, { method: 'PUT', path: '/v1.0/notifications/preferences', status: 500 });
+      await openNotifications(app);
+      await page.getByRole('button', { name: 'Notification sound settings' }).click();
+      const soundSwitch = page.getByRole('switch', { name: 'Notification sound' });
+      await soundSwitch.waitFor({ timeout: TIMEOUT });
+      await until(async () => (await soundSwitch.getAttribute('aria-checked')) !== null, 'the switch');
+      const was = await soundSwitch.getAttribute('aria-checked');
+      await soundSwitch.click();
+      const dialog = page
+        .getByTestId('alert-dialog')
+        .filter({ hasText: 'We could not save the sound setting.' });
+      await dialog.waitFor({ timeout: TIMEOUT });
+      assert.equal(await soundSwitch.getAttribute('aria-checked'), was);
     });
   });
 });

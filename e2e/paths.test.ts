@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, until } from './login-shared';
+import { signInToVehicleList, simRoute, until } from './login-shared';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -130,6 +130,36 @@ describe('paths', () => {
         pages,
         pages.map((_, i) => i + 1),
       );
+    });
+  });
+
+  test('a failed next page ends the list in a retry row that loads it', async () => {
+    await withApp('modern', async (app) => {
+      app.sim.state.config.displacementsPerPage = 2;
+      await simRoute(app, {
+        method: 'GET',
+        path: '/v1/localization/vehicles/*/displacement-stop',
+        query: { page: '2' },
+        status: 500,
+        times: 1,
+      });
+      await signInToVehicleList(app);
+      await openPaths(app);
+      const screen = app.page.getByTestId('paths-screen');
+      await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: TIMEOUT });
+      await app.page.getByRole('button', { name: 'Expand the list' }).click();
+      await screen.getByTestId('paths-item-1').hover();
+      const failure = screen.getByTestId('paths-more-failure');
+      for (let i = 0; i < 20 && !(await failure.isVisible()); i += 1) {
+        await app.page.mouse.wheel(0, 400);
+        await app.page.waitForTimeout(250);
+      }
+      await failure
+        .getByText('We could not load more displacements and stops.')
+        .waitFor({ timeout: TIMEOUT });
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await screen.getByTestId('paths-item-2').waitFor({ timeout: TIMEOUT });
+      await failure.waitFor({ state: 'detached', timeout: TIMEOUT });
     });
   });
 });

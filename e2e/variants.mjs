@@ -18,9 +18,27 @@ export const E2E_API_URL = `${E2E_ORIGIN}/`;
 const PORT = String(E2E_PORT);
 // Test builds hand the platform's test controls to the tests; a user's build leaves them out.
 const E2E_CONTROLS = 'true';
+// Served by the simulator: the browser's push and remote-settings forms ask it.
+const SIMULATOR = 'true';
 
 export const VARIANTS = {
-  modern: { NEW_LAYOUT: 'true', CENTRAL: '', PORT, E2E_CONTROLS },
-  central: { NEW_LAYOUT: 'true', CENTRAL: 'demo', PORT, E2E_CONTROLS },
-  classic: { NEW_LAYOUT: '', CENTRAL: '', PORT, E2E_CONTROLS },
+  modern: { NEW_LAYOUT: 'true', CENTRAL: '', PORT, E2E_CONTROLS, SIMULATOR },
+  central: { NEW_LAYOUT: 'true', CENTRAL: 'demo', PORT, E2E_CONTROLS, SIMULATOR },
+  classic: { NEW_LAYOUT: '', CENTRAL: '', PORT, E2E_CONTROLS, SIMULATOR },
+};
+
+/** A user's browser build against a real back end (no simulator, no test controls): only its bundle is read. */
+export const PRODUCTION_BUILD = {
+  name: 'production',
+  env: {
+    NEW_LAYOUT: 'true',
+    CENTRAL: '',
+    API_URL: 'https://api.example.com/',
+    API_CLIENT_ID: 'central',
+    API_CLIENT_SECRET: 'central-secret',
+    LOGO_URL: 'https://cdn.example.com/logo',
+    STREET_VIEW_URL: 'https://maps.example.com/streetview',
+    E2E_CONTROLS: '',
+    SIMULATOR: '',
+  },
 };

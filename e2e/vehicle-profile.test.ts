@@ -243,6 +243,30 @@ describe('vehicle profile', { concurrency: 3 }, () => {
     });
   });
 
+  test('a failed address lookup on a refresh keeps the address of the same position', async () => {
+    await withList({}, async (app) => {
+      const { page } = app;
+      const { from } = await openFromCard(app);
+      const screen = profile(page);
+      await until(
+        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
+        'the refresh',
+      );
+      const title = screen.getByTestId('vehicle-localization-title');
+      const known = await title.innerText();
+      assert.notEqual(known, 'Address not mapped.');
+      await simRoute(app, { path: REVERSE_PATH, status: 500 });
+      const before = app.sent.length;
+      await screen.getByTestId('hero-refresh').click();
+      await until(() => app.sent.slice(before).some((r) => r.path === REVERSE_PATH), 'the failed lookup');
+      // The refresh ends with the lookup's failure; the line keeps its address throughout.
+      for (let i = 0; i < 10; i += 1) {
+        assert.equal(await title.innerText(), known);
+        await page.waitForTimeout(150);
+      }
+    });
+  });
+
   test('share, the map application and street view record what they open', async () => {
     await withList({}, async (app) => {
       const { page } = app;
@@ -259,6 +283,8 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const dialog = page.getByTestId('alert-dialog').filter({ hasText: 'Share your location' });
       await dialog.waitFor({ timeout: TIMEOUT });
       await dialog.getByRole('button', { name: 'Copy' }).click();
+      // The copy says it is done, as copying the address does.
+      await closeAlert(page, 'Successfully copied!');
       const shared = await platform<{ message: string; url: string }[]>(page, 'share.shared()');
       assert.equal(shared.length, 1);
       assert.match(shared[0].message, new RegExp(`^The vehicle's ${vehicle.plate} current location is: `));
@@ -275,7 +301,8 @@ describe('vehicle profile', { concurrency: 3 }, () => {
         'street view',
       );
       assert.deepEqual(await platform<string[]>(page, 'linking.opened()'), [
-        `geo:0,0?q=${position}(Location%20of%20your%20vehicle)`,
+        // The browser has no map application: the map service's search page for the position.
+        `https://www.google.com/maps/search/?api=1&query=${position}`,
         `https://maps.google.com/maps?q=&layer=c&cbll=${position}`,
       ]);
     });

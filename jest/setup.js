@@ -1,3 +1,4 @@
+require('./libraryNotices');
 require('./restoreFetch');
 require('react-native-gesture-handler/jestSetup');
 

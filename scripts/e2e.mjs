@@ -7,7 +7,7 @@ import path from 'node:path';
 import os from 'node:os';
 import { expoEnv } from './build-web.mjs';
 import { ensureHub } from '../e2e/hub.mjs';
-import { E2E_DIST_ROOT, E2E_PORT, VARIANTS } from '../e2e/variants.mjs';
+import { E2E_DIST_ROOT, E2E_PORT, PRODUCTION_BUILD, VARIANTS } from '../e2e/variants.mjs';
 
 const only = process.env.E2E_SKIP_BUILD === '1';
 // E2E_DIST lets two checkouts or runs side by side keep their builds apart.
@@ -35,6 +35,9 @@ if (!only) {
     // E2E_VARIANTS=classic,modern builds only those (a quicker loop while working on one generation).
     const wanted = process.env.E2E_VARIANTS?.split(',').filter(Boolean);
     const chosen = Object.entries(VARIANTS).filter(([name]) => !wanted || wanted.includes(name));
+    // Built beside them for e2e/production-bundle.test.ts, which reads what a user's build holds.
+    if (!wanted || wanted.includes(PRODUCTION_BUILD.name))
+      chosen.push([PRODUCTION_BUILD.name, PRODUCTION_BUILD.env]);
     await Promise.all(chosen.map(([name, env]) => buildOne(name, env)));
   } catch (e) {
     console.error(String(e));
@@ -42,6 +45,8 @@ if (!only) {
     process.exit(1);
   }
   console.error(`e2e builds ready in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  // E2E_BUILD_ONLY=1 stops here: one file is then run with E2E_SKIP_BUILD=1.
+  if (process.env.E2E_BUILD_ONLY === '1') process.exit(0);
 }
 
 const files = readdirSync('e2e')

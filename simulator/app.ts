@@ -116,7 +116,11 @@ async function applyOverride(c: Context, next: Next, state: SimState): Promise<R
       override.empty ||
       override.broken ||
       override.body !== undefined);
-  if (!override || !answers) return next();
+  if (!override || !answers) {
+    await next();
+    if (override?.lateAnswer) await new Promise((r) => setTimeout(r, override.lateAnswer).unref());
+    return;
+  }
   const status = override.status ?? 200;
   if (status === 204) return c.body(null, 204);
   if (override.empty) return c.body('', status as never);

@@ -1,4 +1,5 @@
 import { startSimulator, type SimHandle } from './server';
+import { fleetOf } from './data/fleet';
 import { localDay } from './data/random';
 
 let sim: SimHandle;
@@ -249,5 +250,30 @@ describe('control over the classic endpoints', () => {
     while (sim.state.heldCount('GET', moves) < 2) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(await (await control('release', { path: moves })).json()).toEqual({ released: 2 });
     expect([(await first).status, (await second).status]).toEqual([200, 200]);
+  });
+});
+
+describe('fleets per central', () => {
+  const outputs = async (login: string) =>
+    ((await json('GET', 'v0.1/mobiles/veiculos/saidas', bearer(login))).body as Row[]).find(
+      (o) => o.id_veiculo === 1005,
+    );
+
+  it("a command of one central's user reaches only his central's vehicle", async () => {
+    expect((await call('POST', 'v0.1/mobiles/comando-bloqueio/1005?senha=demo1234')).status).toBe(200);
+    expect(await outputs('davi@classic')).toMatchObject({ comando_pendente: true });
+    expect(await outputs('ana@demo')).toMatchObject({ comando_pendente: false });
+    expect(fleetOf(sim.state).byId.get(1005)?.pending).toBeNull();
+    expect(fleetOf(sim.state, 'classic').byId.get(1005)?.pending).not.toBeNull();
+  });
+
+  it("an alert switched by one central's user leaves the other central's vehicle as it was", async () => {
+    const power = (login: string) =>
+      json('GET', 'v1.0/telemetry/vehicle?vehicle_ids[]=1004', bearer(login)).then(
+        ({ body }) => (body.data[0].telemetries as Row[]).find((t) => t.telemetry_id === 14)?.active,
+      );
+    await call('POST', 'v0.1/mobiles/telemetrias?id_veiculo=1004&telemetria=14&novo=1&ativo=Y');
+    expect(await power('davi@classic')).toBe('Y');
+    expect(await power('ana@demo')).toBe('N');
   });
 });

@@ -65,6 +65,8 @@ export interface RouteOverride {
   query?: QueryMatch;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /** Milliseconds to wait after the route has run, before its answer goes: a write applied, answered late. */
+  lateAnswer?: number;
   /** Answer with this status instead of the route's answer. */
   status?: number;
   /** Answer with a body that is not JSON. */

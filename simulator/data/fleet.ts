@@ -299,7 +299,15 @@ export function settleCommands(fleet: Fleet, now = Date.now()): void {
   for (const v of fleet.vehicles) settleVehicle(v, now);
 }
 
-export const fleetOf = (state: SimState): Fleet => state.area('fleet', (s) => seedFleet(s.config.vehicles));
+/** The central whose fleet the simulator's controls and the tests read unless they name another. */
+export const DEMO_CENTRAL = 'demo';
+
+/**
+ * One central's fleet: as on a real back end, a user sees and commands only his central's vehicles, so what
+ * one central's user changes (a lock, an alert, a fence) never reaches another central's vehicles.
+ */
+export const fleetOf = (state: SimState, central: string = DEMO_CENTRAL): Fleet =>
+  state.area(central === DEMO_CENTRAL ? 'fleet' : `fleet:${central}`, (s) => seedFleet(s.config.vehicles));
 
 /** The name the vehicle lists sort by. */
 export const vehicleName = (v: FleetVehicle): string => v.nickname || v.plate;

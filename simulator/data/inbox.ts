@@ -7,5 +7,5 @@ import type { SimState } from '../state';
 /** The signed-in user's notifications, communications and preferences. */
 export const inboxOf = (state: SimState, user: DemoUser): Inbox =>
   state.area(`inbox:${fullLogin(user)}`, (s) =>
-    seedInbox(fullLogin(user), user.name, fleetOf(s).vehicles, s.config.notifications),
+    seedInbox(fullLogin(user), user.name, fleetOf(s, user.central).vehicles, s.config.notifications),
   );

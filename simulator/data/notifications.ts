@@ -131,20 +131,22 @@ function billingMetadata(
 ): BillingMetadataRecord {
   const due = localIso(at + 10 * 24 * 60 * MINUTE).slice(0, 10);
   const value = round(between(random, 49.9, 389.9), 2);
+  // The code matches its method: a Pix code under "pix", a bar-code line otherwise.
+  const pix = random() < 0.5;
   return {
     notification_type: type,
     data: {
       client_name: clientName,
       value,
       due_date: due,
-      interest: type === 3 ? round(value * 0.01, 2) : 0,
-      fines: type === 3 ? round(value * 0.02, 2) : 0,
+      // Percentages, as the fields are read: 1% a month by the day, and a 2% fine.
+      interest: type === 3 ? 0.033 : 0,
+      fines: type === 3 ? 2 : 0,
       description: 'Mensalidade do rastreamento',
-      payment_method: random() < 0.5 ? 'pix' : 'boleto',
-      billing_data:
-        random() < 0.5
-          ? `00020126580014br.gov.bcb.pix0136${mix(at, 3).toString(16)}-sim5204000053039865405${value.toFixed(2)}5802BR6009SAO PAULO`
-          : `34191.79001 01043.510047 91020.150008 ${int(random, 1, 9)} ${9000 + int(random, 0, 999)}${String(Math.round(value * 100)).padStart(10, '0')}`,
+      payment_method: pix ? 'pix' : 'boleto',
+      billing_data: pix
+        ? `00020126580014br.gov.bcb.pix0136${mix(at, 3).toString(16)}-sim5204000053039865405${value.toFixed(2)}5802BR6009SAO PAULO`
+        : `34191.79001 01043.510047 91020.150008 ${int(random, 1, 9)} ${9000 + int(random, 0, 999)}${String(Math.round(value * 100)).padStart(10, '0')}`,
     },
   };
 }

@@ -79,7 +79,7 @@ function queryNumber(c: Context, key: string): number | undefined {
 function switchAlert(c: Context, state: SimState): Response {
   const user = requireUser(c, state);
   if (user instanceof Response) return user;
-  const vehicle = fleetOf(state).byId.get(Number(c.req.query('id_veiculo')));
+  const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.query('id_veiculo')));
   if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
   const telemetria = c.req.query('telemetria') ?? '';
   const telemetryId = CLASSIC_TELEMETRIES[telemetria];
@@ -110,7 +110,7 @@ export function register(app: Hono, state: SimState): void {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
     const withLock = c.req.query('validarBloqueio') === 'true';
-    const fleet = fleetOf(state);
+    const fleet = fleetOf(state, user.central);
     const id = c.req.query('id_veiculo');
     if (id !== undefined) {
       const vehicle = id.trim() === '' ? undefined : fleet.byId.get(Number(id));
@@ -122,7 +122,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v0.1/mobiles/deslocamento/:id/:start/:end', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const vehicle = fleetOf(state).byId.get(Number(c.req.param('id')));
+    const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.param('id')));
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     const from = pathTime(c.req.param('start'));
     const to = pathTime(c.req.param('end'));

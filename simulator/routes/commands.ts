@@ -15,7 +15,7 @@ function handle(c: Context, state: SimState, command: Command): Response {
   if (!user.permissions.includes(LOCK_PERMISSION)) {
     return c.json({ error: 'forbidden', message: 'User has no permission to send commands' }, 403);
   }
-  const fleet = fleetOf(state);
+  const fleet = fleetOf(state, user.central);
   const vehicle = fleet.byId.get(Number(c.req.param('id')));
   if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
   if (!vehicle.hasLock)
@@ -46,7 +46,7 @@ export function register(app: Hono, state: SimState): void {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
     const now = Date.now();
-    const outputs = fleetOf(state)
+    const outputs = fleetOf(state, user.central)
       .vehicles.filter((v) => v.hasLock)
       .map((v) => {
         settleVehicle(v, now);

@@ -40,7 +40,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v1/localization/vehicles/:id/displacement-stop', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const vehicle = fleetOf(state).byId.get(Number(c.req.param('id')));
+    const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.param('id')));
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     const filter = EVENT_FILTERS[c.req.query('filters[event_type]') ?? ''];
     const from = localMidnight(c.req.query('filters[date][gte]') ?? '');
@@ -83,7 +83,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v0.1/mobiles/trajeto/:id/:start/:end', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const vehicle = fleetOf(state).byId.get(Number(c.req.param('id')));
+    const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.param('id')));
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     const from = pathTime(decode(c.req.param('start')));
     const to = pathTime(decode(c.req.param('end')));

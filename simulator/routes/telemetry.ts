@@ -41,7 +41,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v1.0/telemetry/vehicle', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const { byId } = fleetOf(state);
+    const { byId } = fleetOf(state, user.central);
     const data = requestedIds(c.req.queries('vehicle_ids[]') ?? [])
       .map((id) => byId.get(id))
       .filter((v): v is FleetVehicle => !!v && v.telemetries !== null)
@@ -61,7 +61,7 @@ export function register(app: Hono, state: SimState): void {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
     const telemetryId = Number(c.req.param('telemetryId'));
-    const vehicle = fleetOf(state).byId.get(Number(c.req.param('vehicleId')));
+    const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.param('vehicleId')));
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     if (!ALERT_IDS.has(telemetryId)) return c.json({ error: 'invalid_telemetry' }, 422);
     const body = (await readJson<{ notify?: unknown; configuration?: unknown }>(c)) ?? {};
@@ -83,7 +83,7 @@ export function register(app: Hono, state: SimState): void {
   app.delete('/v1.0/telemetry/:telemetryId/vehicles/:vehicleId', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const vehicle = fleetOf(state).byId.get(Number(c.req.param('vehicleId')));
+    const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.param('vehicleId')));
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     setAlert(vehicle, Number(c.req.param('telemetryId')), 'N');
     return c.body(null, 204);

@@ -36,7 +36,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v1.0/localization/vehicles-status', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const { vehicles } = fleetOf(state);
+    const { vehicles } = fleetOf(state, user.central);
     const perPage = positiveInt(c.req.query('per_page'), 25, 500);
     const page = positiveInt(c.req.query('page'), 1, Number.MAX_SAFE_INTEGER);
     const start = (page - 1) * perPage;
@@ -52,7 +52,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v1.0/localization/vehicles-status/:id', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const vehicle = fleetOf(state).byId.get(Number(c.req.param('id')));
+    const vehicle = fleetOf(state, user.central).byId.get(Number(c.req.param('id')));
     if (!vehicle) return c.json({ error: 'not_found', message: 'Vehicle not found' }, 404);
     const include = c.req.queries('include[]') ?? [];
     return c.json(statusRecord(vehicle, include.includes('features')));
@@ -61,7 +61,7 @@ export function register(app: Hono, state: SimState): void {
   app.get('/v1.0/vehicles/summary', (c) => {
     const user = requireUser(c, state);
     if (user instanceof Response) return user;
-    const { vehicles } = fleetOf(state);
+    const { vehicles } = fleetOf(state, user.central);
     return c.json({
       total: vehicles.length,
       online: vehicles.filter((v) => v.ignition === 1).length,
@@ -78,7 +78,7 @@ export function register(app: Hono, state: SimState): void {
     const page = positiveInt(c.req.query('page'), 1, Number.MAX_SAFE_INTEGER);
     const search = (c.req.query('filters[search]') ?? '').trim().toLowerCase();
     const descending = (c.req.query('order[vehicle_name]') ?? 'ASC').toUpperCase() === 'DESC';
-    const found = fleetOf(state)
+    const found = fleetOf(state, user.central)
       .vehicles.filter(
         (v) =>
           !search ||

@@ -31,6 +31,8 @@ export const en = {
   grey: 'Grey',
   plate: 'license plate',
   nickname: 'nickname',
+  changeNotConfirmed:
+    'The server did not answer in time, so the change could not be confirmed. The screen now shows what the server holds.',
 
   // Login, temporary password, password recovery, biometrics and app security
   login: 'Log in',
@@ -494,6 +496,7 @@ export const en = {
   pathStart: 'Start',
   pathEnd: 'End',
   collapseList: 'Collapse the list',
+  pathsMoreFailed: 'We could not load more displacements and stops.',
   // The time picker
   chooseTimeTitle: 'Choose a time',
   timeHour: 'Hour',
@@ -504,6 +507,8 @@ export const en = {
   notificationSoundSettings: 'Notification sound settings',
   notificationFilterButton: 'Filter notifications',
   notificationFilterButtonCount: 'Filter notifications, {{count}} applied',
+  markAllFailed: 'We could not mark them as read. Try again.',
+  soundSettingsSaveFailed: 'We could not save the sound setting. Try again.',
   // The notification filter's removable chips
   removeFilterChip: 'Remove {{name}}',
 } as const;

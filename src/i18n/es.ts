@@ -30,6 +30,8 @@ export const es: Record<SpanishKey, string> = {
   grey: 'Gris',
   plate: 'matrícula',
   nickname: 'apodo',
+  changeNotConfirmed:
+    'El servidor no respondió a tiempo, así que no se pudo confirmar el cambio. La pantalla muestra ahora lo que tiene el servidor.',
 
   // Login, temporary password, password recovery, biometrics and app security
   login: 'Iniciar sesión',
@@ -314,7 +316,7 @@ export const es: Record<SpanishKey, string> = {
   avgSpeed: 'Vel. media',
   stops: 'Paradas',
   stopTimeTotal: 'Detenido',
-  hourStopSeparator: '{{startDate}} until {{finishDate}}',
+  hourStopSeparator: '{{startDate}} hasta {{finishDate}}',
 
   // Help pages
   generalMapHelp: 'Ayuda del mapa general',
@@ -414,7 +416,7 @@ export const es: Record<SpanishKey, string> = {
   // Communications and billing
   thereAreNoCommunication: 'No hay comunicados',
   communicationDetails: 'Detalles del comunicado',
-  messageTemplateSaudation: 'Hola',
+  messageTemplateSaudation: '¡Hola',
   seeDetailsBellow: 'Vea los detalles a continuación',
   messageTemplateValue: 'Valor',
   messageTemplateDueDate: 'Vencimiento',
@@ -494,6 +496,7 @@ export const es: Record<SpanishKey, string> = {
   pathStart: 'Inicio',
   pathEnd: 'Fin',
   collapseList: 'Contraer la lista',
+  pathsMoreFailed: 'No pudimos cargar más desplazamientos y paradas.',
   // The time picker
   chooseTimeTitle: 'Elija una hora',
   timeHour: 'Hora',
@@ -504,6 +507,8 @@ export const es: Record<SpanishKey, string> = {
   notificationSoundSettings: 'Configuración del sonido de las notificaciones',
   notificationFilterButton: 'Filtrar notificaciones',
   notificationFilterButtonCount: 'Filtrar notificaciones, {{count}} aplicados',
+  markAllFailed: 'No pudimos marcarlas como leídas. Inténtelo de nuevo.',
+  soundSettingsSaveFailed: 'No pudimos guardar el ajuste de sonido. Inténtelo de nuevo.',
   // The notification filter's removable chips
   removeFilterChip: 'Quitar {{name}}',
 };

@@ -30,6 +30,8 @@ export const pt: Record<PortugueseKey, string> = {
   grey: 'Cinza',
   plate: 'placa',
   nickname: 'apelido',
+  changeNotConfirmed:
+    'O servidor não respondeu a tempo, então não foi possível confirmar a alteração. A tela mostra agora o que o servidor tem.',
 
   // Login, temporary password, password recovery, biometrics and app security
   login: 'Entrar',
@@ -314,7 +316,7 @@ export const pt: Record<PortugueseKey, string> = {
   avgSpeed: 'Vel. média',
   stops: 'Paradas',
   stopTimeTotal: 'Parado',
-  hourStopSeparator: '{{startDate}} until {{finishDate}}',
+  hourStopSeparator: '{{startDate}} até {{finishDate}}',
 
   // Help pages
   generalMapHelp: 'Ajuda do mapa geral',
@@ -487,6 +489,7 @@ export const pt: Record<PortugueseKey, string> = {
   pathStart: 'Início',
   pathEnd: 'Fim',
   collapseList: 'Recolher a lista',
+  pathsMoreFailed: 'Não conseguimos carregar mais deslocamentos e paradas.',
   // The time picker
   chooseTimeTitle: 'Escolha um horário',
   timeHour: 'Hora',
@@ -497,6 +500,8 @@ export const pt: Record<PortugueseKey, string> = {
   notificationSoundSettings: 'Configurações do som das notificações',
   notificationFilterButton: 'Filtrar notificações',
   notificationFilterButtonCount: 'Filtrar notificações, {{count}} aplicados',
+  markAllFailed: 'Não conseguimos marcá-las como lidas. Tente novamente.',
+  soundSettingsSaveFailed: 'Não conseguimos salvar a configuração de som. Tente novamente.',
   // The notification filter's removable chips
   removeFilterChip: 'Remover {{name}}',
 };

@@ -58,4 +58,8 @@ export const ADDED_KEYS = [
   'removeFilterChip',
   'biometricsInvalidatedTitle',
   'biometricsInvalidatedText',
+  'changeNotConfirmed',
+  'markAllFailed',
+  'soundSettingsSaveFailed',
+  'pathsMoreFailed',
 ] as const satisfies readonly TranslationKey[];

@@ -102,8 +102,8 @@ describe('key tables', () => {
     ['pt', 'ignition', 'Ignição'],
     ['es', 'unlockSuccessMessage', 'El vehículo {{plate}} ha sido desbloqueado!'],
     ['pt', 'unlockSuccessMessage', 'Desbloqueio enviado para o veiculo {{plate}}!'],
-    ['es', 'hourStopSeparator', '{{startDate}} until {{finishDate}}'],
-    ['pt', 'hourStopSeparator', '{{startDate}} until {{finishDate}}'],
+    ['es', 'hourStopSeparator', '{{startDate}} hasta {{finishDate}}'],
+    ['pt', 'hourStopSeparator', '{{startDate}} até {{finishDate}}'],
   ])('%s %s is %p', (language, key, text) => {
     expect(tables[language][key]).toBe(text);
   });

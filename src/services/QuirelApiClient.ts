@@ -14,6 +14,7 @@ import {
   type TokenAnswer,
 } from './OAuthTokens';
 import { Storage, type StoredPair } from './Storage';
+import { markTimedOut } from './timedOut';
 import { REQUEST_TIME_LIMIT_MS, startTimeLimit } from './timeLimit';
 
 export { REQUEST_TIME_LIMIT_MS };
@@ -356,7 +357,8 @@ export class QuirelApiClient {
           signal: limit.signal,
         });
       } catch {
-        throw apiFailure(ApiFailureText.UnexpectedFetchError);
+        const failure = apiFailure(ApiFailureText.UnexpectedFetchError);
+        throw limit.expired ? markTimedOut(failure) : failure;
       }
 
       try {
@@ -374,7 +376,7 @@ export class QuirelApiClient {
           : apiFailure(response.statusText, { status: response.status });
       } catch (error) {
         if (isApiFailure(error)) throw error;
-        if (limit.expired) throw apiFailure(ApiFailureText.UnexpectedFetchError);
+        if (limit.expired) throw markTimedOut(apiFailure(ApiFailureText.UnexpectedFetchError));
         throw apiFailure(ApiFailureText.Failed);
       }
     } finally {

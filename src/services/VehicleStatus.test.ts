@@ -1,6 +1,7 @@
 import { fleetOf } from '../../simulator/data/fleet';
 import { geocodeOf } from '../../simulator/routes/geocode';
 import { crashReportsTest, resetCrashReportsForTests } from '@/platform/analytics/analytics.testing';
+import { forgetAddresses } from '@/services/knownAddresses';
 import { loadVehicleByID, loadVehicles } from '@/services/VehicleData';
 import { Store, updateVehiclesOutput } from '@/store';
 import { trackFetches } from '@/testing/trackFetches';
@@ -14,6 +15,7 @@ const REVERSE = '/v1.0/geocode/reverse';
 
 beforeEach(async () => {
   resetCrashReportsForTests();
+  forgetAddresses();
   Store.dispatch(updateVehiclesOutput([]));
   await api.loginAs('ana@demo');
 });
@@ -248,6 +250,15 @@ describe('loadVehicleByID', () => {
     const vehicle = await loadVehicleByID(1001);
     expect(vehicle).toMatchObject({ id: 1001, plate: 'FRT1A23', localization: null });
     expect(crashReportsTest.logs().join(' ')).not.toMatch(/127\.0\.0\.1|geocode\/reverse/);
+  });
+
+  it('a failed lookup on a refresh keeps the address last found for the same position, and only for it', async () => {
+    const first = await loadVehicleByID(1001);
+    expect(first?.localization).toEqual(expect.any(String));
+    api.route({ path: REVERSE, status: 502 });
+    expect((await loadVehicleByID(1001))?.localization).toBe(first?.localization);
+    // Another vehicle at another place was never named: nothing to keep.
+    expect((await loadVehicleByID(1002))?.localization).toBeNull();
   });
 
   it('resolves with nothing for an empty answer and asks nothing more', async () => {

@@ -2,6 +2,7 @@ import { ApiClient } from '@/services/ApiClient';
 import { CrashReports } from '@/platform/analytics';
 import { Reverse, hasPosition, type GeocodableVehicle } from '@/services/Reverse';
 import { Vehicle } from '@/services/Vehicle';
+import { knownAddress, rememberAddress } from './knownAddresses';
 import type { SecurityOptionsStatus } from '@/types/SecurityOptionsStatus';
 import type { SingleVehicleEntry, VehicleEntry } from '@/types/VehicleEntry';
 import type {
@@ -185,11 +186,14 @@ async function addressOf(id: number | string, record: VehicleStatusRecord): Prom
     const addresses = await Reverse.addressForCoords([
       { id, lat: record.latitude as number, lon: record.longitude as number },
     ]);
-    return addresses[String(id)] ?? null;
+    const address = addresses[String(id)] ?? null;
+    rememberAddress(record.latitude, record.longitude, address);
+    return address;
   } catch {
-    // The vehicle is still worth showing without its address.
+    // The vehicle is still worth showing; a place already named keeps its name (the lookup failed, not
+    // the place).
     CrashReports.log('vehicle address lookup failed');
-    return null;
+    return knownAddress(record.latitude, record.longitude);
   }
 }
 

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/dialogs';
 import Analytics from '@/services/Analytics';
+import { confirmAfterTimeout } from '@/services/unconfirmedWrite';
 import type { AlertToggleViewProps } from './AlertToggle.types';
 import { useRequestGuard } from './useRequestGuard';
 
@@ -14,6 +15,8 @@ export interface AlertSwitchInput {
   /** Page and element of the analytics events. */
   screen: string;
   element: string;
+  /** Reads the alert's state again after a switch whose answer did not come in time. */
+  reread?: () => Promise<unknown>;
 }
 
 export interface SendOptions {
@@ -30,6 +33,7 @@ export function useAlertSwitch({
   removeAllInteractions,
   screen,
   element,
+  reread,
 }: AlertSwitchInput) {
   const guard = useRequestGuard();
 
@@ -48,14 +52,19 @@ export function useAlertSwitch({
       showAlert(t('error'), t('eventFailed'));
     };
     request()
-      .then((answer) => {
-        if (accept && !accept(answer)) {
-          fail();
-          return;
-        }
-        if (releaseFirst) guard.end();
-        onDone();
-      }, fail)
+      .then(
+        (answer) => {
+          if (accept && !accept(answer)) {
+            fail();
+            return;
+          }
+          if (releaseFirst) guard.end();
+          onDone();
+        },
+        async (failure: unknown) => {
+          if (!reread || !(await confirmAfterTimeout(failure, reread))) fail();
+        },
+      )
       .finally(guard.end);
   };
 

@@ -5,6 +5,8 @@ import { Fonts } from '@/theme';
 export const statusBadgeStyles = StyleSheet.create({
   badge: {
     minWidth: 128,
+    // Beside a long title the title gives way, never the badge's own text.
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopLeftRadius: 50,

@@ -1,8 +1,10 @@
-import { fetchSimulatorRemoteValues } from './remoteSource';
-
-// The browser build fetches from the back-end simulator, and activated values outlive a reload as on a
-// device: a start sees what an earlier start activated.
-export const platformRemoteValues = fetchSimulatorRemoteValues;
+// A browser build served by the back-end simulator fetches from it (the bundler drops the branch from
+// any other build, which fetches nothing); activated values outlive a reload as on a device: a start sees
+// what an earlier start activated.
+export const platformRemoteValues: () => Promise<Record<string, string>> =
+  process.env.EXPO_PUBLIC_SIMULATOR === 'true'
+    ? (require('./remoteSource') as typeof import('./remoteSource')).fetchSimulatorRemoteValues
+    : async () => ({});
 
 const ACTIVE_KEY = '@TarvioRemoteConfig:active';
 

@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     elevation: 12,
   },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  monthTitle: { fontSize: 16, fontWeight: '700', color: '#212121', textTransform: 'capitalize' },
+  monthTitle: { fontSize: 16, fontWeight: '700', color: '#212121' },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 22, color: '#212121' },
   arrowDisabled: { color: '#9E9E9E' },

@@ -6,6 +6,7 @@ import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DatePicker, type DatePickerRequest } from '.';
 import { datePickerTest } from './datePicker.testing';
+import { monthTitle } from './monthGrid';
 
 const texts = {
   title: 'Choose a day',
@@ -149,5 +150,15 @@ describe('the time picker', () => {
     expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
     act(() => datePickerTest.pickTime(h, m));
     expect(datePickerTest.isOpen()).toBe(true);
+  });
+});
+
+describe('the month title', () => {
+  it.each([
+    ['en-US', 'December 2026'],
+    ['pt-BR', 'Dezembro de 2026'],
+    ['es-ES', 'Diciembre de 2026'],
+  ])('in %s capitalises its first word only: %s', (locale, title) => {
+    expect(monthTitle(locale, 2026, 11)).toBe(title);
   });
 });

@@ -21,8 +21,11 @@ function formatter(locale: string | undefined, options: Intl.DateTimeFormatOptio
   }
 }
 
-export const monthTitle = (locale: string | undefined, year: number, month: number): string =>
-  formatter(locale, { month: 'long', year: 'numeric' }).format(new Date(year, month, 1));
+/** "December 2026", "Dezembro de 2026": only the first word capitalised, as a sentence is. */
+export function monthTitle(locale: string | undefined, year: number, month: number): string {
+  const text = formatter(locale, { month: 'long', year: 'numeric' }).format(new Date(year, month, 1));
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
 
 export const dayName = (locale: string | undefined, day: Date): string =>
   formatter(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(day);

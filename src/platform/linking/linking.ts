@@ -1,6 +1,6 @@
 import { Seam } from '@/platform/common';
 
-import { canOpenExternally, openExternally } from './externalOpen';
+import { OPENS_APP_LINKS, canOpenExternally, openExternally } from './externalOpen';
 import type { LinkingCall, LinkingService } from './types';
 
 /** Which links an installed app can open (all, unless the test controls say otherwise). */
@@ -8,6 +8,7 @@ export const linkingState: { openable: (url: string) => boolean } = { openable: 
 export const linkingSeam = new Seam<LinkingCall>();
 
 export const Linking: LinkingService = {
+  opensAppLinks: OPENS_APP_LINKS,
   async openURL(url) {
     linkingSeam.pass({ operation: 'openURL', url });
     if (!linkingState.openable(url)) throw new Error('No app can open this link');

@@ -1,4 +1,3 @@
-import { startBrowserPolling } from './browserPoll';
 import type { RemoteMessage } from './types';
 
 const TOKEN_KEY = '@TarvioPush:token';
@@ -17,7 +16,13 @@ export function deviceToken(): string {
   }
 }
 
-/** Messages pushed to the token come from the back-end simulator. */
+/**
+ * In a build served by the back-end simulator, messages pushed to the token come from it; any other
+ * browser build has no push service and gets messages only from the test controls. The bundler inlines
+ * the variable, so other builds hold neither the branch nor the simulator's address.
+ */
 export function tokenObtained(token: string, deliver: (message: RemoteMessage) => void): void {
-  if (token) startBrowserPolling(token, deliver);
+  if (process.env.EXPO_PUBLIC_SIMULATOR === 'true' && token) {
+    (require('./browserPoll') as typeof import('./browserPoll')).startBrowserPolling(token, deliver);
+  }
 }

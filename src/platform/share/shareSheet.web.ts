@@ -21,7 +21,11 @@ function shareDialog(content: ShareContent, options: ShareOptions | undefined): 
         {
           text: options?.copyLabel ?? 'Copy',
           onPress: () => {
-            void Clipboard.setString(textOf(content)).catch(() => undefined);
+            const notice = options?.copiedNotice;
+            void Clipboard.setString(textOf(content)).then(
+              () => (notice ? showAlert('', notice) : undefined),
+              () => undefined,
+            );
             resolve({ action: 'sharedAction' });
           },
         },

@@ -13,6 +13,8 @@ export interface ShareOptions {
   dialogTitle?: string;
   copyLabel?: string;
   closeLabel?: string;
+  /** Said once the stand-in's copy is done. */
+  copiedNotice?: string;
 }
 
 /** The system share sheet. */

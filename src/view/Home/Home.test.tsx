@@ -349,7 +349,7 @@ describe('Home', () => {
       buttons: [{ text: 'I got it' }],
     });
     expect(dialogsTest.all()).toHaveLength(1);
-    dialogsTest.press('I got it');
+    act(() => dialogsTest.press('I got it'));
     await act(async () => finish(fleet(2)));
     expect(cards()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(60_000));

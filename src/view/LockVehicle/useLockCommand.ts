@@ -4,6 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/dialogs';
 import Analytics from '@/services/Analytics';
+import { confirmAfterTimeout } from '@/services/unconfirmedWrite';
+import { Vehicle } from '@/services/Vehicle';
 import type { LockCommand } from './commands';
 
 export interface LockCommandInput {
@@ -59,7 +61,9 @@ export function useLockCommand({ command, vehicleId, plate, screen, leave }: Loc
     );
   };
 
-  const onError = (failure: unknown) => {
+  const onError = async (failure: unknown) => {
+    // The back end may have taken the command: show its outputs and stay busy, so none goes twice.
+    if (await confirmAfterTimeout(failure, Vehicle.loadVehiclesOutput, leaveIfStillHere)) return;
     busy.current = false;
     if (mounted.current) setInProgress(false);
     Analytics.trackElement(screen, ELEMENT, command.events.error);
@@ -82,7 +86,7 @@ export function useLockCommand({ command, vehicleId, plate, screen, leave }: Loc
     setInProgress(true);
     Analytics.trackElement(screen, ELEMENT, command.events.submit);
     // Sent as typed: the back end alone checks it.
-    command.send(vehicleId, password).then(onSuccess, onError);
+    command.send(vehicleId, password).then(onSuccess, (failure) => void onError(failure));
   };
 
   return { password, handlePasswordChange, inProgress, fieldError, handleSend };

@@ -96,7 +96,8 @@ describe('the actions', () => {
     expect(skeletons()).toHaveLength(2);
     const button = await screen.findByRole('button', { name: 'View vehicle details' });
     expect(load).toHaveBeenCalledWith(1002);
-    fireEvent.press(button);
+    // Leaving reloads the vehicle: its answer lands inside the press.
+    await act(async () => fireEvent.press(button));
     expect(profileParams()).toEqual({ vehicle: { ...loaded(), id: 1002 } });
     expect(events()).toContain('Notification_Detail_Vehicle');
   });
@@ -128,16 +129,18 @@ describe('the actions', () => {
   it('of a failed load: no toggle, and the profile opens with the id alone', async () => {
     load.mockRejectedValue({ error: 'Failed' });
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'View vehicle details' }));
+    const details = await screen.findByRole('button', { name: 'View vehicle details' });
+    await act(async () => fireEvent.press(details));
     expect(screen.queryByRole('switch')).toBeNull();
     expect(profileParams()).toEqual({ vehicle: { id: 1002 } });
   });
 
   it('reload the vehicle when the screen loses and regains its focus', async () => {
     const { navigationRef } = open();
-    fireEvent.press(await screen.findByRole('button', { name: 'View vehicle details' }));
+    const details = await screen.findByRole('button', { name: 'View vehicle details' });
+    await act(async () => fireEvent.press(details));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
     expect(load.mock.calls.every(([id]) => id === 1002)).toBe(true);
   });
@@ -191,7 +194,8 @@ it('Back logs its event and leaves', async () => {
     { navigation: ref },
   );
   act(() => ref.navigate('NotificationDetails', params()));
-  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  const back = await screen.findByRole('button', { name: 'Back' });
+  await act(async () => fireEvent.press(back));
   expect(events()).toContain('Notification_Detail_Exit');
   expect(ref.getCurrentRoute()?.name).toBe('Start');
 });

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import { NotificationsService } from '@/services/NotificationsService';
+import { confirmAfterTimeout } from '@/services/unconfirmedWrite';
 import { checkPermission, requestNotificationPermission } from '@/services/permissions';
 import { getDeviceOS, getSystemVersion } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
@@ -35,9 +36,27 @@ export function NotificationSettings(_props: Props) {
   // A load that was asked before the user changed something must not undo the change.
   const changes = useRef(0);
 
+  const applyPreferences = (play: unknown, sound: unknown) => {
+    const on = typeof play === 'boolean' ? play : true;
+    soundOnRef.current = on;
+    setSoundOn(on);
+    setCurrentSound(typeof sound === 'string' && sound ? sound : DEFAULT_ALERT_SOUND);
+  };
+
+  // A failed save puts back what the back end keeps (unless the user changed something since) and says so.
   const changePreferences = (play: boolean, sound: string) => {
-    changes.current += 1;
-    NotificationsService.changeNotificationPreferences(play, sound).catch(() => undefined);
+    const mine = ++changes.current;
+    const before = { play: soundOnRef.current, sound: currentSound };
+    NotificationsService.changeNotificationPreferences(play, sound).catch(async (failure: unknown) => {
+      if (mine !== changes.current) return;
+      const reread = () =>
+        NotificationsService.getNotificationPreferences().then(({ shouldPlaySound, soundName }) => {
+          if (mine === changes.current) applyPreferences(shouldPlaySound, soundName);
+        });
+      if (await confirmAfterTimeout(failure, reread)) return;
+      applyPreferences(before.play, before.sound);
+      showAlert(t('error'), t('soundSettingsSaveFailed'));
+    });
   };
 
   useFocusEffect(
@@ -47,8 +66,7 @@ export function NotificationSettings(_props: Props) {
       NotificationsService.getNotificationPreferences()
         .then(({ shouldPlaySound, soundName }) => {
           if (!active || asked !== changes.current) return;
-          setSoundOn(typeof shouldPlaySound === 'boolean' ? shouldPlaySound : true);
-          setCurrentSound(soundName || DEFAULT_ALERT_SOUND);
+          applyPreferences(shouldPlaySound, soundName);
         })
         .catch(() => undefined);
       return () => {

@@ -26,6 +26,7 @@ import { TabButtonWithBadge } from './TabButtonWithBadge';
 import { messagePicture } from './images';
 import { ScreenIcon } from './images/ScreenIcons';
 import { notificationsStyles as styles } from './Notifications.styles';
+import { tellMarkAllFailure } from './tellMarkAllFailure';
 import { usePagedList, type ListFailure } from './usePagedList';
 
 // Next page when the end is within 0.8 of the visible length.
@@ -127,23 +128,21 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
   const onMarkAll = () => {
     if (activeTab === TabButtonNames.VehicleNotifications) {
       const { vehicles, eventTypes } = filterRef.current;
+      const reread = () => {
+        loadNotificationsCount();
+        return reloadNotifications();
+      };
       NotificationsService.markNotificationsAsReadWithFilters(
         vehicles.map((vehicle) => vehicle.id),
         eventTypes,
-      ).then(
-        () => {
-          void reloadNotifications();
-          loadNotificationsCount();
-        },
-        () => undefined,
-      );
+      ).then(reread, (failure: unknown) => tellMarkAllFailure(failure, reread));
     } else {
-      NotificationsService.markCommunicationsAsRed().then(
-        () => {
-          void reloadCommunications();
-          loadCommunicationsCount();
-        },
-        () => undefined,
+      const reread = () => {
+        loadCommunicationsCount();
+        return reloadCommunications();
+      };
+      NotificationsService.markCommunicationsAsRed().then(reread, (failure: unknown) =>
+        tellMarkAllFailure(failure, reread),
       );
     }
   };

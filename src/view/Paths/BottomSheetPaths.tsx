@@ -17,6 +17,7 @@ import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
 import { DisplacementStopCard } from './DisplacementStopCard';
 import { HandleButton } from './HandleButton';
+import { ListFailure } from './ListFailure';
 import { Header } from './Header';
 import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
@@ -32,6 +33,8 @@ export interface BottomSheetPathsProps {
   onEndReached: () => void;
   listFailed?: boolean;
   onRetry?: () => void;
+  /** A next page failed: the list ends in a row that asks for it again. */
+  moreFailed?: boolean;
 }
 
 const SNAP_POINTS = ['40%', '92.5%'] as const;
@@ -83,6 +86,7 @@ export function BottomSheetPaths({
   onEndReached,
   listFailed,
   onRetry,
+  moreFailed = false,
 }: BottomSheetPathsProps) {
   const { colors } = useTheme();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -195,6 +199,11 @@ export function BottomSheetPaths({
           keyExtractor={itemKey}
           renderItem={renderItem}
           ListHeaderComponent={header}
+          ListFooterComponent={
+            moreFailed ? (
+              <ListFailure text={t('pathsMoreFailed')} onRetry={onEndReached} testID="paths-more-failure" />
+            ) : null
+          }
           contentContainerStyle={contentStyle}
           initialNumToRender={25}
           maxToRenderPerBatch={10}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Summary } from '@/component/Summary';
 import { useTheme } from '@/theme/themeFormatter';
 import { customIconSourceFromObjectType } from '@/utils/customIconSourceFromObjectType';
+import { ListFailure } from './ListFailure';
 import type { PathsVehicle } from './PathsParams';
 import { pathsStyles as styles } from './Paths.styles';
 
@@ -58,14 +59,7 @@ export function Header({ vehicle, selectedDate, onReset, total, hasReset, failed
           <Text style={styles.badgeText}>{String(total ?? 0)}</Text>
         </View>
       </View>
-      {failed ? (
-        <View style={styles.failure} accessibilityLiveRegion="polite" testID="paths-failure">
-          <Text style={styles.failureText}>{t('pathsLoadFailed')}</Text>
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="paths-retry">
-            <Text style={[styles.retryText, { color: colors.primary }]}>{t('lockTryButton')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {failed ? <ListFailure text={t('pathsLoadFailed')} onRetry={onRetry} testID="paths-failure" /> : null}
     </View>
   );
 }

@@ -50,6 +50,7 @@ export function Paths({ route }: StackRouteProps<'Paths'>) {
           onEndReached={day.getMoreDisplacementsAndStops}
           listFailed={day.listFailed}
           onRetry={day.retry}
+          moreFailed={day.moreFailed}
         />
       </View>
     </BottomSheetHost>

@@ -12,6 +12,8 @@ export interface PathsDay {
   /** The first page of the day could not be loaded: the list says so and offers a retry. */
   listFailed: boolean;
   listLoading: boolean;
+  /** The last next page could not be loaded: the list ends in a retry row. */
+  moreFailed: boolean;
   currentDisplacementId: number | undefined;
   line: LatLng[] | undefined;
   allDayLine: LatLng[] | undefined;
@@ -33,6 +35,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
   const [displacements, setDisplacements] = useState<PathsPage>(EMPTY_PAGE);
   const [listFailed, setListFailed] = useState(false);
   const [listLoading, setListLoading] = useState(true);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [currentDisplacementId, setCurrentDisplacementId] = useState<number | undefined>();
   const [line, setLine] = useState<LatLng[] | undefined>();
   const [allDayLine, setAllDayLine] = useState<LatLng[] | undefined>();
@@ -68,6 +71,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
     day.current += 1;
     const token = day.current;
     pageLoading.current = false;
+    setMoreFailed(false);
     const text = dayText(selectedDate);
     setListLoading(true);
     void (async () => {
@@ -96,6 +100,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
     const { page, total_pages: totalPages } = held.current;
     if (pageLoading.current || page >= totalPages) return;
     pageLoading.current = true;
+    setMoreFailed(false);
     const token = day.current;
     const text = dayText(dateRef.current);
     void (async () => {
@@ -110,7 +115,8 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
           total_items: answer.total_items,
         }));
       } catch {
-        // The list stays; a later end-of-list report asks for the same page again.
+        // The list stays and says so; its retry row, or a later end-of-list report, asks again.
+        if (token === day.current) setMoreFailed(true);
       } finally {
         if (token === day.current) pageLoading.current = false;
       }
@@ -171,6 +177,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
     displacements,
     listFailed,
     listLoading,
+    moreFailed,
     currentDisplacementId,
     line,
     allDayLine,

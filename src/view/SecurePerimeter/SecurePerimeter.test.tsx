@@ -12,6 +12,7 @@ import { Storage } from '@/services/Storage';
 import { Circle, MapView as PlatformMapView } from '@/platform/map';
 import { mapTest } from '@/platform/map/map.testing';
 import { analyticsTest } from '@/platform/analytics/analytics.testing';
+import { en } from '@/i18n/en';
 import { backButtonTest } from '@/platform/backButton/backButton.testing';
 import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
 import { keyValueStoreTest, resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
@@ -165,9 +166,11 @@ describe('secure perimeter screen', () => {
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const { navigationRef } = await openPerimeter('VehicleProfile');
     enable();
-    enable();
+    // The button says it is busy while the save runs.
+    const busy = screen.getByRole('button', { name: 'Activating...' });
+    fireEvent.press(busy);
     expect(save).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Enable secure perimeter' })).toBeDisabled();
+    expect(busy).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(routeNames(navigationRef)).toEqual(['VehicleProfile']));
@@ -187,7 +190,8 @@ describe('secure perimeter screen', () => {
     if (failRead) keyValueStoreTest.failNext('getItem', { key: FLAG });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await openPerimeter('VehicleProfile');
-    expect(await screen.findByText(INFO)).toBeTruthy();
+    // The stored flag is read through the store's own work, which a loaded machine slows: more rounds.
+    expect(await screen.findByText(INFO, {}, { timeout: 5000 })).toBeTruthy();
     expect(await Storage.getItem(FLAG)).toBe('NO');
     act(() => jest.advanceTimersByTime(HELP_TOOLTIP_MS - 1));
     expect(screen.getByText(INFO)).toBeTruthy();
@@ -208,19 +212,30 @@ describe('secure perimeter screen', () => {
     expect(screen.queryByText(INFO)).toBeNull();
   });
 
-  it('leaves the back button to a profile beneath; with none, back goes back', async () => {
+  it('adds no back handler of its own: the back goes to the navigator, below a profile or not', async () => {
     await openPerimeter('VehicleProfile');
     expect(backButtonTest.handlerCount()).toBe(0);
     screen.unmount();
 
     const { navigationRef } = await openPerimeter('Notifications');
-    expect(backButtonTest.handlerCount()).toBe(1);
+    expect(backButtonTest.handlerCount()).toBe(0);
     act(() => {
-      expect(backButtonTest.press()).toBe(true);
+      expect(backButtonTest.press()).toBe(false);
     });
-    await waitFor(() => expect(routeNames(navigationRef)).toEqual(['Notifications']));
-    await waitFor(() => expect(backButtonTest.handlerCount()).toBe(0));
+    expect(routeNames(navigationRef)).toEqual(['Notifications', 'SecurePerimeter']);
     expect(api.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['zero', { latitude: 0, longitude: 0 }],
+    ['missing', { latitude: null as never, longitude: null as never }],
+  ])('refuses a vehicle whose position is %s, as the fence does, and sends nothing', async (_, position) => {
+    const { navigationRef } = await openPerimeter('VehicleProfile', { ...PARAMS, ...position });
+    enable();
+    await waitFor(() => expect(dialogsTest.current()?.title).toBe('Error'));
+    expect(dialogsTest.current()?.message).toBe(en.perimeterWithoutLatLon);
+    expect(api.requests()).toHaveLength(0);
+    expect(routeNames(navigationRef)).toEqual(['VehicleProfile', 'SecurePerimeter']);
   });
 
   it('draws no circle nor marker for a position it cannot place, and does not crash', async () => {

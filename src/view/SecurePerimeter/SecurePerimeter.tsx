@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { saveSecurePerimeter } from '@/services/AlertSubscriptions';
+import { hasPosition } from '@/services/Reverse';
 import { Storage } from '@/services/Storage';
-import { BackButton } from '@/platform/backButton';
+import { showAlert } from '@/platform/dialogs';
 import { Slider } from '@/platform/slider';
 import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon, StackHeader } from '@/kit';
@@ -75,17 +76,6 @@ export function SecurePerimeter({ navigation, route }: Props) {
       });
   }, [showHelpTooltip]);
 
-  // A profile beneath owns the back button (it resets to its return route); otherwise back goes back.
-  useEffect(() => {
-    const beneath = navigation.getState()?.routes ?? [];
-    if (beneath.some((r) => r.name === StackRoutes.VehicleProfile)) return undefined;
-    return BackButton.addHandler(() => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-  }, [navigation]);
-
   const leave = useCallback(() => {
     const state = navigation.getState();
     if (state?.routes[0]?.name === StackRoutes.VehicleProfile) {
@@ -108,6 +98,11 @@ export function SecurePerimeter({ navigation, route }: Props) {
   }, [navigation, params]);
 
   const handleActivateSecurePerimeter = () => {
+    // Without a position the back end would watch a circle around nowhere (0|0).
+    if (!hasPosition(params.latitude, params.longitude)) {
+      showAlert(t('error'), t('perimeterWithoutLatLon'));
+      return;
+    }
     const radius = perimeterSize;
     void activate(() => saveSecurePerimeter(params.id, params.latitude, params.longitude, radius), {
       message: t('eventSecurePerimeterOn', { perimeterSize: radius }),
@@ -175,7 +170,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
           accessibilityState={{ disabled, busy: disabled }}
           style={[styles.button, { backgroundColor: colors.primary }]}
         >
-          <Text style={styles.buttonText}>{t('enableSecurePerimeter')}</Text>
+          <Text style={styles.buttonText}>{t(disabled ? 'activating' : 'enableSecurePerimeter')}</Text>
         </Pressable>
         <Pressable
           onPress={goBack}

@@ -12,7 +12,8 @@ export const vehicleListStyles = StyleSheet.create({
     fontWeight: '600',
     color: Colors.darkGrey,
   },
-  search: { marginHorizontal: 16, marginBottom: 8 },
+  // In this column the shared box's flex would share the height with the list: it keeps its own height.
+  search: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 16, marginBottom: 8 },
   list: { flex: 1 },
   skeletons: { flex: 1, alignItems: 'center', paddingTop: 8 },
   skeleton: { width: '90%', height: 50, marginVertical: 4, borderRadius: 8 },

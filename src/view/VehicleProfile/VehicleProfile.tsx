@@ -302,7 +302,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     this.runFloating('external', () => {
       Analytics.trackEvent('export_to_google_maps');
       const { latitude, longitude } = this.state.vehicle;
-      return openInMapApp(externalMapUrl(getDeviceOS(), latitude, longitude));
+      return openInMapApp(externalMapUrl(getDeviceOS(), latitude, longitude), latitude, longitude);
     });
 
   handleStreetView = (): Promise<void> =>

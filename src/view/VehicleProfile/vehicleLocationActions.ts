@@ -7,7 +7,7 @@ import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
 import { Linking } from '@/platform/linking';
 import { Share, type ShareContent } from '@/platform/share';
-import { decideTimerMode, streetViewAppUrl, streetViewPageUrl } from './profileRules';
+import { decideTimerMode, mapSearchUrl, streetViewAppUrl, streetViewPageUrl } from './profileRules';
 
 // What the one-vehicle map screens of both generations do alike: the mode gate, the new-resource
 // notice and the floating actions' work (the screens keep their own busy marks).
@@ -46,13 +46,22 @@ export async function shareLocation({ title, message, url }: Required<ShareConte
   Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Compartilhar_Mapa', 'mapShare');
   await Share.share(
     { title, message, url },
-    { dialogTitle: title, copyLabel: t('copyText'), closeLabel: t('close') },
+    {
+      dialogTitle: title,
+      copyLabel: t('copyText'),
+      closeLabel: t('close'),
+      copiedNotice: t('successfullyCopied'),
+    },
   );
 }
 
-/** Counts the press and opens the position's link in the map application; a failure to open is ignored. */
-export async function openInMapApp(url: string): Promise<void> {
+/**
+ * Counts the press and opens the position's link in the map application, or, where there is none (the
+ * browser), the map service's search page for the position; a failure to open is ignored.
+ */
+export async function openInMapApp(appUrl: string, latitude: unknown, longitude: unknown): Promise<void> {
   Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Abrir_Mapa', 'mapOpenExternal');
+  const url = Linking.opensAppLinks ? appUrl : mapSearchUrl(latitude, longitude);
   await Linking.openURL(url).catch(() => undefined);
 }
 

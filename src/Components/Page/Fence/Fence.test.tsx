@@ -75,7 +75,7 @@ const layOut = () =>
   });
 const eventNames = () => analyticsTest.events().map((e) => e.name);
 const fenceTelemetry = () =>
-  fleetOf(api.state)
+  fleetOf(api.state, 'classic')
     .byId.get(1003)!
     .telemetries?.find((t) => t.telemetry_id === 7);
 

@@ -388,7 +388,7 @@ export class Map extends Component<MapProps, MapState> {
   handleOpenExternal = (): Promise<void> =>
     this.runFloating('external', () => {
       const { lat, lon } = this.state.vehicle;
-      return openInMapApp(externalMapUrl(getDeviceOS(), lat, lon));
+      return openInMapApp(externalMapUrl(getDeviceOS(), lat, lon), lat, lon);
     });
 
   handleClickProgressBar = (): void => {

@@ -12,4 +12,12 @@ export const pathsStyles = StyleSheet.create({
     fontSize: Fonts.bodyFontSize,
     color: Colors.blank,
   },
+  retry: { marginTop: 16, minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  retryText: {
+    fontFamily: Fonts.bodyFontFamily,
+    fontSize: Fonts.bodyFontSize,
+    fontWeight: '700',
+    color: Colors.blank,
+    textDecorationLine: 'underline',
+  },
 });

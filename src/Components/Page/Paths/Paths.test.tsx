@@ -253,8 +253,19 @@ describe('classic Paths: a chosen day', () => {
     expect(content().movesAndStops).toHaveLength(2);
   });
 
+  it('when the entries request fails, the body says the load failed and "Try again" loads the day again', async () => {
+    loader.loadMovesAndStops.mockImplementation(() => Promise.reject({ error: 'Failed' }));
+    render();
+    expect(await screen.findByText("We could not load this day's displacements and stops.")).toBeTruthy();
+    expect(screen.queryByText(NO_ROUTE)).toBeNull();
+    expect(loader.loadPaths).not.toHaveBeenCalled();
+    loader.loadMovesAndStops.mockImplementation(() => Promise.resolve([]));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(NO_ROUTE)).toBeTruthy();
+    expect(loader.loadMovesAndStops).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
-    ['fails', () => Promise.reject({ error: 'Failed' })],
     ['has no entry', () => Promise.resolve([])],
     ['answers nothing', () => Promise.resolve(undefined as never)],
   ])('when the entries request %s, the body says the day has no route', async (_, answer) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/Components/Shared/Header';
 import { t } from '@/i18n';
@@ -28,6 +28,8 @@ export interface PathsState {
   refreshing: boolean;
   theme: string;
   HereApiError: boolean;
+  /** The day's movements could not be loaded: said with a retry, never as a day without movements. */
+  loadFailed?: boolean;
   dateLabel: string;
   movesAndStops?: PathEntry[] | null;
   path?: PathsPoint[] | null;
@@ -96,34 +98,46 @@ export class Paths extends React.Component<PathsProps, PathsState> {
     const { date } = this.state;
     this.isLastRegister();
     // A new load starts without the last one's address failure.
-    this.setState({ HereApiError: false });
+    this.setState({ HereApiError: false, loadFailed: false });
     const noEntries = () => {
       if (!this.isCurrent(generation)) return;
       this.setState({ movesAndStops: null, path: null, loading: false, refreshing: false });
     };
-    Loader.loadMovesAndStops(id_veiculo, date).then((answer) => {
-      if (!this.isCurrent(generation)) return;
-      if (!Array.isArray(answer) || answer.length === 0) {
-        noEntries();
-        return;
-      }
-      const entries: PathEntry[] = [...answer].reverse();
-      this.setState({ movesAndStops: entries });
-      Loader.loadPaths(id_veiculo, date)
-        .then(
-          (path) => {
-            if (this.isCurrent(generation)) this.setState({ currentMove: null, path, refreshing: false });
-          },
-          // Without the day's path the entries still show, and their addresses are still looked up.
-          () => {
-            if (this.isCurrent(generation))
-              this.setState({ currentMove: null, path: null, refreshing: false });
-          },
-        )
-        .then(() => {
-          if (this.isCurrent(generation)) this.loadAddress(entries, generation);
-        });
-    }, noEntries);
+    Loader.loadMovesAndStops(id_veiculo, date).then(
+      (answer) => {
+        if (!this.isCurrent(generation)) return;
+        if (!Array.isArray(answer) || answer.length === 0) {
+          noEntries();
+          return;
+        }
+        const entries: PathEntry[] = [...answer].reverse();
+        this.setState({ movesAndStops: entries });
+        Loader.loadPaths(id_veiculo, date)
+          .then(
+            (path) => {
+              if (this.isCurrent(generation)) this.setState({ currentMove: null, path, refreshing: false });
+            },
+            // Without the day's path the entries still show, and their addresses are still looked up.
+            () => {
+              if (this.isCurrent(generation))
+                this.setState({ currentMove: null, path: null, refreshing: false });
+            },
+          )
+          .then(() => {
+            if (this.isCurrent(generation)) this.loadAddress(entries, generation);
+          });
+      },
+      () => {
+        if (this.isCurrent(generation))
+          this.setState({
+            movesAndStops: null,
+            path: null,
+            loading: false,
+            refreshing: false,
+            loadFailed: true,
+          });
+      },
+    );
   };
 
   loadAddress = (entries: PathEntry[], generation: number): void => {
@@ -171,6 +185,10 @@ export class Paths extends React.Component<PathsProps, PathsState> {
     this.setState({ refreshing: true }, this.loadData);
   };
 
+  handleRetry = (): void => {
+    this.setState({ loading: true }, this.loadData);
+  };
+
   handleChangeDate = (date: Date): void => {
     this.setState({ date, loading: true }, this.loadData);
   };
@@ -182,6 +200,18 @@ export class Paths extends React.Component<PathsProps, PathsState> {
       return (
         <View style={[styles.centred, { backgroundColor: theme }]} aria-busy testID="paths-loading">
           <ActivityIndicator size="large" color={Colors.grey} accessibilityLabel={t('loadingLocation')} />
+        </View>
+      );
+    }
+    if (this.state.loadFailed) {
+      return (
+        <View style={[styles.centred, { backgroundColor: theme }]} testID="paths-load-failure">
+          <Text style={styles.errorText} accessibilityLiveRegion="polite" role="alert">
+            {t('pathsLoadFailed')}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={this.handleRetry} style={styles.retry}>
+            <Text style={styles.retryText}>{t('lockTryButton')}</Text>
+          </Pressable>
         </View>
       );
     }

@@ -8,12 +8,15 @@ export interface TitleProps {
   nickname?: string;
 }
 
-/** "NICKNAME | PLATE" on one line, the first name in extra bold; either name alone when the other is empty. */
+/**
+ * "NICKNAME | PLATE", the first name in extra bold; either name alone when the other is empty. Two lines, so a
+ * long nickname does not hide the plate.
+ */
 export function Title({ plate, nickname = '' }: TitleProps) {
   const main = nickname || plate;
   const rest = nickname && plate ? ` | ${plate}` : '';
   return (
-    <Text style={styles.title} numberOfLines={1} testID="stateless-card-title">
+    <Text style={styles.title} numberOfLines={2} testID="stateless-card-title">
       <Text style={styles.titleMain}>{main.toUpperCase()}</Text>
       {rest ? <Text style={styles.titleRest}>{rest.toUpperCase()}</Text> : null}
     </Text>

@@ -110,8 +110,10 @@ describe('VehicleMapView', () => {
     const { store, draw } = mount(marker());
     await act(async () => undefined);
     const moved = marker({ latitude: -23.51, longitude: -46.61 });
-    store.dispatch(setLocationLoaded(true));
-    store.dispatch(setAnimatedMarker(false));
+    act(() => {
+      store.dispatch(setLocationLoaded(true));
+      store.dispatch(setAnimatedMarker(false));
+    });
     act(() => draw(moved));
     expect(store.getState().animatedMapMarker.isAnimatedMarker).toBe(true);
     // A second drawing of the same record starts no second glide.
