@@ -5,8 +5,8 @@ import { t } from '@/i18n';
 import { StackRoutes, type StackNavigation } from '@/navigation';
 import { SecurityButton } from './SecurityButton';
 import { SecurityButtonContainer } from './SecurityButtonContainer';
-import type { SecurityVehicle } from './SecurityVehicle';
-import { useLockButton } from './useLockButton';
+import type { SecurityVehicle } from '@/shared/securityActions/SecurityVehicle';
+import { useLockButton } from '@/shared/securityActions/useLockButton';
 
 export interface LockVehicleButtonProps {
   data: SecurityVehicle;

@@ -9,7 +9,7 @@ import { AlimentationCutAlertButton } from './AlimentationCutAlertButton';
 import { FenceAlertButton } from './FenceAlertButton';
 import { IgnitionAlertButton } from './IgnitionAlertButton';
 import { LockVehicleButton } from './LockVehicleButton';
-import type { OnSecurityExecute, SecurityVehicle } from './SecurityVehicle';
+import type { OnSecurityExecute, SecurityVehicle } from '@/shared/securityActions/SecurityVehicle';
 import { actionsBarStyles as styles } from './SecurityActions.styles';
 
 export interface VehicleActionsBarProps {

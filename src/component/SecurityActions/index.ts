@@ -11,14 +11,22 @@ export {
   type LockStatelessProps,
   type LockVehicleButtonProps,
 } from './LockVehicleButton';
-export type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
+export type { AlertToggleProps, AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
 export {
   applySecurityOption,
   type SecurityVehicle,
   type SecurityOptionKind,
   type OnSecurityExecute,
-} from './SecurityVehicle';
+} from '@/shared/securityActions/SecurityVehicle';
 export type { SecurityPictureName } from './securityPictures';
-export { useAlertSwitch, type AlertSwitchInput, type SendOptions } from './useAlertSwitch';
-export { useLockButton, type LockButtonInput, type LockButtonState } from './useLockButton';
+export {
+  useAlertSwitch,
+  type AlertSwitchInput,
+  type SendOptions,
+} from '@/shared/securityActions/useAlertSwitch';
+export {
+  useLockButton,
+  type LockButtonInput,
+  type LockButtonState,
+} from '@/shared/securityActions/useLockButton';
 export { default } from './VehicleActionsBar';

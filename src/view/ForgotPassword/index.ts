@@ -1,5 +1,5 @@
-import { ForgotPasswordPage } from './classic/ForgotPasswordPage';
-import { SucessFeedback as ClassicSucessFeedback } from './classic/SucessFeedback';
+import { ForgotPasswordPage } from '@/Components/Page/ForgotPassword/ForgotPasswordPage';
+import { SucessFeedback as ClassicSucessFeedback } from '@/Components/Page/ForgotPassword/SucessFeedback';
 
 export { NewForgotPasswordPage } from './NewForgotPasswordPage';
 export { SucessFeedback } from './SucessFeedback';
@@ -11,8 +11,8 @@ export {
   RecoveryFailure,
   isRecoveryFormInvalid,
   requestPasswordRecovery,
-} from './passwordRecovery';
-export type { RecoveryFailureCode, RecoveryOutcome } from './passwordRecovery';
+} from '@/shared/login/passwordRecovery';
+export type { RecoveryFailureCode, RecoveryOutcome } from '@/shared/login/passwordRecovery';
 
 /** The classic generation's recovery screens (the confirmation shares its name with the new one). */
 export const classic = { ForgotPasswordPage, SucessFeedback: ClassicSucessFeedback };

@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
-import { PasswordField } from '@/component/PasswordField';
+import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
+import { PasswordField } from '@/kit/PasswordField';
 import { useTheme } from '@/theme/themeFormatter';
-import type { LockCommand } from './commands';
+import type { LockCommand } from '@/shared/lock/commands';
 import { lockVehicleStyles as styles } from './LockVehicle.styles';
-import { useLockCommand } from './useLockCommand';
+import { useLockCommand } from '@/shared/lock/useLockCommand';
 
 export interface ActionsProps {
   command: LockCommand;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { formatIgnition } from '@/utils/ignition';
 import { Circle, type MapViewHandle, type Region } from '@/platform/map';
-import { MapView } from '@/component/MapView';
+import { MapView } from '@/kit/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 
 export interface SecurePerimeterMapProps {

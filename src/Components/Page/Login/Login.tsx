@@ -10,13 +10,13 @@ import type { LoginRouteProps } from '@/navigation';
 import { CrashReports } from '@/platform/analytics';
 import { showAlert } from '@/platform/dialogs';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import { statusBarStyle } from '@/view/LoginComponents/statusBarStyle';
+import { statusBarStyle } from '@/shared/login/statusBarStyle';
 import {
   completeUsername,
   isLoginFormEnabled,
   isValidUsername,
   usernamePlaceholder,
-} from '@/view/Login/loginRules';
+} from '@/shared/login/loginRules';
 
 import { Button } from './Button';
 import { CustomSafeAreaView } from './CustomSafeAreaView';

@@ -25,14 +25,14 @@ import SlickToast from '@/Components/Shared/SlickToast';
 import { VehicleMapView } from '@/Components/Shared/VehicleMapView';
 import { VehicleActionsBar, type ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { DaySummary } from '@/Components/Shared/StatelessCard';
-import { showProgressBar, timerDuration, mapSearchUrl } from '@/view/VehicleProfile/profileRules';
+import { showProgressBar, timerDuration, mapSearchUrl } from '@/shared/vehicleProfile/profileRules';
 import {
   isTimerModeCentral,
   openInMapApp,
   openStreetView,
   shareLocation,
   showNewResourceNoticeOnce,
-} from '@/view/VehicleProfile/vehicleLocationActions';
+} from '@/shared/vehicleProfile/vehicleLocationActions';
 import { FloatingButton } from './FloatingButton';
 import {
   EMPTY_SUMMARY,

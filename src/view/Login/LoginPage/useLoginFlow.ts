@@ -15,10 +15,10 @@ import {
 } from '@/platform/credentials';
 import { showAlert } from '@/platform/dialogs';
 import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import type { InputHandle } from '@/view/LoginComponents';
+import type { InputHandle } from '@/view/Login/components';
 import type { LoginNavigation } from '@/navigation';
 
-import { completeUsername, isLoginFormEnabled, isValidUsername } from '../loginRules';
+import { completeUsername, isLoginFormEnabled, isValidUsername } from '@/shared/login/loginRules';
 import { classifyLoginFailure, describeFailure } from './loginFailure';
 
 /** A biometric prompt that did not succeed. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import { showAlert } from '@/platform/dialogs';
-import { useRequestGuard } from '@/component/SecurityActions/useRequestGuard';
+import { useRequestGuard } from '@/shared/securityActions/useRequestGuard';
 
 const ELEMENT = 'Cerca';
 

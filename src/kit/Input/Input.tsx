@@ -1,8 +1,8 @@
 import React, { forwardRef, memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
-import { PasswordField, type FieldHandle, type LabelledFieldProps } from '@/component/PasswordField';
+import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
+import { PasswordField, type FieldHandle, type LabelledFieldProps } from '@/kit/PasswordField';
 
 import { PLACEHOLDER, styles } from './Input.styles';
 

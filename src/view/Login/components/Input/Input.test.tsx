@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { resetBuildSettings, setBuildSettings, styleOf } from '@/testing/buildSettings';
-import LightInput from '@/view/TemporaryPassword/Input';
+import LightInput from '@/kit/Input';
 import Input from './Input';
 
 const box = () => styleOf(screen.getByTestId('container-input-el'));

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import Analytics from '@/services/Analytics';
 import { Storage } from '@/services/Storage';
 import type { ClusterProps, MapPressEvent, MapType, MapViewHandle, Region } from '@/platform/map';
-import { MapTypePicker } from '@/component/MapTypePicker';
+import { MapTypePicker } from '@/kit/MapTypePicker';
 import { MapSurface, useMapPicker } from './MapSurface';
 
 export { DEFAULT_REGION } from './MapSurface';

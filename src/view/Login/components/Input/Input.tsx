@@ -1,8 +1,8 @@
 import React, { forwardRef, memo, useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
-import { PasswordField, type FieldHandle, type LabelledFieldProps } from '@/component/PasswordField';
+import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
+import { PasswordField, type FieldHandle, type LabelledFieldProps } from '@/kit/PasswordField';
 
 import { getLoginLook } from '../loginLook';
 import { DEFAULT_PLACEHOLDER, boxLook, styles } from './Input.styles';

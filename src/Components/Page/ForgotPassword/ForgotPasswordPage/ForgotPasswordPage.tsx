@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { useFieldMessageId } from '@/component/FieldMessage';
+import { useFieldMessageId } from '@/kit/FieldMessage';
 import { Header } from '@/Components/Shared/Header';
-import Input, { type InputHandle } from '@/view/TemporaryPassword/Input';
-import { usernameLabel, usernamePlaceholder } from '@/view/Login/loginRules';
+import Input, { type InputHandle } from '@/kit/Input';
+import { usernameLabel, usernamePlaceholder } from '@/shared/login/loginRules';
 import type { LoginNavigation } from '@/navigation';
 
 import {
@@ -15,7 +15,7 @@ import {
   isRecoveryFormInvalid,
   requestPasswordRecovery,
   type RecoveryFailureCode,
-} from '../../passwordRecovery';
+} from '@/shared/login/passwordRecovery';
 import { styles } from './ForgotPasswordPage.styles';
 
 const WARNING = require('@/Assets/login/warning.png');

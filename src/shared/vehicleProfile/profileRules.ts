@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { BuildSettings } from '@/config/BuildSettings';
 import { getDateWithoutTimezone } from '@/utils/dates';
 import { IGNITION_OFF, IGNITION_ON } from '@/utils/ignition';
-import { isPlaced, type ProfileMarker } from './VehicleMapView/ProfileMarker';
+import { isPlaced, type ProfileMarker } from '../vehicleMap/ProfileMarker';
 import type { HeldVehicle } from './HeldVehicle';
 
 export const DEFAULT_TIMER_DURATION = 60;

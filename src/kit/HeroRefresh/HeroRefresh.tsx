@@ -6,7 +6,7 @@ import { Pulse, arcDiameter, arcInitialSize, heroRefreshStyles } from '@/kit';
 import { Colors } from '@/theme';
 import { heroRefreshLayout as layout } from './HeroRefresh.styles';
 
-const refreshPicture = require('../images/refresh.png');
+const refreshPicture = require('./images/refresh.png');
 
 export interface HeroRefreshProps {
   /** Newer data waits: the button turns green and pulses. */

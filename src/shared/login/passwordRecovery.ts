@@ -1,5 +1,5 @@
 import { ApiClient } from '@/services/ApiClient';
-import { completeUsername } from '@/view/Login/loginRules';
+import { completeUsername } from '@/shared/login/loginRules';
 
 export const RECOVER_PASSWORD_PATH = 'v0.1/mobiles/recuperarSenha';
 
