@@ -24,8 +24,6 @@ import { Input } from './Input';
 import { loadClassicSession } from './classicSession';
 import { styles } from './Login.styles';
 
-export { Loading } from './Loading';
-
 const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
 export interface LoginProps {
