@@ -1,4 +1,5 @@
-export { VehicleActionsBar, canLock, type VehicleActionsBarProps } from './VehicleActionsBar';
+export { VehicleActionsBar, type VehicleActionsBarProps } from './VehicleActionsBar';
+export { canLock } from '@/shared/securityActions/canLock';
 export { SecurityButton, pillText, type SecurityButtonProps } from './SecurityButton';
 export { SecurityButtonContainer, type SecurityButtonContainerProps } from './SecurityButtonContainer';
 export { ActionButtonSkeleton, ActionsListSkeleton } from './ActionButtonSkeleton';

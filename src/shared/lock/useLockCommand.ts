@@ -6,6 +6,15 @@ import { showAlert } from '@/platform/dialogs';
 import Analytics from '@/services/Analytics';
 import type { LockCommand } from './commands';
 
+/** The lock and unlock screens' password panel. */
+export interface ActionsProps {
+  command: LockCommand;
+  vehicleId: number;
+  plate: string;
+  /** Page of the analytics events. */
+  screen: string;
+}
+
 export interface LockCommandInput {
   command: LockCommand;
   vehicleId: number;

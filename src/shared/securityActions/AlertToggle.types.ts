@@ -18,3 +18,12 @@ export interface AlertToggleViewProps {
   disabled: boolean;
   onPress?: () => void;
 }
+
+/** Inputs of the lock item's drawing: pending, unlocked or locked. */
+export interface LockStatelessProps {
+  isLocked: boolean;
+  isPendingCommand: boolean;
+  onLock?: () => void;
+  onUnlock?: () => void;
+  onPending?: () => void;
+}

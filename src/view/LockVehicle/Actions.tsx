@@ -6,17 +6,10 @@ import { t } from '@/i18n';
 import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
 import { PasswordField } from '@/kit/PasswordField';
 import { useTheme } from '@/theme/themeFormatter';
-import type { LockCommand } from '@/shared/lock/commands';
 import { lockVehicleStyles as styles } from './LockVehicle.styles';
-import { useLockCommand } from '@/shared/lock/useLockCommand';
+import { useLockCommand, type ActionsProps } from '@/shared/lock/useLockCommand';
 
-export interface ActionsProps {
-  command: LockCommand;
-  vehicleId: number;
-  plate: string;
-  /** Page of the analytics events. */
-  screen: string;
-}
+export type { ActionsProps };
 
 /** The password panel: sends the command once the back end may check the password. */
 export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {

@@ -6,8 +6,7 @@ import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
 import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { Colors } from '@/theme';
-import type { ActionsProps } from '@/view/LockVehicle';
-import { useLockCommand } from '@/shared/lock/useLockCommand';
+import { useLockCommand, type ActionsProps } from '@/shared/lock/useLockCommand';
 import { styles } from './LockVehicle.styles';
 
 export type { ActionsProps };
