@@ -1,12 +1,5 @@
 import { soundFiles } from './soundFiles';
-import type { SoundLoaded } from './types';
-
-/** What actually makes the noise; the player wraps it. */
-export interface SoundOutput {
-  setVolume(volume: number): void;
-  play(): void;
-  release(): void;
-}
+import type { SoundLoaded, SoundOutput } from './types';
 
 // Where the device has no player of its own yet (Jest, phones until theirs lands) the sound is silent:
 // a bundled file loads, any other fails.
