@@ -144,7 +144,7 @@ export default {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', '\\.(png|jpe?g|svg|md)$'] },
+    exclude: { path: ['\\.(png|jpe?g|svg|md)$'] },
     // Type-only imports count: a layer must not lean upwards even for a type.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
