@@ -2,7 +2,7 @@ import * as ExpoNotifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { fromReceived, fromTask } from './nativeMessage';
+import { fromReceived, fromTask } from './nativeMessage.native';
 import type { BackgroundMessageHandler, PushAuthorizationStatus, PushService } from './types';
 
 const BACKGROUND_TASK = 'tarvio-push-background';
