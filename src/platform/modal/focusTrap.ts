@@ -106,30 +106,6 @@ function focusQuietly(target: HTMLElement): void {
   }
 }
 
-/**
- * Everything beside the dialog's branch of the page leaves the accessibility tree and the Tab order, so a
- * screen reader's cursor stays inside too. Returns the undoing; what was hidden already is left as it was.
- */
-function hideTheRest(container: HTMLElement): () => void {
-  const hidden: HTMLElement[] = [];
-  const body = container.ownerDocument.body;
-  for (let node: HTMLElement | null = container; node && node !== body; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement?.children ?? [])) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.tagName === 'SCRIPT') continue;
-      if (sibling.getAttribute('aria-hidden') === 'true' || sibling.hasAttribute('inert')) continue;
-      sibling.setAttribute('aria-hidden', 'true');
-      sibling.setAttribute('inert', '');
-      hidden.push(sibling);
-    }
-  }
-  return () => {
-    for (const sibling of hidden) {
-      sibling.removeAttribute('aria-hidden');
-      sibling.removeAttribute('inert');
-    }
-  };
-}
-
 export interface ReleaseOptions {
   /** Focus goes back (to `to`, or to what held it before opening). */
   returnFocus?: boolean;
@@ -146,7 +122,6 @@ export function trapFocus(
   const trap: Trap = { container, onEscape: options.onEscape };
   traps.push(trap);
   listen(doc);
-  const showTheRest = hideTheRest(container);
   focusInto(container);
   let released = false;
   return ({ returnFocus = true, to } = {}) => {
@@ -154,7 +129,6 @@ export function trapFocus(
     released = true;
     traps.splice(traps.indexOf(trap), 1);
     unlisten();
-    showTheRest();
     if (!returnFocus) return;
     // Focus the user moved elsewhere (a press outside that closed the dialog) stays where it went.
     const active = doc.activeElement;
