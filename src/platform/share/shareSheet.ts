@@ -1,7 +1,7 @@
 import type { ShareContent, ShareOptions, ShareResult } from './types';
 
-// Where the device has no sheet of its own (Jest, phones until theirs lands), the user's answer is the
-// one the test controls set.
+// The name TypeScript reads (the browser build and Jest load shareSheet.web.ts, the phones
+// shareSheet.native.ts); the third argument is the answer the test controls set.
 export async function presentShare(
   _content: ShareContent,
   _options: ShareOptions | undefined,
