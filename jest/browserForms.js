@@ -8,7 +8,8 @@ const SRC = path.join(__dirname, '..', 'src') + path.sep;
 const PLATFORM_EXTENSION = /^\.(native|android|ios|web)\./;
 
 // Browser forms that need what the test renderer does not draw: react-native-web's page elements
-// (focus, keys, pointer drags) or the browser's devices (authenticator, audio, permission prompts).
+// (focus, keys, pointer drags) or the browser's devices (authenticator, audio, permission prompts,
+// share sheet).
 // Their plain form stands in under Jest; the browser e2e runs the real ones.
 const PAGE_ONLY = [
   'platform/modal/modalFocus',
@@ -18,6 +19,7 @@ const PAGE_ONLY = [
   'platform/motion/motion',
   'platform/permissions/unaskedAnswer',
   'platform/soundPlayer/soundOutput',
+  'platform/share/shareSheet',
 ].map((name) => path.join(SRC, name));
 
 const pageOnly = (file) => PAGE_ONLY.some((name) => file.startsWith(`${name}.`));
@@ -32,3 +34,5 @@ module.exports = (request, options) => {
   });
   return pageOnly(browser) ? upstream(request, { ...options, extensions: plain }) : browser;
 };
+
+module.exports.PAGE_ONLY = PAGE_ONLY;

@@ -1,5 +1,6 @@
 // The layer check, once per platform: Metro picks `x.web.ts` for the browser and `x.android.ts`,
-// `x.ios.ts` or `x.native.ts` for the phones, so each platform has its own graph to check.
+// `x.ios.ts` or `x.native.ts` for the phones, so each platform has its own graph to check. Then the
+// platform file convention (scripts/platform-forms.mjs).
 import { spawnSync } from 'node:child_process';
 
 const PLATFORMS = ['web', 'android', 'ios'];
@@ -13,4 +14,6 @@ for (const platform of PLATFORMS) {
   );
   if (r.status !== 0) failed++;
 }
+console.log('platform forms:');
+if (spawnSync('node', ['scripts/platform-forms.mjs'], { stdio: 'inherit' }).status !== 0) failed++;
 process.exit(failed === 0 ? 0 : 1);

@@ -1,7 +1,7 @@
 import type { ShareContent, ShareOptions, ShareResult } from './types';
 
-// The name TypeScript reads (the browser build and Jest load shareSheet.web.ts, the phones
-// shareSheet.native.ts); the third argument is the answer the test controls set.
+// Jest's stand-in for the browser's share sheet (jest/browserForms.js): the user's answer is the one
+// the test controls set.
 export async function presentShare(
   _content: ShareContent,
   _options: ShareOptions | undefined,
