@@ -1,4 +1,5 @@
-// Every stand-in screen of the logged-in area, under the names of the screens module.
+// Stand-ins for every screen of the logged-in area, under the names of the screens module: the navigators'
+// tests draw them in place of the real screens.
 export { Home } from './Home';
 export { GeneralMap } from './GeneralMap';
 export { Account } from './Account';
