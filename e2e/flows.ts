@@ -1,4 +1,5 @@
-// Steps the login e2e tests share: finding the forms, forcing back-end answers, reading alerts.
+// The steps the e2e tests share: signing in on either generation, forcing back-end answers, reading
+// alerts, waiting for the page.
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
@@ -95,6 +96,27 @@ export async function signInToVehicleList(app: AppSession, login = 'ana@demo'): 
     await page.waitForTimeout(250);
   }
   await list.waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Logs in on a classic build as the classic central's user and waits for the vehicle list. */
+export async function signInClassic(app: AppSession): Promise<void> {
+  const { page } = app;
+  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
+  await username.waitFor({ timeout: SCREEN_TIMEOUT });
+  await username.fill('davi@classic');
+  await passwordField(page).fill('demo1234');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Closes the "New!" notice of a feature when it shows; nothing when it does not. */
+export async function dismissNovelty(page: Page): Promise<void> {
+  await page
+    .getByTestId('alert-dialog')
+    .filter({ hasText: 'New!' })
+    .getByRole('button', { name: 'OK, I GOT IT' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /** Polls `check` every 100 ms until it holds; fails naming `what` after `timeout`. */
