@@ -16,6 +16,7 @@ import { useTheme } from '@/theme/themeFormatter';
 import { DEFAULT_ALERT_SOUND, alertSounds } from '@/types/AlertSound';
 import { NotificationSoundModal } from './NotificationSoundModal';
 import { notificationSettingsStyles as styles } from './NotificationSettings.styles';
+import { useLatest } from '@/shared/hooks';
 
 type Props = StackRouteProps<'NotificationSettings'>;
 
@@ -30,8 +31,7 @@ export function NotificationSettings(_props: Props) {
   const [soundOn, setSoundOn] = useState(true);
   const [currentSound, setCurrentSound] = useState(DEFAULT_ALERT_SOUND);
   const [dialog, setDialog] = useState(false);
-  const soundOnRef = useRef(soundOn);
-  soundOnRef.current = soundOn;
+  const soundOnRef = useLatest(soundOn);
   // A load that was asked before the user changed something must not undo the change.
   const changes = useRef(0);
 
