@@ -44,12 +44,41 @@ export default tseslint.config(
     },
   },
   {
+    // A function that needs more than this mixes concerns: split it along a hook or a piece.
+    // Style sheets, tests and the test tooling are tables, not logic.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.styles.ts', 'src/testing/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    // Still to be split along the shared hooks; nothing joins this list.
+    files: [
+      'src/Components/Page/Login/Login.tsx',
+      'src/Components/Page/Vehicles/Vehicles.tsx',
+      'src/platform/bottomSheet/BottomSheet.tsx',
+      'src/platform/map/MapView.native.tsx',
+      'src/platform/map/MapView.tsx',
+      'src/platform/map/clustering/ClusteredMapView.tsx',
+      'src/platform/map/useCamera.ts',
+      'src/platform/map/useMapGestures.ts',
+      'src/view/Home/Home.tsx',
+      'src/view/Login/LoginPage/useLoginFlow.ts',
+      'src/view/NotificationDetails/NotificationDetailsScreen.tsx',
+      'src/view/NotificationFilter/NotificationFilter.tsx',
+      'src/view/Notifications/Notifications.tsx',
+      'src/view/Paths/BottomSheetPaths.tsx',
+      'src/view/Paths/usePathsDay.ts',
+      'src/view/SecurePerimeter/SecurePerimeter.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     // `useSimulator()` is a Jest set-up helper, not a React hook.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['simulator/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
+    files: ['simulator/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '.dependency-cruiser.mjs'],
     languageOptions: {
       globals: {
         process: 'readonly',

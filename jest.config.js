@@ -25,7 +25,8 @@ const phoneProject = ({ watchPlugins, ...preset }) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 20000,
+  // The per-test limit is a real-time limit: high enough that only a hang trips it, never a loaded machine.
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'web',

@@ -57,7 +57,7 @@ async function browserBench(): Promise<void> {
     return;
   }
   const { openApp, closeBrowser } = await import('../e2e/harness');
-  const { signInToVehicleList } = await import('../e2e/login-shared');
+  const { signInToVehicleList } = await import('../e2e/flows');
   console.log(
     `Notification centre in the browser build (headless Chromium, 412 x 860), ${NOTIFICATIONS} notifications`,
   );

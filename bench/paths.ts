@@ -165,7 +165,7 @@ async function browserBench(): Promise<void> {
     return;
   }
   const { openApp, closeBrowser } = await import('../e2e/harness');
-  const { signInToVehicleList } = await import('../e2e/login-shared');
+  const { signInToVehicleList } = await import('../e2e/flows');
   console.log('\nPaths screen in the browser build (headless Chromium, 412 x 860)');
   for (const rate of RATES) {
     const app = await openApp('modern');

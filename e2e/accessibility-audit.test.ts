@@ -16,7 +16,7 @@ import {
   simRoute,
   until,
   zoomIntoCluster,
-} from './login-shared';
+} from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, signInToVehicleList, until, dragToMiddle } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, signInToVehicleList, until, dragToMiddle } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 after(closeBrowser);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, signInToVehicleList } from './login-shared';
+import { SCREEN_TIMEOUT, signInToVehicleList } from './flows';
 
 after(closeBrowser);
 

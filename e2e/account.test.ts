@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { signInToVehicleList } from './flows';
 
 after(closeBrowser);
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, simRoute, until } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, simRoute, until } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 after(closeBrowser);

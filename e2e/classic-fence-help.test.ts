@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, answerAlert, passwordField, simRequests } from './login-shared';
+import { SCREEN_TIMEOUT, answerAlert, passwordField, simRequests } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 import { localIso } from '../simulator/data/random';
 

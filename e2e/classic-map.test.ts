@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, until } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, until } from './flows';
 import { addressAt } from '../simulator/data/addresses';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 

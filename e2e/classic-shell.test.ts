@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
-import { SCREEN_TIMEOUT, passwordField, simRequests, until } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, simRequests, until } from './flows';
 
 after(closeBrowser);
 

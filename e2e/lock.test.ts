@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { dismissNovelty, signInToVehicleList } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -13,15 +13,6 @@ const TIMEOUT = 20_000;
 // Simulator fleet: an unlocked vehicle with a lock output, below the speed limit.
 const VEHICLE_ID = 1005;
 const PLATE = 'DIR4D56';
-
-async function dismissNovelty(page: Page): Promise<void> {
-  await page
-    .getByTestId('alert-dialog')
-    .filter({ hasText: 'New!' })
-    .getByRole('button', { name: 'OK, I GOT IT' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
 
 async function openProfile(page: Page, id: number): Promise<void> {
   const card = page.getByTestId(`vehicle-card-${id}`);

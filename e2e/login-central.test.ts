@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp } from './harness';
-import { SCREEN_TIMEOUT, passwordField, sees, simRequests } from './login-shared';
+import { SCREEN_TIMEOUT, passwordField, sees, simRequests } from './flows';
 
 after(closeBrowser);
 

@@ -12,7 +12,7 @@ import {
   simRequests,
   simRoute,
   waitEnabled,
-} from './login-shared';
+} from './flows';
 
 after(closeBrowser);
 

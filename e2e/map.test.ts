@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until, dragToMiddle } from './login-shared';
+import { signInToVehicleList, simRoute, until, dragToMiddle } from './flows';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 after(closeBrowser);

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { signInToVehicleList } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);

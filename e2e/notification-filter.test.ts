@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until } from './login-shared';
+import { signInToVehicleList, simRoute, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);

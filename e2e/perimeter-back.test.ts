@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp } from './harness';
-import { signInToVehicleList, until } from './login-shared';
+import { signInToVehicleList, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
-import { signInToVehicleList } from './login-shared';
+import { dismissNovelty, signInToVehicleList } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -14,15 +14,6 @@ const TIMEOUT = 20_000;
 const VEHICLE_ID = 1002;
 const LATITUDE = -23.533773;
 const LONGITUDE = -46.62529;
-
-async function dismissNovelty(page: Page): Promise<void> {
-  await page
-    .getByTestId('alert-dialog')
-    .filter({ hasText: 'New!' })
-    .getByRole('button', { name: 'OK, I GOT IT' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-}
 
 async function closeDialog(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('alert-dialog').filter({ hasText: text });

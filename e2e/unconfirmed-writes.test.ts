@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until } from './login-shared';
+import { signInToVehicleList, simRoute, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);

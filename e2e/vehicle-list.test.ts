@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { simRoute } from './login-shared';
+import { simRoute } from './flows';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 // One browser for the file, started before the tests run side by side (they would each start one).

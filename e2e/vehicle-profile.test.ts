@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until } from './login-shared';
+import { dismissNovelty, signInToVehicleList, simRoute, until } from './flows';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -72,16 +72,6 @@ async function openFromCard(
   await profile(page).waitFor({ timeout: TIMEOUT });
   await dismissNovelty(page);
   return { vehicle, from, cardAddress };
-}
-
-/** The novelty notice of the first opening, put away when it shows. */
-async function dismissNovelty(page: Page): Promise<void> {
-  await page
-    .getByTestId('alert-dialog')
-    .filter({ hasText: 'New!' })
-    .getByRole('button', { name: 'OK, I GOT IT' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
 }
 
 /** Presses the one button of the dialog holding `text`, and waits for it to go. */

@@ -1,5 +1,8 @@
 require('./libraryNotices');
 require('./restoreFetch');
+// waitFor and findBy give up after a real-time wait: long enough that only a missing result fails them,
+// never a loaded machine (they return as soon as the result is there).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -20,8 +20,8 @@ const step = (name, cmd, args, env = {}) => {
 const check = (name, cmd, args) => (step(name, cmd, args) ? passed++ : failed++);
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '1000']);
-check('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.mjs', '--output-type', 'err']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('layers', 'node', ['scripts/layers.mjs']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 mkdirSync('.test-results', { recursive: true });

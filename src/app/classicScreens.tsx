@@ -1,6 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 
-import { Loading } from '@/Components/Page/Login/Loading';
+import { LoadingView as Loading } from '@/kit/LoadingView';
 import type { UnauthenticatedPageProps } from '@/Components/Page/Login';
 import type { AppHomeProps } from '@/Components/Page/AppHome';
 

@@ -1,6 +1,6 @@
 // The screens the session shell mounts around the main navigation, one line each.
-export { Loading } from '@/Components/Page/Login/Loading';
-export { LoadingView } from '@/view/LoginComponents';
+// The busy screen on the login background, under the name each generation's shell calls it.
+export { LoadingView, LoadingView as Loading } from '@/kit/LoadingView';
 export { UnauthenticatedNavigator } from '@/view/Login';
 export { default as ChangeTemporaryPassword } from '@/view/TemporaryPassword';
 export { FirstUseSlider } from '@/view/FirstUseSlides';

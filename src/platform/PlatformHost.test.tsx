@@ -14,7 +14,7 @@ beforeEach(resetPlatformForTests);
 describe('PlatformHost', () => {
   it('draws the app with dialogs over it, and the tray only when asked', async () => {
     const { rerender } = render(
-      <PlatformHost>
+      <PlatformHost showTray={false}>
         <Text>App</Text>
       </PlatformHost>,
     );

@@ -16,7 +16,7 @@ import { Routes } from './Routes';
 import { styles as tabBarStyles, tabBarPlacement, TAB_BAR_WIDTH } from './tabBar.styles';
 
 // The shell is tested with the stand-in screens: each shows its route name and a way back.
-jest.mock('@/routes/screens', () => jest.requireActual('@/routes/placeholders'));
+jest.mock('@/routes/screens', () => jest.requireActual('@/testing/routePlaceholders'));
 
 useSimulator();
 

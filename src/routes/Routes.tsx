@@ -6,7 +6,7 @@ import { CrashReports } from '@/platform/analytics';
 import { ThemeProvider, formatTheme, type AppTheme } from '@/theme/themeFormatter';
 import { CentralFeatureSettingsProvider } from '@/context/CentralFeatureSettingsContext';
 import { NotificationFilterProvider } from '@/context/NotificationFilterContext';
-import { LoadingView } from '@/view/LoginComponents';
+import { LoadingView } from '@/view/Login/components';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 export interface RoutesProps {

@@ -1,5 +1,4 @@
 // Every screen of the logged-in area, one line each; both navigators take their screens from here.
-// A line points at the placeholder until the real screen stands.
 export { Home } from '@/view/Home';
 export { GeneralMap } from '@/view/GeneralMap';
 export { Account } from '@/view/Account';

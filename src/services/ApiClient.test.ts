@@ -126,11 +126,19 @@ describe('request building', () => {
   it('hands other options such as an abort signal to the request', async () => {
     api.route({ method: 'GET', path: '/' + ECHO, delay: 2000 });
     const controller = new AbortController();
-    const started = Date.now();
-    const call = ApiClient.get(ECHO, { signal: controller.signal });
-    setTimeout(() => controller.abort(), 50);
-    await expect(call).rejects.toEqual({ error: 'Unexpected fetch error' });
-    expect(Date.now() - started).toBeLessThan(1500);
+    // The test's clock: the abort comes at 50 ms and the delayed answer never, however loaded the machine.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const started = Date.now();
+      const call = ApiClient.get(ECHO, { signal: controller.signal });
+      const failed = expect(call).rejects.toEqual({ error: 'Unexpected fetch error' });
+      setTimeout(() => controller.abort(), 50);
+      await jest.advanceTimersByTimeAsync(50);
+      await failed;
+      expect(Date.now() - started).toBeLessThan(1500);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads the token at every request: a 401 neither refreshes nor logs out', async () => {

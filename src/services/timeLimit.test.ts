@@ -8,7 +8,8 @@ import { QuirelApiClient } from './QuirelApiClient';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 const api = useSimulator();
-const LIMIT_MS = 150;
+// A limit of the test's own, far above what the simulator takes to answer however loaded the machine is.
+const LIMIT_MS = 10_000;
 
 /** A back end that accepts every connection and, past the headers when asked, never answers. */
 let server: Server;
@@ -86,9 +87,19 @@ describe('a back end that never answers', () => {
     await login();
     useSilentBackEnd();
     mode = answer;
-    const started = Date.now();
-    expect(await outcome(call(client))).toStrictEqual(failure);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT_MS - 20);
+    // The clock is the test's: a loaded machine neither trips the limit early nor lets it pass late.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const started = Date.now();
+      const silent = outcome(call(client));
+      await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+      await expect(Promise.race([silent, Promise.resolve('waiting')])).resolves.toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await silent).toStrictEqual(failure);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT_MS);
+    } finally {
+      jest.useRealTimers();
+    }
 
     await login();
     await api.useUnreachableApi();
@@ -100,11 +111,17 @@ describe('a back end that never answers', () => {
     useSilentBackEnd();
     const client = new QuirelApiClient({ timeLimitMs: 10_000 });
     const controller = new AbortController();
-    const started = Date.now();
-    const call = outcome(client.get('v1.0/central/features', { signal: controller.signal }));
-    setTimeout(() => controller.abort(), 30);
-    expect(await call).toStrictEqual({ error: 'Unexpected fetch error' });
-    expect(Date.now() - started).toBeLessThan(5_000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const started = Date.now();
+      const call = outcome(client.get('v1.0/central/features', { signal: controller.signal }));
+      setTimeout(() => controller.abort(), 30);
+      await jest.advanceTimersByTimeAsync(30);
+      expect(await call).toStrictEqual({ error: 'Unexpected fetch error' });
+      expect(Date.now() - started).toBeLessThan(10_000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the shared client keeps to the named limit', async () => {

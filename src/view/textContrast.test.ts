@@ -1,9 +1,9 @@
 import { Colors } from '@/theme';
 import { getVehicleIgnitionStatusDetails, READABLE_IGNITION_BACKGROUND } from '@/utils/ignition';
 import { PASSWORD_ERROR_COLOR } from '@/view/AppSecurity/PasswordInput/PasswordInput.styles';
-import { SEND_COLOR } from '@/view/ForgotPassword/classic/ForgotPasswordPage/ForgotPasswordPage.styles';
+import { SEND_COLOR } from '@/Components/Page/ForgotPassword/ForgotPasswordPage/ForgotPasswordPage.styles';
 import { BUTTON_COLOR, MATCH_GREEN } from '@/view/TemporaryPassword/ChangeTemporaryPassword.styles';
-import { ERROR_TEXT_RED, PAGE_BACKGROUND } from '@/view/TemporaryPassword/Input/Input.styles';
+import { ERROR_TEXT_RED, PAGE_BACKGROUND } from '@/kit/Input/Input.styles';
 
 /** Relative luminance of an opaque "#RRGGBB" colour, as WCAG 2 defines it. */
 function luminance(hex: string): number {

@@ -4,6 +4,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } 
 import { getDeviceOS } from '@/platform/device';
 import { KitIcon } from '@/kit/icons';
 import { searchInputStyles as styles } from './SearchInput.styles';
+import { useLatest } from '@/shared/hooks';
 
 /** Pause in typing after which the holder hears of the text. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -22,8 +23,7 @@ export function SearchInput({ value, onChangeText, style, ...inputProps }: Searc
   const [text, setText] = useState(value);
   const [lastValue, setLastValue] = useState(value);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const report = useRef(onChangeText);
-  report.current = onChangeText;
+  const report = useLatest(onChangeText);
 
   // A new value from the holder replaces the box's text (how the list empties the box).
   if (value !== lastValue) {

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { SecurityButton } from './SecurityButton';
 import { SecurityButtonContainer } from './SecurityButtonContainer';
 import type { SecurityPictureName } from './securityPictures';
-import type { AlertToggleViewProps } from './AlertToggle.types';
+import type { AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
 
 interface Props extends AlertToggleViewProps {
   image: SecurityPictureName;

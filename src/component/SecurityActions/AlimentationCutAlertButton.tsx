@@ -5,8 +5,8 @@ import { showAlert } from '@/platform/dialogs';
 import { disableAlimentationTelemetry, enableAlimentationTelemetry } from '@/services/AlertSubscriptions';
 import Analytics from '@/services/Analytics';
 import { AlertToggleView } from './AlertToggleView';
-import type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
-import { useAlertToggle } from './useAlertToggle';
+import type { AlertToggleProps, AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
+import { useAlertToggle } from '@/shared/securityActions/useAlertToggle';
 
 const ELEMENT = 'Alimentacao';
 

@@ -8,8 +8,8 @@ import { disablePerimeterTelemetry } from '@/services/AlertSubscriptions';
 import Analytics from '@/services/Analytics';
 import { IGNITION_ON } from '@/utils/ignition';
 import { AlertToggleView } from './AlertToggleView';
-import type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
-import { useAlertToggle } from './useAlertToggle';
+import type { AlertToggleProps, AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
+import { useAlertToggle } from '@/shared/securityActions/useAlertToggle';
 
 const ELEMENT = 'Cerca';
 

@@ -6,8 +6,8 @@ import { disableIgnitionTelemetry, enableIgnitionTelemetry } from '@/services/Al
 import Analytics from '@/services/Analytics';
 import { IGNITION_ON } from '@/utils/ignition';
 import { AlertToggleView } from './AlertToggleView';
-import type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
-import { useAlertToggle } from './useAlertToggle';
+import type { AlertToggleProps, AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
+import { useAlertToggle } from '@/shared/securityActions/useAlertToggle';
 
 const ELEMENT = 'Ignicao';
 

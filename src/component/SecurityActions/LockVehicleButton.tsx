@@ -5,22 +5,17 @@ import { t } from '@/i18n';
 import { StackRoutes, type StackNavigation } from '@/navigation';
 import { SecurityButton } from './SecurityButton';
 import { SecurityButtonContainer } from './SecurityButtonContainer';
-import type { SecurityVehicle } from './SecurityVehicle';
-import { useLockButton } from './useLockButton';
+import type { SecurityVehicle } from '@/shared/securityActions/SecurityVehicle';
+import type { LockStatelessProps } from '@/shared/securityActions/AlertToggle.types';
+import { useLockButton } from '@/shared/securityActions/useLockButton';
+
+export type { LockStatelessProps };
 
 export interface LockVehicleButtonProps {
   data: SecurityVehicle;
   screen: string;
   /** The lock face gets no press action; the unlock and pending faces keep theirs. */
   removeAllInteractions?: boolean;
-}
-
-export interface LockStatelessProps {
-  isLocked: boolean;
-  isPendingCommand: boolean;
-  onLock?: () => void;
-  onUnlock?: () => void;
-  onPending?: () => void;
 }
 
 /** One of the lock item's three faces: pending, unlocked or locked. */

@@ -2,14 +2,13 @@ import React from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import SessionStore from '@/services/SessionStore';
-import type { UserData } from '@/types/UserData';
 import { ActionsListSkeleton } from './ActionButtonSkeleton';
 import { AlimentationCutAlertButton } from './AlimentationCutAlertButton';
 import { FenceAlertButton } from './FenceAlertButton';
 import { IgnitionAlertButton } from './IgnitionAlertButton';
 import { LockVehicleButton } from './LockVehicleButton';
-import type { OnSecurityExecute, SecurityVehicle } from './SecurityVehicle';
+import { canLock } from '@/shared/securityActions/canLock';
+import type { OnSecurityExecute, SecurityVehicle } from '@/shared/securityActions/SecurityVehicle';
 import { actionsBarStyles as styles } from './SecurityActions.styles';
 
 export interface VehicleActionsBarProps {
@@ -24,12 +23,6 @@ export interface VehicleActionsBarProps {
 }
 
 const ITEMS = ['ignition', 'fence', 'alimentation', 'lock'] as const;
-
-/** The lock item shows only for a user with the lock right and a vehicle with a lock output. */
-export function canLock(vehicle: Pick<SecurityVehicle, 'hasBlockFeature'>): boolean {
-  const user = SessionStore.getItem<Partial<UserData>>(SessionStore.USER);
-  return user?.hasPermissionToBlockVehicle === true && vehicle.hasBlockFeature === true;
-}
 
 /** The "Security Options" block: the three alert toggles and, when allowed, the lock button. */
 export function VehicleActionsBar({

@@ -1,4 +1,5 @@
-export { VehicleActionsBar, canLock, type VehicleActionsBarProps } from './VehicleActionsBar';
+export { VehicleActionsBar, type VehicleActionsBarProps } from './VehicleActionsBar';
+export { canLock } from '@/shared/securityActions/canLock';
 export { SecurityButton, pillText, type SecurityButtonProps } from './SecurityButton';
 export { SecurityButtonContainer, type SecurityButtonContainerProps } from './SecurityButtonContainer';
 export { ActionButtonSkeleton, ActionsListSkeleton } from './ActionButtonSkeleton';
@@ -11,14 +12,22 @@ export {
   type LockStatelessProps,
   type LockVehicleButtonProps,
 } from './LockVehicleButton';
-export type { AlertToggleProps, AlertToggleViewProps } from './AlertToggle.types';
+export type { AlertToggleProps, AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
 export {
   applySecurityOption,
   type SecurityVehicle,
   type SecurityOptionKind,
   type OnSecurityExecute,
-} from './SecurityVehicle';
+} from '@/shared/securityActions/SecurityVehicle';
 export type { SecurityPictureName } from './securityPictures';
-export { useAlertSwitch, type AlertSwitchInput, type SendOptions } from './useAlertSwitch';
-export { useLockButton, type LockButtonInput, type LockButtonState } from './useLockButton';
+export {
+  useAlertSwitch,
+  type AlertSwitchInput,
+  type SendOptions,
+} from '@/shared/securityActions/useAlertSwitch';
+export {
+  useLockButton,
+  type LockButtonInput,
+  type LockButtonState,
+} from '@/shared/securityActions/useLockButton';
 export { default } from './VehicleActionsBar';

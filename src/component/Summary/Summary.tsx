@@ -6,8 +6,8 @@ import { t, type TranslationKey } from '@/i18n';
 import { loadSummaries } from '@/services/VehicleData';
 import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
-import { hasTotals, toDaySummary, type DaySummary } from './DaySummary';
-import { formatSummary, type FormattedSummary } from './formatSummary';
+import { hasTotals, toDaySummary, type DaySummary } from '@/shared/summary/DaySummary';
+import { formatSummary, type FormattedSummary } from '@/shared/summary/formatSummary';
 import { SummaryItem, type SummaryItemProps } from './SummaryItem';
 import { summaryStyles as styles } from './Summary.styles';
 

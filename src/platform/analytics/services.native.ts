@@ -4,9 +4,9 @@ import { getNativeBuildConfig } from '@/platform/buildConfig';
 
 import { AnalyticsService as InProcessAnalytics } from './analyticsService';
 import { CrashReports as InProcessCrashReports } from './crashReports';
-import { FirebaseAnalytics } from './firebaseAnalytics';
-import { FirebaseCrashReports } from './firebaseCrashReports';
-import { FirebaseRemoteConfig } from './firebaseRemoteConfig';
+import { FirebaseAnalytics } from './firebaseAnalytics.native';
+import { FirebaseCrashReports } from './firebaseCrashReports.native';
+import { FirebaseRemoteConfig } from './firebaseRemoteConfig.native';
 import { RemoteConfig as InProcessRemoteConfig } from './remoteConfig';
 import type { AnalyticsServiceApi, CrashReportService, RemoteConfigService } from './types';
 

@@ -1,6 +1,6 @@
 import type { BiometricSensor } from './types';
 
-// Where the device has no sensor form of its own (Jest, and phones until theirs lands), there is no sensor.
+// Jest's stand-in for the browser's authenticator (jest/browserForms.js): there is no sensor.
 export const platformSensor: BiometricSensor = {
   availability: async () => ({ available: false }),
   createKeys: async () => {

@@ -1,14 +1,3 @@
-import { clipboardMemory, clipboardSeam } from './clipboardMemory';
-import type { ClipboardService } from './types';
-
-// Where the device has no clipboard form of its own (Jest, phones until theirs lands), it is the app's own.
-export const Clipboard: ClipboardService = {
-  async setString(value) {
-    clipboardSeam.pass('setString');
-    clipboardMemory.text = value;
-  },
-  async getString() {
-    clipboardSeam.pass('getString');
-    return clipboardMemory.text;
-  },
-};
+// The name TypeScript reads: the browser build and Jest load clipboard.web.ts, the phones clipboard.native.ts
+// (or their own form), so the two forms share the browser's types.
+export * from './clipboard.web';

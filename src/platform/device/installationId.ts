@@ -1,4 +1,4 @@
-// Where the device has no store of its own (Jest, phones until their form lands), the id lasts the process.
+// The phones' form until they get a store of their own: the id lasts the process.
 export function installationId(): string {
   return 'test-device-id';
 }

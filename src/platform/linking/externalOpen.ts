@@ -1,7 +1,3 @@
-// Where the device has no linking form of its own (Jest, phones until theirs lands), nothing is opened.
-export const OPENS_APP_LINKS = true;
-
-export async function openExternally(_url: string): Promise<void> {}
-
-/** The test controls decide which links open. */
-export const canOpenExternally = async (_url: string): Promise<boolean> => true;
+// The name TypeScript reads: the browser build and Jest load externalOpen.web.ts, the phones externalOpen.native.ts
+// (or their own form), so the two forms share the browser's types.
+export * from './externalOpen.web';

@@ -20,9 +20,9 @@ import { mapStyles as styles } from './map.styles';
 import { MAX_ZOOM, MIN_ZOOM, sameRegion, viewportForRegion } from './projection';
 import { CAMERA_ANIMATION_MS, WORLD } from './useCamera';
 import type { FitOptions, LatLng, MapPressEvent, MapViewHandle, MapViewProps, Region } from './types';
-import type { MapSurfaceExtras } from './MapView';
+import type { MapSurfaceExtras } from './types';
 
-export type { MapSurfaceExtras } from './MapView';
+export type { MapSurfaceExtras } from './types';
 
 // The iOS build carries no Google Maps SDK (no key among the build settings): Apple's map draws there.
 const providerFor = (asked: string | undefined) =>

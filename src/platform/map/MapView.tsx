@@ -24,14 +24,9 @@ import { CAMERA_ANIMATION_MS, WORLD, useCamera, type ZoomLimits } from './useCam
 import { useMapController } from './useMapController';
 import { useMapGestures } from './useMapGestures';
 import { useWheelZoom } from './useWheelZoom';
-import type { MapViewHandle, MapViewProps, MarkerPressEvent, Region } from './types';
+import type { MapSurfaceExtras, MapViewHandle, MapViewProps, MarkerPressEvent, Region } from './types';
 
-export interface MapSurfaceExtras {
-  /** Drawn inside the map's layer, after the children (the clustering layer). */
-  layer?: React.ReactNode;
-  /** Tells the clustering variant apart in the test controls. */
-  clustered?: boolean;
-}
+export type { MapSurfaceExtras };
 
 /**
  * The map view: a Web Mercator camera over generated ground, with markers, circles and lines as children.

@@ -16,10 +16,10 @@ import {
 import { AnimatedRegion } from './AnimatedRegion';
 import { DEFAULT_ANCHOR, type Anchor, type Size } from './anchor';
 import { contentKey } from './contentKey';
-import type { MarkerHandle, MarkerProps } from './Marker';
+import type { MarkerHandle, MarkerProps } from './Marker.types';
 import type { MarkerPressEvent } from './types';
 
-export type { MarkerHandle, MarkerProps } from './Marker';
+export type { MarkerHandle, MarkerProps } from './Marker.types';
 
 /** How long a marker's view is followed after it changes, so its pictures are in the snapshot. */
 const SNAPSHOT_MS = 500;

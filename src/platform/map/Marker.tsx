@@ -1,38 +1,15 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedRegion } from './AnimatedRegion';
-import { DEFAULT_ANCHOR, anchoredPosition, type Anchor, type Size } from './anchor';
+import { DEFAULT_ANCHOR, anchoredPosition, type Size } from './anchor';
 import { DRAW_MARGIN, useMapContext } from './MapContext';
 import { mapStyles as styles } from './map.styles';
 import { toScreen } from './projection';
 import type { LatLng, MarkerPressEvent } from './types';
+import type { MarkerHandle, MarkerProps } from './Marker.types';
 
-export interface MarkerProps {
-  /** A ground point, or an animated region the marker glides with. */
-  coordinate: LatLng | AnimatedRegion;
-  identifier?: string;
-  /** The marker's point on itself, as shares of its width and height; the middle of its bottom by default. */
-  anchor?: Anchor;
-  /** A picture drawn at its own size when the marker has no view of its own. */
-  image?: ImageSourcePropType;
-  onPress?: (event: MarkerPressEvent) => void;
-  /** Native maps snapshot marker views unless told to follow them; ours always follow. */
-  tracksViewChanges?: boolean;
-  zIndex?: number;
-  opacity?: number;
-  title?: string;
-  accessibilityLabel?: string;
-  testID?: string;
-  /** Left out of clustering: always drawn as itself. */
-  cluster?: boolean;
-  children?: React.ReactNode;
-}
-
-export interface MarkerHandle {
-  /** Glides the marker to a point. */
-  animateMarkerToCoordinate(coordinate: LatLng, duration?: number): void;
-}
+export type { MarkerHandle, MarkerProps };
 
 const isAnimated = (value: MarkerProps['coordinate']): value is AnimatedRegion =>
   value instanceof AnimatedRegion;

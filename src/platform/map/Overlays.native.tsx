@@ -1,9 +1,9 @@
 import React from 'react';
 import { Circle as NativeCircle, Polyline as NativePolyline } from 'react-native-maps';
 
-import type { CircleProps, PolylineProps } from './Overlays';
+import type { CircleProps, PolylineProps } from './types';
 
-export type { CircleProps, PolylineProps } from './Overlays';
+export type { CircleProps, PolylineProps } from './types';
 
 /** A circle of a radius in metres around a ground point, drawn by the platform's map. */
 export function Circle({

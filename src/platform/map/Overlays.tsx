@@ -4,7 +4,9 @@ import Svg, { Circle as SvgCircle, Polyline as SvgPolyline } from 'react-native-
 import { DRAW_MARGIN, useMapContext } from './MapContext';
 import { mapStyles as styles } from './map.styles';
 import { metresPerPixel, toScreen } from './projection';
-import type { LatLng } from './types';
+import type { CircleProps, LatLng, PolylineProps } from './types';
+
+export type { CircleProps, PolylineProps };
 
 /** A drawing surface over the viewport and its margin, transparent to touches. */
 function OverlaySurface({ zIndex, children }: { zIndex?: number; children: React.ReactNode }) {
@@ -35,17 +37,6 @@ function useDrawnPoint(): (coordinate: LatLng) => { x: number; y: number } {
   };
 }
 
-export interface CircleProps {
-  center: LatLng;
-  /** Metres on the ground. */
-  radius: number;
-  strokeColor?: string;
-  fillColor?: string;
-  strokeWidth?: number;
-  zIndex?: number;
-  testID?: string;
-}
-
 /** A circle of a radius in metres around a ground point. */
 export function Circle({
   center,
@@ -73,15 +64,6 @@ export function Circle({
       />
     </OverlaySurface>
   );
-}
-
-export interface PolylineProps {
-  coordinates: LatLng[];
-  strokeColor?: string;
-  strokeWidth?: number;
-  lineDashPattern?: number[];
-  zIndex?: number;
-  testID?: string;
 }
 
 /** A line through ground points. */

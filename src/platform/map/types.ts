@@ -132,3 +132,30 @@ export interface MapController {
   clusters(): DrawnCluster[];
   pressCluster(id: number): void;
 }
+
+export interface MapSurfaceExtras {
+  /** Drawn inside the map's layer, after the children (the clustering layer). */
+  layer?: ReactNode;
+  /** Tells the clustering variant apart in the test controls. */
+  clustered?: boolean;
+}
+
+export interface CircleProps {
+  center: LatLng;
+  /** Metres on the ground. */
+  radius: number;
+  strokeColor?: string;
+  fillColor?: string;
+  strokeWidth?: number;
+  zIndex?: number;
+  testID?: string;
+}
+
+export interface PolylineProps {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  lineDashPattern?: number[];
+  zIndex?: number;
+  testID?: string;
+}

@@ -22,9 +22,9 @@ export function useModalFocus({
   escape.current = onEscape;
 
   useEffect(() => {
-    // react-native-web hands its views' elements to their refs.
+    // react-native-web hands its views' elements to their refs; anything else has no page focus to trap.
     const element = ref.current as unknown as HTMLElement | null;
-    if (!active || typeof element?.focus !== 'function') return undefined;
+    if (!active || !element?.ownerDocument || typeof element.focus !== 'function') return undefined;
     const release = trapFocus(element, { onEscape: () => escape.current?.() });
     return () => release({ returnFocus, to: elementOf(returnFocusTo) });
   }, [active, returnFocus, returnFocusTo]);

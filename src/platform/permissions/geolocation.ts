@@ -1,5 +1,3 @@
-// Where the device has no geolocation form of its own (Jest, phones until theirs lands), only the test
-// controls give positions.
-export function deviceGeolocation(): Geolocation | undefined {
-  return undefined;
-}
+// The name TypeScript reads: the browser build and Jest load geolocation.web.ts; the phones take their
+// position through location.native.ts instead.
+export * from './geolocation.web';

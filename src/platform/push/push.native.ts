@@ -1,7 +1,7 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { fromReceived } from './nativeMessage';
+import { fromReceived } from './nativeMessage.native';
 import { requestNotificationPermission } from './permissionRequest';
 import { BACKGROUND_TASK, definePushTasks, setBackgroundHandler } from './pushTasks.native';
 import type { PushAuthorizationStatus, PushService } from './types';

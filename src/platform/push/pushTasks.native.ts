@@ -3,7 +3,7 @@ import * as ExpoNotifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
-import { fromTask, taskMessageId } from './nativeMessage';
+import { fromTask, taskMessageId } from './nativeMessage.native';
 import type { BackgroundMessageHandler } from './types';
 
 export const BACKGROUND_TASK = 'tarvio-push-background';

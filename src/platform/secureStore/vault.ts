@@ -1,9 +1,3 @@
-import type { SecureVault } from './types';
-
-// Where the device has no keychain form of its own (Jest, phones until theirs lands), entries last the
-// process only: nothing rests anywhere.
-export const platformVault = (): SecureVault => ({
-  load: async () => new Map(),
-  write: async () => undefined,
-  remove: async () => undefined,
-});
+// The name TypeScript reads: the browser build and Jest load vault.web.ts, the phones vault.native.ts
+// (or their own form), so the two forms share the browser's types.
+export * from './vault.web';

@@ -1,8 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { soundFiles } from './soundFiles';
-import type { SoundLoaded } from './types';
-import type { SoundOutput } from './soundOutput';
+import type { SoundLoaded, SoundOutput } from './types';
 
 /** A shipped sound file through the phone's audio player. */
 export function openSound(fileName: string, onLoaded: SoundLoaded): SoundOutput {

@@ -1,15 +1,8 @@
 import { soundFiles } from './soundFiles';
-import type { SoundLoaded } from './types';
+import type { SoundLoaded, SoundOutput } from './types';
 
-/** What actually makes the noise; the player wraps it. */
-export interface SoundOutput {
-  setVolume(volume: number): void;
-  play(): void;
-  release(): void;
-}
-
-// Where the device has no player of its own yet (Jest, phones until theirs lands) the sound is silent:
-// a bundled file loads, any other fails.
+// Jest's stand-in for the browser's audio (jest/browserForms.js): the sound is silent; a bundled file
+// loads, any other fails.
 export function openSound(fileName: string, onLoaded: SoundLoaded): SoundOutput {
   const known = fileName in soundFiles;
   queueMicrotask(() => onLoaded(known ? undefined : new Error(`No sound file ${fileName}`)));

@@ -1,6 +1,5 @@
 import { soundFiles } from './soundFiles';
-import type { SoundOutput } from './soundOutput';
-import type { SoundLoaded } from './types';
+import type { SoundLoaded, SoundOutput } from './types';
 
 interface PackagerAsset {
   httpServerLocation: string;

@@ -25,3 +25,10 @@ export type SoundCall =
   | { operation: 'volume'; fileName: string; volume: number }
   | { operation: 'play'; fileName: string }
   | { operation: 'release'; fileName: string };
+
+/** What actually makes the noise; the player wraps it. */
+export interface SoundOutput {
+  setVolume(volume: number): void;
+  play(): void;
+  release(): void;
+}

@@ -5,7 +5,10 @@ import { useSimulator } from '@/testing/simulator';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
-import { ClassicSucessFeedback, ForgotPasswordPage, NewForgotPasswordPage, SucessFeedback } from '.';
+import { ForgotPasswordPage } from '@/Components/Page/ForgotPassword/ForgotPasswordPage';
+import { SucessFeedback as ClassicSucessFeedback } from '@/Components/Page/ForgotPassword/SucessFeedback';
+
+import { NewForgotPasswordPage, SucessFeedback } from '.';
 
 const api = useSimulator();
 

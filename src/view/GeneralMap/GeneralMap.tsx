@@ -12,9 +12,9 @@ import {
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { SearchInput } from '@/component/SearchInput';
 import { FilterIgnitionChipList, ignitionQuantity } from '@/component/FilterIgnitionChipList';
-import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
+import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
-import { useFleetScreen } from '@/view/shared/fleet';
+import { useFleetScreen } from '@/component/fleet';
 import { MapComponent, hasPosition } from './MapComponent';
 import { generalMapStyles as styles } from './GeneralMap.styles';
 

@@ -16,7 +16,7 @@ import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { Home, logoAddress } from './Home';
-import { DEFAULT_SORT_SELECTION } from '@/view/shared/fleet';
+import { DEFAULT_SORT_SELECTION } from '@/component/fleet';
 import { entry, fleet } from './testing/fleetFixture';
 
 function HomeScreen() {

@@ -37,14 +37,14 @@ import {
   FilterIgnitionChipListSkeleton,
 } from '@/component/FilterIgnitionChipList';
 import { VehicleCard } from '@/component/VehicleCard';
-import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
+import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
 import { StackRoutes, TabRoutes, type TabNavigation } from '@/navigation';
 import type { UserData } from '@/types/UserData';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
 import { VehicleListSkeleton } from './VehicleListSkeleton';
-import { SORT_OPTIONS, useFleetScreen } from '@/view/shared/fleet';
+import { SORT_OPTIONS, useFleetScreen } from '@/component/fleet';
 import { homeStyles as styles } from './Home.styles';
 
 /** Lock outputs are reloaded this often while the list is mounted. */

@@ -3,20 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
-import { PasswordField } from '@/component/PasswordField';
+import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
+import { PasswordField } from '@/kit/PasswordField';
 import { useTheme } from '@/theme/themeFormatter';
-import type { LockCommand } from './commands';
 import { lockVehicleStyles as styles } from './LockVehicle.styles';
-import { useLockCommand } from './useLockCommand';
+import { useLockCommand, type ActionsProps } from '@/shared/lock/useLockCommand';
 
-export interface ActionsProps {
-  command: LockCommand;
-  vehicleId: number;
-  plate: string;
-  /** Page of the analytics events. */
-  screen: string;
-}
+export type { ActionsProps };
 
 /** The password panel: sends the command once the back end may check the password. */
 export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {

@@ -6,8 +6,8 @@ import { t } from '@/i18n';
 import { StackHeader } from '@/kit/StackHeader';
 import type { LockCommandParams, StackRouteProps } from '@/navigation';
 import { Actions } from './Actions';
-import { LockDisclaimer } from './LockDisclaimer';
-import { LOCK, UNLOCK, type LockCommand } from './commands';
+import { LockDisclaimer } from '@/kit/LockDisclaimer/LockDisclaimer';
+import { LOCK, UNLOCK, type LockCommand } from '@/shared/lock/commands';
 import { lockVehicleStyles as styles } from './LockVehicle.styles';
 
 interface CommandScreenProps {

@@ -8,7 +8,7 @@ import { handleCentralData } from '@/services/handleCentralData';
 import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { ThemeProvider, formatTheme, type AppTheme } from '@/theme/themeFormatter';
 import { NewForgotPasswordPage, SucessFeedback } from '@/view/ForgotPassword';
-import { LoadingView } from '@/view/LoginComponents';
+import { LoadingView } from '@/view/Login/components';
 
 import { LoginPage, type LoginPageProps } from './LoginPage';
 

@@ -11,4 +11,4 @@ export {
   isValidUsername,
   usernameLabel,
   usernamePlaceholder,
-} from './loginRules';
+} from '@/shared/login/loginRules';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MapView } from '@/component/MapView';
+import { MapView } from '@/kit/MapView';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
 import { KitIcon } from '@/kit/icons';
 import { t } from '@/i18n';

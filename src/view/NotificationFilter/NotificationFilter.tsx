@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
 import { VehiclesService, type FilterVehiclesPage } from '@/services/VehiclesService';
 import { NotificationFilterContext, SortDate } from '@/context/NotificationFilterContext';
-import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
+import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
 import { StackHeader } from '@/kit';
 import { StackRoutes, type StackRouteProps } from '@/navigation';
 import { useTheme } from '@/theme/themeFormatter';

@@ -1,11 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { t } from '@/i18n';
-import { NotificationsService } from '@/services/NotificationsService';
-import { confirmAfterTimeout } from '@/services/unconfirmedWrite';
 import { checkPermission, requestNotificationPermission } from '@/services/permissions';
 import { getDeviceOS, getSystemVersion } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
@@ -14,9 +11,10 @@ import { KitIcon, StackHeader } from '@/kit';
 import type { StackRouteProps } from '@/navigation';
 import { Colors } from '@/theme/Colors';
 import { useTheme } from '@/theme/themeFormatter';
-import { DEFAULT_ALERT_SOUND, alertSounds } from '@/types/AlertSound';
+import { alertSounds } from '@/types/AlertSound';
 import { NotificationSoundModal } from './NotificationSoundModal';
 import { notificationSettingsStyles as styles } from './NotificationSettings.styles';
+import { useSoundPreferences } from './useSoundPreferences';
 
 type Props = StackRouteProps<'NotificationSettings'>;
 
@@ -28,52 +26,9 @@ const majorVersion = (version: string): number => parseInt(version, 10);
 /** Whether push notifications play a sound, and which alert sound; the back end keeps both. */
 export function NotificationSettings(_props: Props) {
   const { colors } = useTheme();
-  const [soundOn, setSoundOn] = useState(true);
-  const [currentSound, setCurrentSound] = useState(DEFAULT_ALERT_SOUND);
+  const { soundOn, setSoundOn, soundOnRef, currentSound, setCurrentSound, changePreferences } =
+    useSoundPreferences();
   const [dialog, setDialog] = useState(false);
-  const soundOnRef = useRef(soundOn);
-  soundOnRef.current = soundOn;
-  // A load that was asked before the user changed something must not undo the change.
-  const changes = useRef(0);
-
-  const applyPreferences = (play: unknown, sound: unknown) => {
-    const on = typeof play === 'boolean' ? play : true;
-    soundOnRef.current = on;
-    setSoundOn(on);
-    setCurrentSound(typeof sound === 'string' && sound ? sound : DEFAULT_ALERT_SOUND);
-  };
-
-  // A failed save puts back what the back end keeps (unless the user changed something since) and says so.
-  const changePreferences = (play: boolean, sound: string) => {
-    const mine = ++changes.current;
-    const before = { play: soundOnRef.current, sound: currentSound };
-    NotificationsService.changeNotificationPreferences(play, sound).catch(async (failure: unknown) => {
-      if (mine !== changes.current) return;
-      const reread = () =>
-        NotificationsService.getNotificationPreferences().then(({ shouldPlaySound, soundName }) => {
-          if (mine === changes.current) applyPreferences(shouldPlaySound, soundName);
-        });
-      if (await confirmAfterTimeout(failure, reread)) return;
-      applyPreferences(before.play, before.sound);
-      showAlert(t('error'), t('soundSettingsSaveFailed'));
-    });
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      const asked = changes.current;
-      NotificationsService.getNotificationPreferences()
-        .then(({ shouldPlaySound, soundName }) => {
-          if (!active || asked !== changes.current) return;
-          applyPreferences(shouldPlaySound, soundName);
-        })
-        .catch(() => undefined);
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
 
   const toggleNotificationSound = async () => {
     const on = soundOnRef.current;

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import { ScreenIcon } from './images/ScreenIcons';
 import { notificationsStyles as styles } from './Notifications.styles';
 import { tellMarkAllFailure } from './tellMarkAllFailure';
 import { usePagedList, type ListFailure } from './usePagedList';
+import { useLatest } from '@/shared/hooks';
 
 // Next page when the end is within 0.8 of the visible length.
 const END_THRESHOLD = 0.8;
@@ -60,8 +61,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
   const { colors } = useTheme();
   const { filterData, resetFilters } = useContext(NotificationFilterContext);
   // Each request reads the filter applied at that moment.
-  const filterRef = useRef(filterData);
-  filterRef.current = filterData;
+  const filterRef = useLatest(filterData);
 
   // Taken once: a later opening with other params keeps the tab.
   const [activeTab, setActiveTab] = useState<TabButtonNames>(
@@ -108,15 +108,14 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
   );
 
   // Every back press while mounted, from any screen above this one too, clears the filter and goes on.
-  const resetRef = useRef(resetFilters);
-  resetRef.current = resetFilters;
+  const resetRef = useLatest(resetFilters);
   useEffect(
     () =>
       BackButton.addHandler(() => {
         resetRef.current?.();
         return false;
       }),
-    [],
+    [resetRef],
   );
 
   const onHeaderBack = () => {

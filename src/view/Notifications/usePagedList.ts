@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchNetworkState } from '@/platform/network';
+import { useLatest } from '@/shared/hooks';
 
 export interface PageRecord<T> {
   data: T[];
@@ -31,8 +32,7 @@ export function usePagedList<T extends { id: number | string }>(
   const generation = useRef(0);
   const reloading = useRef(0);
   const loadingMore = useRef(false);
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  const fetchRef = useLatest(fetchPage);
 
   const apply = useCallback((next: PageRecord<T>) => {
     recordRef.current = next;
@@ -60,7 +60,7 @@ export function usePagedList<T extends { id: number | string }>(
       reloading.current -= 1;
       setFirstLoad(false);
     }
-  }, [apply]);
+  }, [apply, fetchRef]);
 
   const loadMore = useCallback(async () => {
     const shown = recordRef.current;
@@ -85,7 +85,7 @@ export function usePagedList<T extends { id: number | string }>(
     } finally {
       loadingMore.current = false;
     }
-  }, [apply]);
+  }, [apply, fetchRef]);
 
   return { record, firstLoad, failure, reload, loadMore };
 }

@@ -22,6 +22,7 @@ import { Header } from './Header';
 import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
 import { pathsStyles as styles } from './Paths.styles';
+import { useLatest } from '@/shared/hooks';
 
 export interface BottomSheetPathsProps {
   displacements: PathsPage;
@@ -93,8 +94,7 @@ export function BottomSheetPaths({
   const list = useRef<FlatList<DisplacementStop>>(null);
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [showShadow, setShowShadow] = useState(false);
-  const collapsedRef = useRef(isCollapsed);
-  collapsedRef.current = isCollapsed;
+  const collapsedRef = useLatest(isCollapsed);
   const total = displacements.total_items;
 
   const onChange = useCallback((index: number) => {
@@ -106,7 +106,7 @@ export function BottomSheetPaths({
     Analytics.trackElement('Paths', 'bottom_sheet_swipe', expand ? 'expand' : 'collapse');
     setIsCollapsed(!expand);
     sheet.current?.snapToIndex(expand ? EXPANDED : COLLAPSED);
-  }, []);
+  }, [collapsedRef]);
 
   const onPressItem = useCallback(
     (index: number) => {
@@ -116,7 +116,7 @@ export function BottomSheetPaths({
       setIsCollapsed(true);
       sheet.current?.snapToIndex(COLLAPSED);
     },
-    [onPressDisplamentItem],
+    [collapsedRef, onPressDisplamentItem],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { MapView, DEFAULT_REGION } from '@/component/MapView';
+import { MapView, DEFAULT_REGION } from '@/kit/MapView';
 import {
   CENTER_ANCHOR,
   Marker,

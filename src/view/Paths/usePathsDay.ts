@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatDisplacementsAndStops, getPaths, getVehicleDisplacements } from '@/services/VehicleData';
 import type { LatLng } from '@/platform/map';
 import { EMPTY_PAGE, dayBounds, dayText, toLine, utcPathTime, type PathsPage } from './pathsRules';
+import { useLatest } from '@/shared/hooks';
 
 const ALL_EVENTS = 3;
 
@@ -45,10 +46,8 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
   const day = useRef(0);
   const selection = useRef(0);
   const pageLoading = useRef(false);
-  const held = useRef(displacements);
-  held.current = displacements;
-  const dateRef = useRef(selectedDate);
-  dateRef.current = selectedDate;
+  const held = useLatest(displacements);
+  const dateRef = useLatest(selectedDate);
 
   const getDayPaths = useCallback(
     async (token: number) => {
@@ -64,7 +63,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
         setPathFailed(true);
       }
     },
-    [vehicleId],
+    [dateRef, vehicleId],
   );
 
   useEffect(() => {
@@ -121,7 +120,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
         if (token === day.current) pageLoading.current = false;
       }
     })();
-  }, [vehicleId]);
+  }, [dateRef, held, vehicleId]);
 
   const handlePress = useCallback(
     (index: number) => {
@@ -146,7 +145,7 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
         },
       );
     },
-    [vehicleId],
+    [held, vehicleId],
   );
 
   const handleReset = useCallback(() => {

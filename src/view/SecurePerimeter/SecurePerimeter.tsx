@@ -12,7 +12,7 @@ import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon, StackHeader } from '@/kit';
 import { StackRoutes, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
 import { SecurePerimeterMap } from './SecurePerimeterMap';
-import { useIsShown, usePerimeterActivation } from './usePerimeterActivation';
+import { useIsShown, usePerimeterActivation } from '@/shared/perimeter/usePerimeterActivation';
 import { securePerimeterStyles as styles } from './SecurePerimeter.styles';
 
 export const MIN_RADIUS = 100;

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { formatIgnition } from '@/utils/ignition';
-import { Circle, type MapViewHandle, type Region } from '@/platform/map';
-import { MapView } from '@/component/MapView';
+import { Circle, type MapViewHandle } from '@/platform/map';
+import { CIRCLE_FILL, CIRCLE_STROKE, perimeterRegion } from '@/shared/perimeter/perimeterRegion';
+import { MapView } from '@/kit/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 
 export interface SecurePerimeterMapProps {
@@ -15,18 +16,12 @@ export interface SecurePerimeterMapProps {
   radius: number;
 }
 
-export const CIRCLE_FILL = 'rgba(255, 0, 0, 0.25)';
-export const CIRCLE_STROKE = 'rgba(255, 0, 0, 0.75)';
 const DEFAULT_ICON = 42;
+
+export { perimeterRegion };
 
 /** A coordinate the map can place: any number, 0 included. */
 const isUsable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The vehicle's position, zoomed so the circle fits: 0.003 degrees across at 100 m, growing with the radius. */
-export function perimeterRegion(latitude: number, longitude: number, radius: number): Region {
-  const delta = (0.003 * radius) / 100;
-  return { latitude, longitude, latitudeDelta: delta, longitudeDelta: delta };
-}
 
 /** The vehicle inside its red perimeter circle; the map follows each new radius. */
 export function SecurePerimeterMap({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PAGE_BACKGROUND } from './Input/Input.styles';
+import { PAGE_BACKGROUND } from '@/kit/Input/Input.styles';
 
 /** The button's teal, dark enough under its white label. */
 export const BUTTON_COLOR = '#3B7A80';

@@ -6,7 +6,7 @@ import { ApiClient } from '@/services/ApiClient';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
 
-import Input, { type InputHandle } from './Input';
+import Input, { type InputHandle } from '@/kit/Input';
 import { PASSWORD_CHANGED, passwordFeedback, refusalMessageKey } from './passwordRules';
 import { styles } from './ChangeTemporaryPassword.styles';
 

@@ -7,7 +7,7 @@ import Analytics from '@/services/Analytics';
 import { NotificationFilterContext } from '@/context/NotificationFilterContext';
 import { EmptyState } from '@/component/EmptyState';
 import { SearchInput } from '@/component/SearchInput';
-import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
+import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
 import { Skeleton, StackHeader } from '@/kit';
 import { StackRoutes, type StackRouteProps } from '@/navigation';
 import { useTheme } from '@/theme/themeFormatter';

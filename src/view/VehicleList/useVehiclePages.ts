@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VehiclesService, type FilterVehiclesPage } from '@/services/VehiclesService';
+import { useLatest } from '@/shared/hooks';
 
 const EMPTY: FilterVehiclesPage = { data: [], page: 0, pages: 0, total: 0 };
 
@@ -22,32 +23,34 @@ export function useVehiclePages(onReplaced: () => void) {
   const listGeneration = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useRef(true);
-  const replaced = useRef(onReplaced);
-  replaced.current = onReplaced;
+  const replaced = useLatest(onReplaced);
 
   const show = (next: FilterVehiclesPage) => {
     listRef.current = next;
     setList(next);
   };
 
-  const search = useCallback(async (text: string) => {
-    const generation = ++searchGeneration.current;
-    lastAsked.current = text;
-    try {
-      const answer = await VehiclesService.fetchVehicles({ search: text });
-      if (!mounted.current || generation !== searchGeneration.current) return;
-      listGeneration.current += 1;
-      loadingMore.current = false;
-      shownQuery.current = text;
-      setFailed(false);
-      show(answer);
-      replaced.current();
-    } catch {
-      if (mounted.current && generation === searchGeneration.current) setFailed(true);
-    } finally {
-      if (mounted.current && generation === searchGeneration.current) setFirstLoading(false);
-    }
-  }, []);
+  const search = useCallback(
+    async (text: string) => {
+      const generation = ++searchGeneration.current;
+      lastAsked.current = text;
+      try {
+        const answer = await VehiclesService.fetchVehicles({ search: text });
+        if (!mounted.current || generation !== searchGeneration.current) return;
+        listGeneration.current += 1;
+        loadingMore.current = false;
+        shownQuery.current = text;
+        setFailed(false);
+        show(answer);
+        replaced.current();
+      } catch {
+        if (mounted.current && generation === searchGeneration.current) setFailed(true);
+      } finally {
+        if (mounted.current && generation === searchGeneration.current) setFirstLoading(false);
+      }
+    },
+    [replaced],
+  );
 
   const loadMore = useCallback(async () => {
     const current = listRef.current;

@@ -18,12 +18,12 @@ import { VehicleActionsBar } from '@/component/SecurityActions';
 import { StackRoutes, resetToTab, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
 import { setAnimatedMarker, setLocationLoaded } from '@/store';
 import { BottomCard } from './BottomCard';
-import { HeroRefresh } from './HeroRefresh';
-import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
+import { HeroRefresh } from '@/kit/HeroRefresh';
+import { ProgressBar, type ProgressBarHandle } from '@/kit/ProgressBar';
 import { RoundedButton } from './RoundedButton';
-import { SlickToast } from './SlickToast';
+import { SlickToast } from '@/kit/SlickToast';
 import { VehicleMapView } from './VehicleMapView';
-import type { HeldVehicle } from './HeldVehicle';
+import type { HeldVehicle } from '@/shared/vehicleProfile/HeldVehicle';
 import {
   DEFAULT_TIMER_DURATION,
   buildMarkers,
@@ -33,14 +33,14 @@ import {
   shareContent,
   showProgressBar,
   timerDuration,
-} from './profileRules';
+} from '@/shared/vehicleProfile/profileRules';
 import {
   isTimerModeCentral,
   openInMapApp,
   openStreetView,
   shareLocation,
   showNewResourceNoticeOnce,
-} from './vehicleLocationActions';
+} from '@/shared/vehicleProfile/vehicleLocationActions';
 import { vehicleProfileStyles as styles } from './VehicleProfile.styles';
 
 const images = {

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/dialogs';
 import type { ClassicStackRouteProps } from '@/navigation';
 import type { LegacyMarker } from '@/kit';
-import { useIsShown, usePerimeterActivation } from '@/view/SecurePerimeter/usePerimeterActivation';
+import { useIsShown, usePerimeterActivation } from '@/shared/perimeter/usePerimeterActivation';
 import { Header } from '@/Components/Shared/Header';
 import { FenceMapView } from './FenceMapView';
 import { fencePosition, requestFenceOn } from './fenceRequest';

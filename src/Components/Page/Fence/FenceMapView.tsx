@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { Circle, type MapViewHandle } from '@/platform/map';
-import { CIRCLE_FILL, CIRCLE_STROKE, perimeterRegion } from '@/view/SecurePerimeter/SecurePerimeterMap';
+import { CIRCLE_FILL, CIRCLE_STROKE, perimeterRegion } from '@/shared/perimeter/perimeterRegion';
 import { MapView } from '@/Components/Shared/MapView';
 import { ObjectMarker } from '@/Components/Shared/ObjectMarker';
 import type { LegacyMarker } from '@/kit';

@@ -9,7 +9,7 @@ import { customIconSourceFromObjectType } from '@/utils/customIconSourceFromObje
 import { getPlateAndNickname } from '@/utils/getPlateAndNickname';
 import { getVehicleIgnitionStatusDetails } from '@/utils/ignition';
 // The ignition pills in shades dark enough for their small white text, shared with the new general map.
-import { PILL_BACKGROUND } from '@/view/GeneralMap/BottomSheetItem/BottomSheetItem.styles';
+import { READABLE_IGNITION_BACKGROUND as PILL_BACKGROUND } from '@/utils/ignition';
 import type { GeneralMapMarker } from './markerRecords';
 import { bottomSheetItemRowStyles as styles } from './GeneralMap.styles';
 

@@ -10,7 +10,7 @@ import { mapTest } from '@/platform/map/map.testing';
 import { networkTest } from '@/platform/network/network.testing';
 import { sheetTest } from '@/platform/bottomSheet/bottomSheet.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
-import { ZOOM_THRESHOLD } from '@/component/MapView';
+import { ZOOM_THRESHOLD } from '@/kit/MapView';
 import type { LegacyVehicle } from '@/types/LegacyVehicle';
 import { GeneralMap } from './GeneralMap';
 import { clusterSheetSnapPoints } from './clusterSheetSnapPoints';

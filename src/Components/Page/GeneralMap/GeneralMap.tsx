@@ -9,7 +9,7 @@ import {
   VehiclesLoadFailure,
   vehiclesLoadFailureKind,
   type VehiclesLoadFailureKind,
-} from '@/component/VehiclesLoadFailure';
+} from '@/kit/VehiclesLoadFailure';
 import { Header } from '@/Components/Shared/Header';
 import { GeneralMapView } from './GeneralMapView';
 import { toMarkerRecords, type GeneralMapMarker } from './markerRecords';

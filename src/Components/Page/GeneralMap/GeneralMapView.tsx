@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/platform/bottomSheet';
 import type { LatLng, MapViewHandle } from '@/platform/map';
-import { FIT_EDGE_PADDING, useClusterProps, useClusterSheet } from '@/component/MapView';
+import { FIT_EDGE_PADDING, useClusterProps, useClusterSheet } from '@/kit/MapView';
 import type { ClassicStackNavigation } from '@/navigation';
 import { MapView } from '@/Components/Shared/MapView';
 import { ObjectMarker } from '@/Components/Shared/ObjectMarker';
@@ -15,7 +15,7 @@ import { clusterSheetSnapPoints } from './clusterSheetSnapPoints';
 import type { GeneralMapMarker } from './markerRecords';
 import { clusterSheetStyles as styles } from './GeneralMap.styles';
 
-export { FIT_EDGE_PADDING } from '@/component/MapView';
+export { FIT_EDGE_PADDING } from '@/kit/MapView';
 
 export interface GeneralMapViewProps {
   data: { markers: GeneralMapMarker[] };

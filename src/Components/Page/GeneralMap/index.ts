@@ -1,5 +1,4 @@
 import { GeneralMap } from './GeneralMap';
-import { BottomSheetItem } from './BottomSheetItem';
 
 export { GeneralMap } from './GeneralMap';
 export { GeneralMapHelp } from './GeneralMapHelp';
@@ -15,6 +14,4 @@ export {
   bottomSheetItemRowStyles,
 } from './GeneralMap.styles';
 
-/** The classic generation's pieces that share a name with a new-generation one. */
-export const classic = { GeneralMap, BottomSheetItem };
 export default GeneralMap;

@@ -2,11 +2,11 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
+import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
 import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { Colors } from '@/theme';
-import { useLockCommand, type ActionsProps } from '@/view/LockVehicle';
+import { useLockCommand, type ActionsProps } from '@/shared/lock/useLockCommand';
 import { styles } from './LockVehicle.styles';
 
 export type { ActionsProps };

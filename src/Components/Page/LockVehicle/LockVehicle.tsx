@@ -4,7 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { Header } from '@/Components/Shared/Header';
 import { t } from '@/i18n';
 import type { ClassicStackRouteProps } from '@/navigation';
-import { LOCK, LockDisclaimer, UNLOCK, type LockCommand } from '@/view/LockVehicle';
+import { LockDisclaimer } from '@/kit/LockDisclaimer/LockDisclaimer';
+import { LOCK, UNLOCK, type LockCommand } from '@/shared/lock/commands';
 import { Actions } from './Actions';
 import { styles } from './LockVehicle.styles';
 

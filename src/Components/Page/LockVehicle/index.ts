@@ -1,8 +1,6 @@
-import { LockVehicle, UnlockVehiche } from './LockVehicle';
+import { LockVehicle } from './LockVehicle';
 
 export { LockVehicle, UnlockVehiche } from './LockVehicle';
 export { Actions, type ActionsProps } from './Actions';
 
-/** The classic lock and unlock screens, apart from their new-generation namesakes. */
-export const classic = { LockVehicle, UnlockVehiche };
 export default LockVehicle;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
 
 import { BuildSettings } from '@/config/BuildSettings';
@@ -9,22 +9,20 @@ import { AppError } from '@/services/AppError';
 import type { LoginRouteProps } from '@/navigation';
 import { CrashReports } from '@/platform/analytics';
 import { showAlert } from '@/platform/dialogs';
-import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import { statusBarStyle } from '@/view/LoginComponents/statusBarStyle';
+import { useNetworkState } from '@/shared/hooks';
+import { statusBarStyle } from '@/shared/login/statusBarStyle';
 import {
   completeUsername,
   isLoginFormEnabled,
   isValidUsername,
   usernamePlaceholder,
-} from '@/view/Login/loginRules';
+} from '@/shared/login/loginRules';
 
 import { Button } from './Button';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { Input } from './Input';
 import { loadClassicSession } from './classicSession';
 import { styles } from './Login.styles';
-
-export { Loading } from './Loading';
 
 const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
@@ -36,26 +34,12 @@ export interface LoginProps {
 /** The classic generation's login screen. */
 export function Login({ onLogin, navigation }: LoginProps) {
   const [editable, setEditable] = useState(true);
-  const [online, setOnline] = useState<boolean | null>(true);
+  // Online until the first change of connectivity says otherwise.
+  const online = useNetworkState({ readNow: false });
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);
   const running = useRef(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const handleConnectivityChange = () => {
-      fetchNetworkState().then(
-        ({ isConnected }) => mounted && setOnline(isConnected),
-        () => undefined,
-      );
-    };
-    const subscribeNetInfo = addNetworkListener(handleConnectivityChange);
-    return () => {
-      mounted = false;
-      subscribeNetInfo();
-    };
-  }, []);
 
   const valid = isLoginFormEnabled(username, password, !editable);
   const helpColor = BuildSettings.TEXT_HELP_COLOR || '#FFFFFF';

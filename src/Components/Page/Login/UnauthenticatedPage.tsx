@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoginParamList, LoginRouteProps } from '@/navigation';
-import { ForgotPasswordPage, classic as recovery } from '@/view/ForgotPassword';
+import { ForgotPasswordPage } from '@/Components/Page/ForgotPassword/ForgotPasswordPage';
+import { SucessFeedback } from '@/Components/Page/ForgotPassword/SucessFeedback';
 
 import { Login } from './Login';
 
@@ -22,7 +23,7 @@ export function UnauthenticatedPage({ onLogin }: UnauthenticatedPageProps) {
           {(props: LoginRouteProps<'Login'>) => <Login onLogin={onLogin} navigation={props.navigation} />}
         </Stack.Screen>
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
-        <Stack.Screen name="ForgotPasswordSucessFeedback" component={recovery.SucessFeedback} />
+        <Stack.Screen name="ForgotPasswordSucessFeedback" component={SucessFeedback} />
       </Stack.Navigator>
     </NavigationContainer>
   );

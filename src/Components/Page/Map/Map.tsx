@@ -19,20 +19,20 @@ import type { ClassicStackRouteProps } from '@/navigation';
 import type { LegacyVehicle } from '@/types/LegacyVehicle';
 import { Header } from '@/Components/Shared/Header';
 import { BottomCard, getOptionsForPercentCardHeight } from '@/Components/Shared/BottomCard';
-import HeroRefresh from '@/Components/Shared/HeroRefresh';
+import HeroRefresh from '@/kit/HeroRefresh';
 import { ProgressBar, type ProgressBarHandle } from '@/Components/Shared/ProgressBar';
-import SlickToast from '@/Components/Shared/SlickToast';
+import SlickToast from '@/kit/SlickToast';
 import { VehicleMapView } from '@/Components/Shared/VehicleMapView';
 import { VehicleActionsBar, type ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { DaySummary } from '@/Components/Shared/StatelessCard';
-import { showProgressBar, timerDuration, mapSearchUrl } from '@/view/VehicleProfile/profileRules';
+import { showProgressBar, timerDuration, mapSearchUrl } from '@/shared/vehicleProfile/profileRules';
 import {
   isTimerModeCentral,
   openInMapApp,
   openStreetView,
   shareLocation,
   showNewResourceNoticeOnce,
-} from '@/view/VehicleProfile/vehicleLocationActions';
+} from '@/shared/vehicleProfile/vehicleLocationActions';
 import { FloatingButton } from './FloatingButton';
 import {
   EMPTY_SUMMARY,

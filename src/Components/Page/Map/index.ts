@@ -1,6 +1,3 @@
-import { Map } from './Map';
-import { MapHelp } from './MapHelp';
-
 export {
   Map,
   ConnectedMap,
@@ -15,6 +12,4 @@ export {
 export { MapHelp } from './MapHelp';
 export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 
-/** The classic generation's pieces that share a name with a new-generation one. */
-export const classic = { Map, MapHelp };
 export { default } from './Map';

@@ -5,8 +5,8 @@ import type { DaySummary } from '@/Components/Shared/StatelessCard';
 import type { MapMarker } from '@/Components/Shared/VehicleMapView';
 import type { LegacyVehicle } from '@/types/LegacyVehicle';
 import { getDateWithoutTimezone } from '@/utils/dates';
-import { isPlaced } from '@/view/VehicleProfile/VehicleMapView';
-import { watchVerdict, type WatchVerdict } from '@/view/VehicleProfile/profileRules';
+import { isPlaced } from '@/shared/vehicleMap/ProfileMarker';
+import { watchVerdict, type WatchVerdict } from '@/shared/vehicleProfile/profileRules';
 
 export interface Coordinates {
   latitude?: number | null;

@@ -1,5 +1,4 @@
 import { Paths } from './Paths';
-import { TrajectoryMapView } from './TrajectoryMapView';
 
 export { Paths, type PathsProps, type PathsState, type PathsPoint } from './Paths';
 export { PathsHelp } from './PathsHelp';
@@ -11,6 +10,4 @@ export { MovementCard, StopCard, type EntryCardProps } from './MovementCard';
 export type { PathEntry } from './pathsAddresses';
 export type { LinePair } from './trajectoryCamera';
 
-/** The classic generation's pieces that share a name with a new-generation one. */
-export const classic = { Paths, TrajectoryMapView };
 export default Paths;

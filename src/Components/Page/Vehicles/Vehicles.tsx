@@ -16,7 +16,7 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
 import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { useActionSheet } from '@/platform/actionSheet';
-import { VehiclesLoadFailure } from '@/component/VehiclesLoadFailure';
+import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
 import { Header } from '@/Components/Shared/Header';
 import type { ClassicStackRouteProps } from '@/navigation';
 import { getTheme } from '@/theme';

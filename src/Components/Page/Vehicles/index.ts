@@ -1,5 +1,5 @@
 export { Vehicles } from './Vehicles';
-export { Card, classic, lastCommunicationText, type CardProps } from './Card';
+export { Card, lastCommunicationText, type CardProps } from './Card';
 export { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';
 export { OUTPUTS_POLL_MS } from './useVehicleList';
 export { default } from './Vehicles';

@@ -10,7 +10,7 @@ import { getMapsKey } from '@/services/StreetView';
 import { Vehicle } from '@/services/Vehicle';
 import { handleCentralData } from '@/services/handleCentralData';
 import { addAppStateListener } from '@/platform/appState';
-import { vehiclesLoadFailureKind } from '@/component/VehiclesLoadFailure';
+import { vehiclesLoadFailureKind } from '@/kit/VehiclesLoadFailure';
 import type { ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { UserData } from '@/types/UserData';
 import { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';

@@ -1,5 +1,5 @@
 import Loader from '@/services/Loader';
-import type { VehiclesLoadFailureKind } from '@/component/VehiclesLoadFailure';
+import type { VehiclesLoadFailureKind } from '@/kit/VehiclesLoadFailure';
 import type { ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { LegacySortKey, LegacySortOrder, LegacyVehicle } from '@/types/LegacyVehicle';
 

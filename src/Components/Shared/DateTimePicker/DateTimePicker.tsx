@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import I18n, { t } from '@/i18n';
@@ -7,6 +7,7 @@ import { DatePicker, type DatePickerMode, type DatePickerTexts } from '@/platfor
 
 import { DateTimeRenderer } from './DateTimeRenderer';
 import { styles } from './DateTimePicker.styles';
+import { useLatest } from '@/shared/hooks';
 
 const LOADED_AT = new Date();
 
@@ -63,8 +64,7 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const [show, setShow] = useState(false);
   // The picker's answer goes to the latest handler, even when the caller redrew while it was open.
-  const onChange = useRef(onDateChange);
-  onChange.current = onDateChange;
+  const onChange = useLatest(onDateChange);
   const presentation = PATTERNS[mode];
   const picture = PICTURES[mode][dark ? 'dark' : 'light'];
 

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import Analytics from '@/services/Analytics';
 import type { ClusterProps, MapPressEvent, MapType, MapViewHandle, Region } from '@/platform/map';
-import { MapSurface, useMapPicker } from '@/component/MapView';
+import { MapSurface, useMapPicker } from '@/kit/MapView';
 import { MapTypePicker } from './MapTypePicker';
 
 /** The clustering map's settings and handlers, handed to it unchanged (map events such as

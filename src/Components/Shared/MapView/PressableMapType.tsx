@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { immediatePressIn, type PressableMapTypeProps } from '@/component/MapTypePicker';
+import { immediatePressIn, type PressableMapTypeProps } from '@/kit/MapTypePicker';
 import { t } from '@/i18n';
 import { pressableMapTypeStyles as styles } from './PressableMapType.styles';
 

@@ -1,7 +1,4 @@
 import { MapView } from './MapView';
-import { MapTypePicker } from './MapTypePicker';
-import { PressableMapType } from './PressableMapType';
-import { PressableOpenMapTypePicker } from './PressableOpenMapTypePicker';
 
 export {
   MapView,
@@ -19,8 +16,6 @@ export { CLASSIC_MAP_TYPES, type ClassicMapTypeChoice } from './mapTypes';
 export { mapTypePickerStyles } from './MapTypePicker.styles';
 export { pressableMapTypeStyles } from './PressableMapType.styles';
 export { pressableOpenMapTypePickerStyles } from './PressableOpenMapTypePicker.styles';
-export { DEFAULT_REGION } from '@/component/MapView';
+export { DEFAULT_REGION } from '@/kit/MapView';
 
-/** The classic generation's pieces that share a name with a new-generation one. */
-export const classic = { MapView, MapTypePicker, PressableMapType, PressableOpenMapTypePicker };
 export default MapView;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MapTypeChoice } from '@/component/MapTypePicker';
+import type { MapTypeChoice } from '@/kit/MapTypePicker';
 
 /** A map type, its caption and its picture; the classic picker logs no event per type. */
 export type ClassicMapTypeChoice = Omit<MapTypeChoice, 'eventSuffix'>;

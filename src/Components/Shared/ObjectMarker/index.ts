@@ -1,5 +1,3 @@
-import { VehicleMarker } from './VehicleMarker';
-
 export {
   ObjectMarker,
   VEHICLE_MARKER_ANCHOR,
@@ -9,6 +7,4 @@ export {
 export { VehicleMarker, type VehicleMarkerProps } from './VehicleMarker';
 export { vehicleMarkerStyles } from './ObjectMarker.styles';
 
-/** The classic generation's pieces that share a name with a new-generation one. */
-export const classic = { VehicleMarker };
 export { default } from './ObjectMarker';

@@ -4,7 +4,7 @@ import {
   ProgressBar as CountdownBar,
   type ProgressBarHandle,
   type ProgressBarProps,
-} from '@/view/VehicleProfile/ProgressBar';
+} from '@/kit/ProgressBar';
 import { progressBarStyles as styles } from './ProgressBar.styles';
 
 export type { ProgressBarHandle };

@@ -6,6 +6,4 @@ export {
   type ClassicProgressBarProps as ProgressBarProps,
 } from './ProgressBar';
 
-/** The classic pieces that share a name with a new-generation one. */
-export const classic = { ProgressBar };
 export default ProgressBar;

@@ -1,4 +1,4 @@
-import { formatSummary } from '@/component/Summary/formatSummary';
+import { formatSummary } from '@/shared/summary/formatSummary';
 
 /**
  * The day's totals as the classic map screen holds them: every field null until an answer arrives

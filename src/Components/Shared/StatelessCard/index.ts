@@ -7,6 +7,4 @@ export { SubTitle } from './SubTitle';
 export { SubTitleBody } from './SubTitleBody';
 export { summaryTexts, type DaySummary, type SummaryTexts } from './DaySummary';
 
-/** The classic generation's pieces that share a name with a new-generation one. */
-export const classic = { StatelessCard };
 export default StatelessCard;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAlertSwitch, type AlertToggleViewProps } from '@/component/SecurityActions';
+import type { AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
+import { useAlertSwitch } from '@/shared/securityActions/useAlertSwitch';
 import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { showAlert } from '@/platform/dialogs';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { AlertToggleViewProps } from '@/component/SecurityActions';
+import type { AlertToggleViewProps } from '@/shared/securityActions/AlertToggle.types';
 import { AlertSwitchButton, AlertSwitchStateless } from './AlertSwitchButton';
 import { FENCE_SWITCH } from './alertSwitches';
 import type { ActionItemProps } from './VehicleActionsBar.types';

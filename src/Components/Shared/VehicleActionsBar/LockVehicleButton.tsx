@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useLockButton, type LockStatelessProps } from '@/component/SecurityActions';
+import type { LockStatelessProps } from '@/shared/securityActions/AlertToggle.types';
+import { useLockButton } from '@/shared/securityActions/useLockButton';
 import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { Colors } from '@/theme';

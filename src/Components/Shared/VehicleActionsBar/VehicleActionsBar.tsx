@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { canLock } from '@/component/SecurityActions';
+import { canLock } from '@/shared/securityActions/canLock';
 import type { RootState } from '@/store';
 import { isAllowedCentral } from '@/store/isAllowedCentral';
 import { AlimentationCutAlertButton } from './AlimentationCutAlertButton';

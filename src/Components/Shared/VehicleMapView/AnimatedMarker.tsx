@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { MapViewHandle } from '@/platform/map';
-import { useMarkerGlide } from '@/view/VehicleProfile/VehicleMapView';
+import { useMarkerGlide } from '@/shared/vehicleMap/useMarkerGlide';
 import { ObjectMarker } from '@/Components/Shared/ObjectMarker';
 import type { MapMarker } from './MapMarker';
 

@@ -1,4 +1,4 @@
-import type { ProfileMarker } from '@/view/VehicleProfile/VehicleMapView';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
 
 /** The one vehicle the classic map screen hands to its map; `id` names it on the map. */
 export interface MapMarker extends ProfileMarker {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MapView } from '@/Components/Shared/MapView';
 import { ObjectMarker } from '@/Components/Shared/ObjectMarker';
-import { useSingleVehicleMap } from '@/view/VehicleProfile/VehicleMapView';
+import { useSingleVehicleMap } from '@/shared/vehicleMap/useSingleVehicleMap';
 import { AnimatedMarker } from './AnimatedMarker';
 import type { MapMarker } from './MapMarker';
 

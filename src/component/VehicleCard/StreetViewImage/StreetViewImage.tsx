@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images, getStreetViewImage } from '@/services/StreetView';
 import { streetViewImageStyles as styles } from './StreetViewImage.styles';
+import { useLatest } from '@/shared/hooks';
 
 export interface StreetViewImageProps {
   lat?: number | null;
@@ -29,8 +30,7 @@ export function StreetViewImage({ lat, lon, vehicleId }: StreetViewImageProps) {
   const position = `${vehicleId}|${lat}|${lon}`;
   const [drawnId, setDrawnId] = useState(vehicleId);
   const [shown, setShown] = useState<Shown>({ uri: '', for: '' });
-  const current = useRef(position);
-  current.current = position;
+  const current = useLatest(position);
 
   // A cell now showing another vehicle forgets the picture before drawing.
   let uri = shown.uri;

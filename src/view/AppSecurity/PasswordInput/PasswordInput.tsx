@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View, type TextInputProps } from 'react-native';
 
 import { t } from '@/i18n';
-import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
-import { PasswordField } from '@/component/PasswordField';
+import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
+import { PasswordField } from '@/kit/PasswordField';
 import { useBottomSheetInternal } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import { passwordInputStyles as styles } from './PasswordInput.styles';

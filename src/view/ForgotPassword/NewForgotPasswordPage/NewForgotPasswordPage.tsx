@@ -14,14 +14,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
-import { useFieldMessageId } from '@/component/FieldMessage';
+import { useFieldMessageId } from '@/kit/FieldMessage';
 import { getDeviceOS } from '@/platform/device';
-import { Input, getLoginLook, statusBarStyle, type InputHandle } from '@/view/LoginComponents';
-import { usernameLabel, usernamePlaceholder } from '@/view/Login/loginRules';
+import { Input, getLoginLook, statusBarStyle, type InputHandle } from '@/view/Login/components';
+import { usernameLabel, usernamePlaceholder } from '@/shared/login/loginRules';
 import type { LoginNavigation } from '@/navigation';
 
 import { UnauthenticatedHeader } from '../UnauthenticatedHeader';
-import { RecoveryFailure, isRecoveryFormInvalid, requestPasswordRecovery } from '../passwordRecovery';
+import {
+  RecoveryFailure,
+  isRecoveryFormInvalid,
+  requestPasswordRecovery,
+} from '@/shared/login/passwordRecovery';
 import { styles } from './NewForgotPasswordPage.styles';
 
 const BACKGROUND = require('@/Assets/login/login_background.jpg');

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
 import { getDeviceOS } from '@/platform/device';
-import { getLoginLook, statusBarStyle } from '@/view/LoginComponents';
+import { getLoginLook, statusBarStyle } from '@/view/Login/components';
 import type { LoginNavigation } from '@/navigation';
 
 import { UnauthenticatedHeader } from '../UnauthenticatedHeader';

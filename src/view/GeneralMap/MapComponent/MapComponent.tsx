@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
 import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/platform/bottomSheet';
 import type { LatLng, MapViewHandle } from '@/platform/map';
-import { FIT_EDGE_PADDING, MapView, useClusterProps, useClusterSheet } from '@/component/MapView';
+import { FIT_EDGE_PADDING, MapView, useClusterProps, useClusterSheet } from '@/kit/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 import { toProfileVehicle } from '@/component/VehicleCard';
 import { StackRoutes, TabRoutes, type VehicleProfileParams, type TabNavigation } from '@/navigation';
@@ -15,7 +15,7 @@ import type { VehicleEntry } from '@/types/VehicleEntry';
 import { BottomSheetItem, type VehicleLeaf } from '../BottomSheetItem';
 import { mapComponentStyles as styles } from './MapComponent.styles';
 
-export { FIT_EDGE_PADDING, ZOOM_THRESHOLD } from '@/component/MapView';
+export { FIT_EDGE_PADDING, ZOOM_THRESHOLD } from '@/kit/MapView';
 export const SHEET_SNAP_POINTS = ['40%', '80%'] as const;
 
 export interface MapComponentProps {

@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import Analytics from '@/services/Analytics';
-import { Input, type InputHandle, type InputProps } from '@/view/LoginComponents';
+import { Input, type InputHandle, type InputProps } from '@/view/Login/components';
 
 import { filterSuggestions } from './filterSuggestions';
 import { styles } from './AutocompleteInput.styles';

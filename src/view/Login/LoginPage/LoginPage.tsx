@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { BuildSettings } from '@/config/BuildSettings';
-import { useFieldMessageId } from '@/component/FieldMessage';
+import { useFieldMessageId } from '@/kit/FieldMessage';
 import { t } from '@/i18n';
 import { Colors } from '@/theme';
-import { Button, Input, getLoginLook, statusBarStyle } from '@/view/LoginComponents';
+import { Button, Input, getLoginLook, statusBarStyle } from '@/view/Login/components';
 
 import { AutocompleteInput } from '../AutocompleteInput';
 import { BiometricSwitch } from '../BiometricSwitch';
-import { usernameLabel, usernamePlaceholder } from '../loginRules';
+import { usernameLabel, usernamePlaceholder } from '@/shared/login/loginRules';
 import { useLoginFlow, type LoginHandler } from './useLoginFlow';
 import { styles } from './LoginPage.styles';
 

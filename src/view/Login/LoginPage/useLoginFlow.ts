@@ -15,11 +15,12 @@ import {
   type BiometricCredential,
 } from '@/platform/credentials';
 import { showAlert } from '@/platform/dialogs';
-import { addNetworkListener, fetchNetworkState } from '@/platform/network';
-import type { InputHandle } from '@/view/LoginComponents';
+import { fetchNetworkState } from '@/platform/network';
+import { useNetworkState } from '@/shared/hooks';
+import type { InputHandle } from '@/view/Login/components';
 import type { LoginNavigation } from '@/navigation';
 
-import { completeUsername, isLoginFormEnabled, isValidUsername } from '../loginRules';
+import { completeUsername, isLoginFormEnabled, isValidUsername } from '@/shared/login/loginRules';
 import { classifyLoginFailure, describeFailure } from './loginFailure';
 
 /** A biometric prompt that did not succeed. */
@@ -52,7 +53,7 @@ export function useLoginFlow(onLogin: LoginHandler) {
   const [biometricLogin, setBiometricLogin] = useState(false);
   const [switchOn, setSwitchOn] = useState(false);
   const [suggestions, setSuggestions] = useState<string[]>([]);
-  const [online, setOnline] = useState<boolean | null>(true);
+  const online = useNetworkState();
   const passwordRef = useRef<InputHandle>(null);
   const mounted = useRef(true);
   const running = useRef(false);
@@ -78,17 +79,8 @@ export function useLoginFlow(onLogin: LoginHandler) {
   useEffect(() => {
     mounted.current = true;
     void getRecentUsernames().then((names) => mounted.current && setSuggestions(names));
-    const follow = () => {
-      fetchNetworkState().then(
-        ({ isConnected }) => mounted.current && setOnline(isConnected),
-        () => undefined,
-      );
-    };
-    follow();
-    const unsubscribe = addNetworkListener(follow);
     return () => {
       mounted.current = false;
-      unsubscribe();
     };
   }, []);
 

@@ -4,10 +4,10 @@ import { formatIgnition } from '@/services/VehicleData';
 import type { MapViewHandle } from '@/platform/map';
 import { VehicleBalloonMarker } from '@/component/VehicleBalloonMarker';
 import { ProfileVehicleMarker } from './VehicleShapedMarker';
-import type { ProfileMarker } from './ProfileMarker';
-import { useMarkerGlide } from './useMarkerGlide';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
+import { useMarkerGlide } from '@/shared/vehicleMap/useMarkerGlide';
 
-export { GLIDE_WAIT_MS, GLIDE_MS, CENTRE_WAIT_MS, CENTRE_MS } from './useMarkerGlide';
+export { GLIDE_WAIT_MS, GLIDE_MS, CENTRE_WAIT_MS, CENTRE_MS } from '@/shared/vehicleMap/useMarkerGlide';
 
 export interface AnimatedMarkerProps {
   marker: ProfileMarker;

@@ -3,7 +3,7 @@ import React from 'react';
 import type { LatLng } from '@/platform/map';
 import { BallonMarker } from '@/kit';
 import { ProfileVehicleMarker } from './VehicleShapedMarker';
-import type { ProfileMarker } from './ProfileMarker';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
 
 export { VEHICLE_ANCHOR } from './VehicleShapedMarker';
 

@@ -12,8 +12,8 @@ import { resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.test
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { createAppStore, setAnimatedMarker, setLocationLoaded, setRemoteConfig } from '@/store';
 import { VehicleMapView, profileRegion } from './VehicleMapView';
-import { chooseMarker } from './markerChoice';
-import type { ProfileMarker } from './ProfileMarker';
+import { chooseMarker } from '@/shared/vehicleMap/markerChoice';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const COARSE = PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;

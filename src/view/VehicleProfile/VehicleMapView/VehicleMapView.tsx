@@ -1,14 +1,14 @@
 import React from 'react';
 
-import { MapView } from '@/component/MapView';
+import { MapView } from '@/kit/MapView';
 import { AnimatedMarker } from './AnimatedMarker';
 import { ObjectMarker } from './ObjectMarker';
 import { UserLocationMarker } from './UserLocationMarker';
-import type { ProfileMarker } from './ProfileMarker';
-import { useSingleVehicleMap } from './useSingleVehicleMap';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
+import { useSingleVehicleMap } from '@/shared/vehicleMap/useSingleVehicleMap';
 import { useUserPosition } from './useUserPosition';
 
-export { profileRegion } from './useSingleVehicleMap';
+export { profileRegion } from '@/shared/vehicleMap/useSingleVehicleMap';
 
 export interface VehicleMapViewProps {
   data: { markers: ProfileMarker[] };

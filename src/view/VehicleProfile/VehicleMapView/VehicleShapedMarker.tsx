@@ -4,7 +4,7 @@ import Analytics, { PAGINA_MAPA_INDIVIDUAL, PAGINA_VEICULOS } from '@/services/A
 import { Marker, type MarkerProps } from '@/platform/map';
 import { t } from '@/i18n';
 import { VehiclePicture } from './VehiclePicture';
-import type { ProfileMarker } from './ProfileMarker';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
 
 export const VEHICLE_ANCHOR = { x: 0.5, y: 0.6 };
 

@@ -1,0 +1,3 @@
+// Hooks any screen of either generation may use.
+export { useLatest } from './useLatest';
+export { useNetworkState } from './useNetworkState';

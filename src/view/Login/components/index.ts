@@ -1,0 +1,10 @@
+export { Input } from './Input';
+export type { InputHandle, InputProps } from './Input';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { LoadingView } from '@/kit/LoadingView';
+export { applyOpacity } from './applyOpacity';
+export { getLoginLook, DEFAULT_LINK_COLOR } from './loginLook';
+export type { LoginLook } from './loginLook';
+export { statusBarStyle } from '@/shared/login/statusBarStyle';
+export type { StatusBarContent } from '@/shared/login/statusBarStyle';
