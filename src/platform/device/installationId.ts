@@ -1,4 +1,4 @@
-// The phones' form until they get a store of their own: the id lasts the process.
+// Jest's form (phones ask the system in device.native.ts): one fixed id.
 export function installationId(): string {
   return 'test-device-id';
 }
