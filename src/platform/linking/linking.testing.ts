@@ -1,5 +1,6 @@
 import { FailureQueue } from '@/platform/common';
 
+import { OPENS_APP_LINKS } from './externalOpen';
 import { linkingSeam, linkingState } from './linking';
 import type { LinkingOperation } from './types';
 
@@ -17,6 +18,10 @@ export const linkingTest = {
   setCanOpen(check: (url: string) => boolean): void {
     linkingState.openable = check;
   },
+  /** Whether links of other apps' schemes open, as on a phone (the browser's form says no). */
+  setOpensAppLinks(on: boolean): void {
+    linkingState.opensAppLinks = on;
+  },
   failNext(operation?: LinkingOperation, error: unknown = new Error('Linking unavailable')): void {
     failures.add(operation, error);
   },
@@ -25,5 +30,6 @@ export const linkingTest = {
 export function resetLinkingForTests(): void {
   opened = [];
   linkingState.openable = () => true;
+  linkingState.opensAppLinks = OPENS_APP_LINKS;
   failures.clear();
 }

@@ -368,10 +368,18 @@ describe('VehicleProfile', () => {
       ['ios', 'maps:0,0?q=Location%20of%20your%20vehicle@-23.5,-46.6'],
     ] as const)('on %s the map application opens %s', async (os, url) => {
       setDeviceOS(os);
+      linkingTest.setOpensAppLinks(true);
       await setup();
       fireEvent.press(screen.getByRole('button', { name: 'Open in a map application' }));
       await settle();
       expect(linkingTest.opened()).toEqual([url]);
+    });
+
+    it('in the browser, which opens no app link, the map search page opens', async () => {
+      await setup();
+      fireEvent.press(screen.getByRole('button', { name: 'Open in a map application' }));
+      await settle();
+      expect(linkingTest.opened()).toEqual(['https://www.google.com/maps/search/?api=1&query=-23.5,-46.6']);
     });
 
     it('street view without a key opens the page without an alert; with a key and no imagery it says so', async () => {

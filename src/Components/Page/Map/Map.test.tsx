@@ -520,6 +520,7 @@ describe('classic Map', () => {
       ['ios', 'maps:0,0?q=Location of your vehicle@-23.5,-46.6'],
     ] as const)('on %s the map application opens %s', async (os, url) => {
       setDeviceOS(os);
+      linkingTest.setOpensAppLinks(true);
       await setup();
       fireEvent.press(screen.getByRole('button', { name: 'Open in a map application' }));
       await settle();
