@@ -11,9 +11,21 @@ const env = { ...process.env, PORT: port };
 console.log('Building the browser app...');
 buildWeb('dist/web', env);
 const vehicles = process.env.SIM_VEHICLES ?? '40';
+const inbox = process.env.SIM_NOTIFICATIONS ? ['--notifications', process.env.SIM_NOTIFICATIONS] : [];
 const child = spawn(
   'node',
-  ['--import', 'tsx', 'simulator/main.ts', '--port', port, '--static', 'dist/web', '--vehicles', vehicles],
+  [
+    '--import',
+    'tsx',
+    'simulator/main.ts',
+    '--port',
+    port,
+    '--static',
+    'dist/web',
+    '--vehicles',
+    vehicles,
+    ...inbox,
+  ],
   { stdio: 'inherit', env },
 );
 const stop = () => child.kill('SIGTERM');
