@@ -61,9 +61,14 @@ function freePort(): Promise<number> {
 /**
  * The modern build with `env` on top, pointed at a simulator port. One `npm run bench` builds each
  * variant once (scripts/bench.mjs hands every bench the same BENCH_RUN); BENCH_SKIP_BUILD=1 reuses
- * the last build while its port is free.
+ * the last build while its port is free. `source` builds another checkout of the app (its own
+ * node_modules) into this one's dist/bench.
  */
-export async function benchBuild(name: string, env: Record<string, string> = {}): Promise<BenchBuild> {
+export async function benchBuild(
+  name: string,
+  env: Record<string, string> = {},
+  source = process.cwd(),
+): Promise<BenchBuild> {
   const dir = path.resolve('dist', 'bench', name);
   const stampFile = path.join(dir, '.bench.json');
   const wanted = JSON.stringify(env);
@@ -83,6 +88,7 @@ export async function benchBuild(name: string, env: Record<string, string> = {})
   console.log(`(building the ${name} browser app for ${origin})`);
   // As scripts/build-web.mjs builds, without the list of every file written.
   execSync(`npx expo export --platform web --clear --output-dir ${dir}`, {
+    cwd: source,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -132,5 +138,4 @@ export async function fillLogin(page: Page): Promise<void> {
 export const fmt = (value: number, digits = 1, width = 8) =>
   Number.isFinite(value) ? value.toFixed(digits).padStart(width) : 'n/a'.padStart(width);
 
-export const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+export { median } from './median';
