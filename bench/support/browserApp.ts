@@ -6,7 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { expoEnv } from '../../scripts/build-web.mjs';
 import { VARIANTS } from '../../e2e/variants.mjs';
@@ -121,10 +121,14 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+// One DevTools session a page: the slow-down lasts only while the session that set it is attached.
+const cpuSessions = new WeakMap<Page, Promise<CDPSession>>();
+
 /** Slows the page's CPU `rate` times, as DevTools' CPU throttling does (1: full speed). */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let cdp = cpuSessions.get(page);
+  if (!cdp) cpuSessions.set(page, (cdp = page.context().newCDPSession(page)));
+  await (await cdp).send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Waits for the login form (after the start animation, if the build plays one) and fills it. */

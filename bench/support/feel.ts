@@ -1,11 +1,19 @@
 // What the browser benches of the motion share: the rounds and CPU rates, the back end's delay in the
 // simulator, a session on a bench build, the frame recorder and a table of figures with their goals.
 // BENCH_BEFORE=<folder of another checkout> measures its build beside this one, in the same run.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startSimulator, type SimHandle } from '../../simulator/server';
 import type { SimRequest } from '../../simulator/state';
-import { argument, benchBuild, launchBrowser, LOGIN, phoneContext, type BenchBuild } from './browserApp';
+import {
+  argument,
+  benchBuild,
+  launchBrowser,
+  LOGIN,
+  phoneContext,
+  throttleCpu,
+  type BenchBuild,
+} from './browserApp';
 import { median } from './median';
 
 export { median };
@@ -75,15 +83,7 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
   await cdp.detach();
 }
 
-// One DevTools session a page: the slow-down lasts only while the session that set it is attached.
-const cpuSessions = new WeakMap<Page, Promise<CDPSession>>();
-
-/** Slows the page's CPU `rate` times, as DevTools' CPU throttling does (1: full speed). */
-export async function setCpu(page: Page, rate: number): Promise<void> {
-  let cdp = cpuSessions.get(page);
-  if (!cdp) cpuSessions.set(page, (cdp = page.context().newCDPSession(page)));
-  await (await cdp).send('Emulation.setCPUThrottlingRate', { rate });
-}
+export const setCpu = throttleCpu;
 
 // The back end's routes (the logo and street-view images are served apart, as a CDN would).
 const API = ['/lumoauth/**', '/v0.1/**', '/v1/**', '/v1.0/**'];
