@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { expoEnv } from '../../scripts/build-web.mjs';
+import { addLoginPreloads } from '../../scripts/preload.mjs';
 import { VARIANTS } from '../../e2e/variants.mjs';
 
 export interface BenchBuild {
@@ -101,6 +102,8 @@ export async function benchBuild(
       METRO_CACHE_DIR: path.join('node_modules', '.cache', `metro-bench-${name}`),
     },
   });
+  // Another checkout's build is left as its own scripts would make it.
+  if (path.resolve(source) === process.cwd()) addLoginPreloads(dir, { ...VARIANTS.modern, ...env });
   writeFileSync(stampFile, JSON.stringify({ port, run: process.env.BENCH_RUN, env: wanted }));
   return { name, dir, port };
 }
