@@ -119,7 +119,11 @@ describe('the map view', () => {
       opacity: 1,
       transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
     });
-    expect(style('b')).toMatchObject({ left: 206, top: 430, transform: [{ translateX: '-50%' }, { translateY: '-50%' }] });
+    expect(style('b')).toMatchObject({
+      left: 206,
+      top: 430,
+      transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+    });
   });
 });
 
