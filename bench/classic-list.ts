@@ -5,12 +5,11 @@
 // after another, all shown together); then, at each CPU slow-down, typing a filter term into the box
 // (each keystroke to the next painted frame: typing must never wait for the filter; the last
 // keystroke to the filtered list settled), clearing it, and a sort picked in the sheet (the press
-// to the re-sorted list settled). The back end is delayed in the simulator; medians over --rounds
-// sessions. It reports only. Set BENCH_SKIP_BUILD=1 to reuse the last build in dist/bench/classic.
+// to the re-sorted list settled). Medians over --rounds sessions. It reports only. Set BENCH_SKIP_BUILD=1 to reuse the last build in dist/bench/classic.
 import type { Page } from 'playwright-core';
 
 import { argument, type BenchBuild } from './support/browserApp';
-import { builds, DELAY_MS, Figures, openSession, ROUNDS, setCpu } from './support/feel';
+import { builds, Figures, openSession, ROUNDS, setCpu } from './support/feel';
 import { clearByKeyboard, keystrokesToFrame } from './support/typing';
 
 const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
@@ -128,6 +127,8 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
 async function measure(size: number, build: BenchBuild) {
   const session = await openSession(build, {
     vehicles: size,
+    // The addresses come ten at a time, one request after another: undelayed, as the bench had them.
+    delay: 0,
     prepare: (s) => s.page.context().addInitScript(INSTRUMENT),
   });
   try {
@@ -170,9 +171,7 @@ async function main(): Promise<void> {
           add('sort pressed to sorted', '', i.sorted);
         }
       }
-  console.log(
-    `Classic list; filter term "${TERM}" typed a key at a time, the back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} sessions.`,
-  );
+  console.log(`Classic list; filter term "${TERM}" typed a key at a time; medians over ${ROUNDS} sessions.`);
   figures.print(list.map((b) => b.name));
 }
 

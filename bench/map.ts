@@ -15,7 +15,9 @@ import { fitViewport, type Viewport } from '../src/platform/map/projection';
 import { argument } from './support/browserApp';
 import {
   builds,
+  delayBackEnd,
   DELAY_MS,
+  dismissNotices,
   Figures,
   framesDuring,
   lastAnswerToDrawn,
@@ -95,17 +97,21 @@ async function browserBench(): Promise<void> {
   const figures = new Figures();
   for (const size of MAP_SIZES)
     for (const build of list)
-      for (let round = 0; round < ROUNDS; round += 1)
-        for (const rate of RATES) {
-          const session = await openSession(build, {
-            vehicles: size,
-            prepare: (s) => s.page.context().addInitScript(stampAnswers('/localization/vehicles')),
-          });
-          try {
-            const { page } = session;
-            await signIn(page);
-            await page.waitForTimeout(1000);
+      for (let round = 0; round < ROUNDS; round += 1) {
+        // The fleet loads at full speed with no delay; the map tab's own loads meet the back end's delay.
+        const session = await openSession(build, {
+          vehicles: size,
+          delay: 0,
+          prepare: (s) => s.page.context().addInitScript(stampAnswers('/localization/vehicles')),
+        });
+        try {
+          const { page } = session;
+          await signIn(page);
+          delayBackEnd(session.sim);
+          await page.waitForTimeout(1000);
+          for (const rate of RATES) {
             await setCpu(page, rate);
+            // Each visit of the tab loads the fleet again.
             const tab = page.getByRole('tab', { name: 'Map' });
             const drawn = await lastAnswerToDrawn(page, DRAWN, () => tab.click());
             figures.add(`map ${size}: last answer to clusters drawn`, '< 200 ms', rate, build.name, drawn);
@@ -119,10 +125,15 @@ async function browserBench(): Promise<void> {
               zoom.p95,
             );
             figures.add(`map ${size}: zoom, dropped frames`, 'few', rate, build.name, zoom.dropped, 'frames');
-          } finally {
-            await session.close();
+            await setCpu(page, 1);
+            await dismissNotices(page);
+            await page.getByRole('tab', { name: 'List' }).click();
+            await page.waitForTimeout(1500);
           }
+        } finally {
+          await session.close();
         }
+      }
   console.log(
     `\nGeneral map in the browser build, the back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} sessions.`,
   );

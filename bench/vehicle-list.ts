@@ -39,7 +39,8 @@ async function main(): Promise<void> {
   for (const size of SIZES)
     for (const build of list)
       for (let round = 0; round < ROUNDS; round += 1) {
-        const session = await openSession(build, { vehicles: size });
+        // Scrolling and typing ask nothing of the back end: the fleet loads without delay.
+        const session = await openSession(build, { vehicles: size, delay: 0 });
         try {
           const { page } = session;
           await signIn(page);
