@@ -5,7 +5,17 @@
 // vehicle's address shown, and the time of one refresh: from the press on the refresh button to its
 // spinner gone. It reports only.
 import type { BenchBuild } from './support/browserApp';
-import { builds, DELAY_MS, Figures, openSession, RATES, ROUNDS, setCpu, signIn } from './support/feel';
+import {
+  builds,
+  DELAY_MS,
+  Figures,
+  openSession,
+  RATES,
+  ROUNDS,
+  setCpu,
+  signIn,
+  stampAnswers,
+} from './support/feel';
 
 // In the page before the app: the time of each click, and when the profile first shows its map and
 // its vehicle's details. A string, so that the bench's compiler adds nothing the page lacks.
@@ -39,7 +49,10 @@ interface Round {
 async function once(build: BenchBuild, rate: number): Promise<Round> {
   const session = await openSession(build, {
     vehicles: 100,
-    prepare: (s) => s.page.context().addInitScript(INSTRUMENT),
+    prepare: async (s) => {
+      await s.page.context().addInitScript(INSTRUMENT);
+      await s.page.context().addInitScript(stampAnswers('/geocode/reverse'));
+    },
   });
   try {
     const { page } = session;
@@ -53,6 +66,7 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
       await card.innerText(),
     );
     await setCpu(page, rate);
+    await page.evaluate('globalThis.__answers.length = 0');
     await card.click();
     await page.waitForFunction(
       'window.__bench.profileDrawn > 0 && window.__bench.addressShown > 0',
@@ -67,6 +81,12 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
       addressShown: number;
     };
     const pressed = Math.max(...clicks.filter((t) => t <= profileDrawn));
+    // The address the user waits for is the one the profile's own lookups bring (the vehicle's, then
+    // the screen's): the last of their answers, once they have come.
+    await page.waitForFunction('globalThis.__answers.length >= 2', undefined, { timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    const lookups = (await page.evaluate('globalThis.__answers')) as number[];
+    const addressed = Math.max(addressShown, ...lookups);
 
     const refresh = page.getByTestId('hero-refresh');
     await page.waitForFunction(
@@ -92,7 +112,7 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
       { timeout: 120_000 },
     );
     const ended = await page.evaluate(() => performance.now());
-    return { open: profileDrawn - pressed, address: addressShown - pressed, refresh: ended - started };
+    return { open: profileDrawn - pressed, address: addressed - pressed, refresh: ended - started };
   } finally {
     await session.close();
   }
