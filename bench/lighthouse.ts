@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { startSimulator } from '../simulator/server';
 import { argument, CHROMIUM_FLAGS, chromiumPath, median } from './support/browserApp';
-import { builds } from './support/feel';
+import { builds, NO_START_ANIMATION } from './support/feel';
 
 const ROUNDS = Number(argument('rounds', '3'));
 
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
     { label: 'start animation (demo brand)', builds: await builds('modern-user', user) },
     {
       label: 'no start animation',
-      builds: await builds('modern-user-nosplash', { ...user, ENABLED_SPLASH_ANIMATION: 'false' }),
+      builds: await builds('modern-user-nosplash', NO_START_ANIMATION),
     },
   ];
   console.log(`Login page, Lighthouse mobile preset; medians of ${ROUNDS} runs.`);

@@ -3,7 +3,7 @@
 // each CPU rate; the median of --rounds loads. Goal: under 1,000 ms at 4x.
 //   node --import tsx bench/start-to-login.ts [--rounds 3] [--rates 1,4]
 // BENCH_BEFORE=<checkout> measures that checkout's build beside this one.
-import { builds, Figures, openSession, RATES, ROUNDS, setCpu } from './support/feel';
+import { builds, Figures, NO_START_ANIMATION, openSession, RATES, ROUNDS, setCpu } from './support/feel';
 
 // In the page before the app: the first frame in which the user field is there.
 const WATCH = `(() => {
@@ -16,11 +16,7 @@ const WATCH = `(() => {
 })()`;
 
 async function main(): Promise<void> {
-  const list = await builds('modern-user-nosplash', {
-    ENABLED_SLIDER: 'false',
-    ENABLED_SPLASH_ANIMATION: 'false',
-    E2E_CONTROLS: '',
-  });
+  const list = await builds('modern-user-nosplash', NO_START_ANIMATION);
   const figures = new Figures();
   for (const build of list)
     for (const rate of RATES)

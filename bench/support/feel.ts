@@ -96,6 +96,13 @@ export function delayBackEnd(sim: SimHandle, ms = DELAY_MS): void {
   for (const path of API) sim.state.setOverride({ method: '*', path, delay: ms });
 }
 
+/** A user's build (no test controls) without the start animation. */
+export const NO_START_ANIMATION = {
+  ENABLED_SLIDER: 'false',
+  ENABLED_SPLASH_ANIMATION: 'false',
+  E2E_CONTROLS: '',
+};
+
 /** The builds measured: this checkout's, and BENCH_BEFORE's beside it when set. */
 export async function builds(name: string, env: Record<string, string> = {}): Promise<BenchBuild[]> {
   const before = process.env.BENCH_BEFORE;
