@@ -99,8 +99,9 @@ async function browserBench(): Promise<void> {
   const list = await builds('classic', { NEW_LAYOUT: '' });
   const figures = new Figures();
   for (const size of BROWSER_SIZES)
-    for (const build of list)
-      for (let round = 0; round < ROUNDS; round += 1) {
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
         const session = await openSession(build, { vehicles: size });
         try {
           const { page } = session;

@@ -156,8 +156,9 @@ async function main(): Promise<void> {
   const list = await builds('classic', { NEW_LAYOUT: '' });
   const figures = new Figures();
   for (const size of SIZES)
-    for (const build of list)
-      for (let round = 0; round < ROUNDS; round += 1) {
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
         const r = await measure(size, build);
         for (const i of r.rounds) {
           const add = (name: string, goal: string, value: number) =>

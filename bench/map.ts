@@ -96,8 +96,9 @@ async function browserBench(): Promise<void> {
   const list = await builds('modern', { ENABLED_SLIDER: 'false' });
   const figures = new Figures();
   for (const size of MAP_SIZES)
-    for (const build of list)
-      for (let round = 0; round < ROUNDS; round += 1) {
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
         // The fleet loads at full speed with no delay; the map tab's own loads meet the back end's delay.
         const session = await openSession(build, {
           vehicles: size,

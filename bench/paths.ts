@@ -153,8 +153,9 @@ function answerTheDay(session: Session): void {
 async function browserBench(): Promise<void> {
   const list = await builds('modern', { ENABLED_SLIDER: 'false' });
   const figures = new Figures();
-  for (const build of list)
-    for (let round = 0; round < ROUNDS; round += 1)
+  // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+  for (let round = 0; round < ROUNDS; round += 1)
+    for (const build of list)
       for (const rate of RATES) {
         const session = await openSession(build, { prepare: answerTheDay });
         try {

@@ -37,8 +37,9 @@ async function main(): Promise<void> {
   const list = await builds('modern', { ENABLED_SLIDER: 'false' });
   const figures = new Figures();
   for (const size of SIZES)
-    for (const build of list)
-      for (let round = 0; round < ROUNDS; round += 1) {
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
         // Scrolling and typing ask nothing of the back end: the fleet loads without delay.
         const session = await openSession(build, { vehicles: size, delay: 0 });
         try {
