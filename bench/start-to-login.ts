@@ -9,7 +9,7 @@ import { builds, Figures, NO_START_ANIMATION, openSession, RATES, ROUNDS, setCpu
 const WATCH = `(() => {
   globalThis.__login = 0;
   const tick = () => {
-    if (document.querySelector('input[autocomplete="username"]')) globalThis.__login = performance.now();
+    if (document.querySelector('input[autocomplete="username"], input[placeholder*="ser"]')) globalThis.__login = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
