@@ -209,7 +209,7 @@ export class Figures {
   print(buildNames: string[], rates = RATES): void {
     const width = Math.max(24, ...this.figures.map((f) => f.name.length));
     console.log(
-      `${'figure'.padEnd(width)} | CPU | ${buildNames.map((b) => `${b} (median of n)`.padStart(18)).join(' | ')} | goal`,
+      `${'figure'.padEnd(width)} | CPU | ${buildNames.map((b) => `${b} (median of n)`.padStart(20)).join(' | ')} | goal`,
     );
     for (const figure of this.figures)
       for (const rate of rates) {
@@ -219,7 +219,7 @@ export class Figures {
           const text = Number.isFinite(value)
             ? `${value.toFixed(value < 100 ? 1 : 0)} ${figure.unit}`
             : 'n/a';
-          return `${text} (${values.length})`.padStart(18);
+          return `${text} (${values.length})`.padStart(20);
         });
         const goal = rate === 4 ? figure.goal : '';
         console.log(
