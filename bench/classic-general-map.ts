@@ -1,13 +1,10 @@
 // The classic general map (reported, never asserted):
 //  1. in Node: turning the loaded vehicles into marker records and indexing their places for clustering,
 //     done once per load, for 1,000 and 10,000 vehicles;
-//  2. in the classic browser build with its test controls (E2E_DIST or dist/e2e, /classic, built by
-//     `E2E_VARIANTS=classic node scripts/e2e.mjs`): the general map opened from the drawer with the simulator's
-//     fleet of 1,000 and 10,000 vehicles, the time until it shows its clusters, and the frame times while the
-//     user pans and zooms, with the CPU at full speed and slowed four times.
-// Run: node --import tsx bench/classic-general-map.ts [--sizes 1000,10000] [--rates 1,4]
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+//  2. in the classic browser build with its test controls, against the simulator (its back end delayed):
+//     the general map opened from the drawer with a fleet of --sizes vehicles, the time until it shows its
+//     clusters, and the frames while the user pans and zooms, at each CPU rate; medians over --rounds sessions.
+// Run: node --import tsx bench/classic-general-map.ts [--sizes 10000] [--rates 1,4] [--rounds 3]
 import type { Page } from 'playwright-core';
 
 import { toMarkerRecords } from '../src/Components/Page/GeneralMap/markerRecords';
@@ -15,10 +12,11 @@ import { buildClusterIndex, queryViewport } from '../src/platform/map/clustering
 import { fitViewport, type Viewport } from '../src/platform/map/projection';
 import type { LegacyVehicle } from '../src/types/LegacyVehicle';
 import { argument, throttleCpu } from './support/browserApp';
+import { builds, DELAY_MS, Figures, frameFigures, openSession, RATES, ROUNDS } from './support/feel';
 import { stats, timeIt } from './support/timing';
 
-const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
-const RATES = argument('rates', '1,4').split(',').map(Number);
+const SIZES = [1_000, 10_000];
+const BROWSER_SIZES = argument('sizes', '10000').split(',').map(Number);
 
 /** A fleet spread like the simulator's: around São Paulo, some parked together, a few without a position. */
 function fleet(count: number): LegacyVehicle[] {
@@ -98,66 +96,67 @@ async function zoomIn(page: Page): Promise<{ frames: number[]; drawn: number }> 
 }
 
 async function browserBench(): Promise<void> {
-  const root = process.env.E2E_DIST || path.join('dist', 'e2e');
-  const build = path.resolve(root, 'classic');
-  if (!existsSync(path.join(build, 'index.html'))) {
-    console.log(
-      `\nBrowser: no build in ${root}/classic (run \`E2E_VARIANTS=classic node scripts/e2e.mjs\` once); skipped.`,
-    );
-    return;
-  }
-  const { openApp, closeBrowser } = await import('../e2e/harness');
-  console.log('\nClassic general map in the browser build (headless Chromium, 412 x 860)');
-  for (const size of SIZES) {
-    const app = await openApp('classic', { vehicles: size });
-    try {
-      const { page } = app;
-      const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-      await user.waitFor({ timeout: 60_000 });
-      await user.fill('davi@classic');
-      await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-      await page.getByRole('button', { name: 'Log in', exact: true }).click();
-      await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 120_000 });
-      const row = page.getByRole('button', { name: 'General Map' });
-      await row.waitFor();
-      const opened = Date.now();
-      await row.click();
-      await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, {
-        timeout: 180_000,
-      });
-      const shown = Date.now() - opened;
-      console.log(
-        `  ${size} vehicles: clusters shown ${shown} ms after the drawer row press (loading included)`,
-      );
-      await page.waitForTimeout(500);
-      for (const rate of RATES) {
-        await throttleCpu(page, rate);
-        const wide = await pan(page);
-        const zoom = await zoomIn(page);
-        const close = await pan(page);
-        // Back out to the fitted view for the next rate.
-        await page.mouse.move(206, 430);
-        for (let i = 0; i < 6; i += 1) {
-          await page.mouse.wheel(0, 120);
-          await page.waitForTimeout(40);
+  const list = await builds('classic', { NEW_LAYOUT: '' });
+  const figures = new Figures();
+  for (const size of BROWSER_SIZES)
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
+        const session = await openSession(build, { vehicles: size });
+        try {
+          const { page } = session;
+          const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+          await user.waitFor({ timeout: 60_000 });
+          await user.fill('davi@classic');
+          await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+          await page.getByRole('button', { name: 'Log in', exact: true }).click();
+          await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 120_000 });
+          const row = page.getByRole('button', { name: 'General Map' });
+          await row.waitFor();
+          const opened = Date.now();
+          await row.click();
+          await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, {
+            timeout: 180_000,
+          });
+          figures.add(
+            `classic map ${size}: drawer press to clusters`,
+            '',
+            1,
+            build.name,
+            Date.now() - opened,
+          );
+          await page.waitForTimeout(500);
+          for (const rate of RATES) {
+            await throttleCpu(page, rate);
+            const wide = frameFigures(await pan(page));
+            const zoom = frameFigures((await zoomIn(page)).frames);
+            figures.add(`classic map ${size}: pan, frame p95`, '<= 33 ms', rate, build.name, wide.p95);
+            figures.add(`classic map ${size}: wheel zoom, frame p95`, '<= 33 ms', rate, build.name, zoom.p95);
+            figures.add(
+              `classic map ${size}: zoom, dropped frames`,
+              'few',
+              rate,
+              build.name,
+              zoom.dropped,
+              'frames',
+            );
+            // Back out to the fitted view for the next rate.
+            await page.mouse.move(206, 430);
+            for (let i = 0; i < 6; i += 1) {
+              await page.mouse.wheel(0, 120);
+              await page.waitForTimeout(40);
+            }
+            await page.waitForTimeout(400);
+            await throttleCpu(page, 1);
+          }
+        } finally {
+          await session.close();
         }
-        await page.waitForTimeout(400);
-        await throttleCpu(page, 1);
-        console.log(
-          `    CPU ${rate}x: frames while panning the fitted map (${wide.length}): ${stats(wide, 'no frames')}`,
-        );
-        console.log(
-          `             frames while zooming in 3 levels (${zoom.frames.length}): ${stats(zoom.frames, 'no frames')}`,
-        );
-        console.log(
-          `             frames while panning there, ${zoom.drawn} clusters and markers drawn (${close.length}): ${stats(close, 'no frames')}`,
-        );
       }
-    } finally {
-      await app.close();
-    }
-  }
-  await closeBrowser();
+  console.log(
+    `\nClassic general map in the browser build, the back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} sessions.`,
+  );
+  figures.print(list.map((b) => b.name));
 }
 
 async function main(): Promise<void> {

@@ -1,25 +1,16 @@
 // The classic vehicle list in the classic browser build, against the simulator.
-//   node --import tsx bench/classic-list.ts [--sizes 1000,10000] [--keys abc] [--rates 1,4]
+//   node --import tsx bench/classic-list.ts [--sizes 1000,10000] [--keys abc] [--rates 1,4] [--rounds 3] [--delay 40]
 // For each fleet size, one session as the classic central's user: the time from the vehicle list's
 // answer to the first card drawn, and to the addresses shown (ten per geocoding request, one request
 // after another, all shown together); then, at each CPU slow-down, typing a filter term into the box
 // (each keystroke to the next painted frame: typing must never wait for the filter; the last
 // keystroke to the filtered list settled), clearing it, and a sort picked in the sheet (the press
-// to the re-sorted list settled). It reports only. Set BENCH_SKIP_BUILD=1 to reuse the last build in
-// dist/bench/classic.
+// to the re-sorted list settled). Medians over --rounds sessions. It reports only. Set BENCH_SKIP_BUILD=1 to reuse the last build in dist/bench/classic.
 import type { Page } from 'playwright-core';
 
-import { startSimulator } from '../simulator/server';
-import {
-  argument,
-  benchBuild,
-  fmt,
-  launchBrowser,
-  median,
-  phoneContext,
-  throttleCpu,
-  type BenchBuild,
-} from './support/browserApp';
+import { argument, type BenchBuild } from './support/browserApp';
+import { builds, Figures, openSession, ROUNDS, setCpu } from './support/feel';
+import { clearByKeyboard, keystrokesToFrame } from './support/typing';
 
 const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
 const TERM = argument('keys', 'abc');
@@ -91,23 +82,6 @@ async function logIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
-/** Milliseconds from a keystroke to the frame painted after it. */
-async function keystrokeToFrame(page: Page, key: string): Promise<number> {
-  return page.evaluate(
-    ({ k, selector }) =>
-      new Promise<number>((resolve) => {
-        const input = document.querySelector(selector) as HTMLInputElement;
-        const started = performance.now();
-        // What a keystroke does to a text field; React answers it with a render.
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-        setter?.call(input, input.value + k);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
-      }),
-    { k: key, selector: FILTER },
-  );
-}
-
 interface Interaction {
   rate: number;
   keyMedian: number;
@@ -119,17 +93,15 @@ interface Interaction {
 }
 
 async function interact(page: Page, rate: number): Promise<Interaction> {
-  await throttleCpu(page, rate);
-  await page.locator(FILTER).click();
+  await setCpu(page, rate);
   const before = await page.locator(CARD).count();
-  const keys: number[] = [];
-  for (const key of TERM) keys.push(await keystrokeToFrame(page, key));
+  const keys = await keystrokesToFrame(page, FILTER, TERM);
   const typedAt = await now(page);
   const filtered = await settledAfter(page, typedAt);
   const after = await page.locator(CARD).count();
 
   const clearAt = await now(page);
-  await page.locator(FILTER).fill('');
+  await clearByKeyboard(page);
   const cleared = await settledAfter(page, clearAt);
 
   // Plate and date in turn, so that every round changes the order.
@@ -140,11 +112,11 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
   await page.getByRole('menuitem', { name: choice }).click();
   const { clicks } = await bench(page);
   const sorted = await settledAfter(page, clicks[clicks.length - 1]);
-  await throttleCpu(page, 1);
+  await setCpu(page, 1);
   return {
     rate,
-    keyMedian: median(keys),
-    keyMax: Math.max(...keys),
+    keyMedian: keys.median,
+    keyMax: keys.max,
     filtered,
     cards: `${before}->${after}`,
     cleared,
@@ -153,13 +125,14 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
 }
 
 async function measure(size: number, build: BenchBuild) {
-  const sim = await startSimulator({ port: build.port, staticDir: build.dir, vehicles: size });
-  const browser = await launchBrowser();
+  const session = await openSession(build, {
+    vehicles: size,
+    // The addresses come ten at a time, one request after another: undelayed, as the bench had them.
+    delay: 0,
+    prepare: (s) => s.page.context().addInitScript(INSTRUMENT),
+  });
   try {
-    const context = await phoneContext(browser);
-    await context.addInitScript(INSTRUMENT);
-    const page = await context.newPage();
-    await page.goto(sim.url);
+    const { page } = session;
     await logIn(page);
     await page.locator(CARD).first().waitFor({ timeout: 300_000 });
     // The addresses come in one request of ten after another; the cards show them all at once.
@@ -175,29 +148,32 @@ async function measure(size: number, build: BenchBuild) {
     for (const rate of RATES) rounds.push(await interact(page, rate));
     return { size, render: firstCard - listAnswer, addresses: addressed - listAnswer, rounds };
   } finally {
-    await browser.close();
-    await sim.close();
+    await session.close();
   }
 }
 
 async function main(): Promise<void> {
-  const build = await benchBuild('classic', { NEW_LAYOUT: '' });
-  console.log(`Classic list; filter term "${TERM}", one keystroke per letter; times in ms.`);
-  console.log(
-    'vehicles | answer->1st card | answer->addresses | cpu | key->frame median | key->frame max | typed->filtered | cleared | sorted | cards drawn',
-  );
-  for (const size of SIZES) {
-    const r = await measure(size, build);
-    for (const [i, round] of r.rounds.entries()) {
-      const head =
-        i === 0
-          ? `${String(r.size).padStart(8)} | ${fmt(r.render).padStart(16)} | ${fmt(r.addresses).padStart(17)}`
-          : `${''.padStart(8)} | ${''.padStart(16)} | ${''.padStart(17)}`;
-      console.log(
-        `${head} | ${`${round.rate}x`.padStart(3)} | ${fmt(round.keyMedian).padStart(17)} | ${fmt(round.keyMax).padStart(14)} | ${fmt(round.filtered).padStart(15)} | ${fmt(round.cleared).padStart(7)} | ${fmt(round.sorted).padStart(6)} | ${round.cards}`,
-      );
-    }
-  }
+  const list = await builds('classic', { NEW_LAYOUT: '' });
+  const figures = new Figures();
+  for (const size of SIZES)
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
+        const r = await measure(size, build);
+        for (const i of r.rounds) {
+          const add = (name: string, goal: string, value: number) =>
+            figures.add(`classic list ${size}: ${name}`, goal, i.rate, build.name, value);
+          add('answer to first card', '', r.render);
+          add('answer to addresses', '', r.addresses);
+          add('keystroke to next frame', '< 16 ms', i.keyMedian);
+          add('keystroke to next frame, max', '< 33 ms', i.keyMax);
+          add('typed to filtered', '', i.filtered);
+          add('cleared', '', i.cleared);
+          add('sort pressed to sorted', '', i.sorted);
+        }
+      }
+  console.log(`Classic list; filter term "${TERM}" typed a key at a time; medians over ${ROUNDS} sessions.`);
+  figures.print(list.map((b) => b.name));
 }
 
 main().catch((error) => {

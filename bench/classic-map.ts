@@ -1,17 +1,15 @@
-// The classic map screen of one vehicle in the classic browser build with its test controls (E2E_DIST or
-// dist/e2e, /classic, built by `E2E_VARIANTS=classic node scripts/e2e.mjs`), at full speed and with the CPU
+// The classic map screen of one vehicle in the classic browser build with its test controls, at full speed and with the CPU
 // slowed four times, against the simulator with a fixed delay on the vehicle's request and the address
 // lookup. Reports (never asserts) the time from the press on a card of the vehicle list to the map screen
 // with the vehicle's marker and the address of its own lookup, and the time of one refresh: from the
 // press on the refresh button to the new address shown.
 // Run: node --import tsx bench/classic-map.ts [--delay 40] [--rounds 3] [--rates 1,4]
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { addressAt } from '../simulator/data/addresses';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
-import { argument, fmt, median, throttleCpu } from './support/browserApp';
+import { argument, benchBuild, fmt, median, throttleCpu, type BenchBuild } from './support/browserApp';
+import { openSession } from './support/feel';
 
 const DELAY_MS = Number(argument('delay', '40'));
 const ROUNDS = Number(argument('rounds', '3'));
@@ -56,10 +54,11 @@ async function drawnAfterClick(page: Page, act: () => Promise<void>): Promise<nu
 const placed = (vehicles: FleetVehicle[]) =>
   vehicles.find((v) => v.latitude && v.longitude && v.gps_time && addressAt(v.latitude, v.longitude)?.street);
 
-async function once(rate: number): Promise<{ open: number; refresh: number }> {
-  const { openApp } = await import('../e2e/harness');
+async function once(build: BenchBuild, rate: number): Promise<{ open: number; refresh: number }> {
   let id = 0;
-  const app = await openApp('classic', {
+  const app = await openSession(build, {
+    // Only the requests timed are delayed, below.
+    delay: 0,
     prepare: async (session) => {
       const vehicle = placed(fleetOf(session.sim.state).vehicles);
       if (!vehicle) throw new Error('no vehicle with a position and an address');
@@ -103,28 +102,20 @@ async function once(rate: number): Promise<{ open: number; refresh: number }> {
 }
 
 async function main(): Promise<void> {
-  const root = process.env.E2E_DIST || path.join('dist', 'e2e');
-  if (!existsSync(path.join(path.resolve(root, 'classic'), 'index.html'))) {
-    console.log(
-      `No build in ${root}/classic (run \`E2E_VARIANTS=classic node scripts/e2e.mjs\` once); skipped.`,
-    );
-    return;
-  }
-  const { closeBrowser } = await import('../e2e/harness');
+  // The test controls come with the bench builds.
+  const build = await benchBuild('classic', { NEW_LAYOUT: '' });
   console.log(
     `Classic map screen; ${DELAY_MS} ms on the vehicle's request and the address lookup; median of ${ROUNDS}; times in ms.`,
   );
   console.log('CPU slow-down | card->marker and address | one refresh');
-  try {
+  {
     for (const rate of RATES) {
       const rounds: { open: number; refresh: number }[] = [];
-      for (let i = 0; i < ROUNDS; i += 1) rounds.push(await once(rate));
+      for (let i = 0; i < ROUNDS; i += 1) rounds.push(await once(build, rate));
       console.log(
         `${`${rate}x`.padStart(13)} | ${fmt(median(rounds.map((r) => r.open)), 0, 24)} | ${fmt(median(rounds.map((r) => r.refresh)), 0, 11)}`,
       );
     }
-  } finally {
-    await closeBrowser();
   }
 }
 

@@ -1,16 +1,14 @@
-// The classic paths screen in the classic browser build with its test controls (E2E_DIST or dist/e2e,
-// /classic, built by `E2E_VARIANTS=classic node scripts/e2e.mjs`), at full speed and with the CPU slowed
+// The classic paths screen in the classic browser build with its test controls, at full speed and with the CPU slowed
 // four times, against the simulator with a fixed delay on the day's movements, its path and the address
 // lookups. Reports (never asserts) the time from the press on a card's paths button to the day's entries
 // listed with their addresses, and of a day change: from the press on the date dialog's OK to the other
 // day's entries listed with their addresses.
 // Run: node --import tsx bench/classic-paths.ts [--delay 40] [--rounds 3] [--rates 1,4]
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
-import { argument, fmt, median, throttleCpu } from './support/browserApp';
+import { argument, benchBuild, fmt, median, throttleCpu, type BenchBuild } from './support/browserApp';
+import { openSession } from './support/feel';
 
 const DELAY_MS = Number(argument('delay', '40'));
 const ROUNDS = Number(argument('rounds', '3'));
@@ -89,9 +87,10 @@ interface Round {
   changeEntries: number;
 }
 
-async function once(rate: number): Promise<Round> {
-  const { openApp } = await import('../e2e/harness');
-  const app = await openApp('classic', {
+async function once(build: BenchBuild, rate: number): Promise<Round> {
+  const app = await openSession(build, {
+    // Only the requests timed are delayed, below.
+    delay: 0,
     prepare: (session) => session.page.addInitScript(INSTRUMENT),
   });
   try {
@@ -141,31 +140,23 @@ async function once(rate: number): Promise<Round> {
 }
 
 async function main(): Promise<void> {
-  const root = process.env.E2E_DIST || path.join('dist', 'e2e');
-  if (!existsSync(path.join(path.resolve(root, 'classic'), 'index.html'))) {
-    console.log(
-      `No build in ${root}/classic (run \`E2E_VARIANTS=classic node scripts/e2e.mjs\` once); skipped.`,
-    );
-    return;
-  }
-  const { closeBrowser } = await import('../e2e/harness');
+  // The test controls come with the bench builds.
+  const build = await benchBuild('classic', { NEW_LAYOUT: '' });
   console.log(
     `Classic paths; ${DELAY_MS} ms on the movements, the path and each address lookup; median of ${ROUNDS}; times in ms.`,
   );
   console.log(
     'CPU slow-down | press->entries with addresses | day change (OK->entries) | entries (day, day before)',
   );
-  try {
+  {
     for (const rate of RATES) {
       const rounds: Round[] = [];
-      for (let i = 0; i < ROUNDS; i += 1) rounds.push(await once(rate));
+      for (let i = 0; i < ROUNDS; i += 1) rounds.push(await once(build, rate));
       const [first] = rounds;
       console.log(
         `${`${rate}x`.padStart(13)} | ${fmt(median(rounds.map((r) => r.open)), 0, 28)} | ${fmt(median(rounds.map((r) => r.change)), 0, 25)} | ${first.openEntries}, ${first.changeEntries}`,
       );
     }
-  } finally {
-    await closeBrowser();
   }
 }
 

@@ -1,6 +1,7 @@
 // Lighthouse's mobile performance and accessibility scores on the login page of the browser build,
 // with the start animation as the demo brand ships it and without it (ENABLED_SPLASH_ANIMATION).
-//   node --import tsx bench/lighthouse.ts [--rounds 1]
+//   node --import tsx bench/lighthouse.ts [--rounds 3]
+// A user's build (no test controls); BENCH_BEFORE=<checkout> measures that checkout's build beside it.
 // Lighthouse's default (mobile) settings: a phone screen, a slow 4G network and a 4x slower CPU,
 // simulated. It drives a Chromium of ours over its DevTools port.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -9,9 +10,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSimulator } from '../simulator/server';
-import { argument, benchBuild, CHROMIUM_FLAGS, chromiumPath, median } from './support/browserApp';
+import { argument, CHROMIUM_FLAGS, chromiumPath, median } from './support/browserApp';
+import { builds, NO_START_ANIMATION } from './support/feel';
 
-const ROUNDS = Number(argument('rounds', '1'));
+const ROUNDS = Number(argument('rounds', '3'));
 
 async function startChromium(): Promise<{ port: number; child: ChildProcess; profile: string }> {
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'));
@@ -45,6 +47,8 @@ interface Scores {
   performance: number;
   accessibility: number;
   lcp: number;
+  /** Total blocking time, ms. */
+  tbt: number;
   /** The accessibility audits that did not pass. */
   failing: string[];
 }
@@ -73,37 +77,39 @@ async function scores(url: string): Promise<Scores> {
 }
 
 async function main(): Promise<void> {
+  const user = { ENABLED_SLIDER: 'false', E2E_CONTROLS: '' };
   const variants = [
-    { label: 'start animation (demo brand)', build: await benchBuild('modern', { ENABLED_SLIDER: 'false' }) },
+    { label: 'start animation (demo brand)', builds: await builds('modern-user', user) },
     {
       label: 'no start animation',
-      build: await benchBuild('modern-nosplash', {
-        ENABLED_SLIDER: 'false',
-        ENABLED_SPLASH_ANIMATION: 'false',
-      }),
+      builds: await builds('modern-user-nosplash', NO_START_ANIMATION),
     },
   ];
-  console.log(`Login page, Lighthouse mobile preset; median of ${ROUNDS} run(s).`);
-  console.log('build                         | performance | accessibility | LCP (simulated)');
-  for (const { label, build } of variants) {
-    const sim = await startSimulator({ port: build.port, staticDir: build.dir });
-    try {
-      const runs = [];
-      for (let i = 0; i < ROUNDS; i += 1) runs.push(await scores(`http://127.0.0.1:${build.port}/`));
-      const perf = median(runs.map((r) => r.performance));
-      const a11y = median(runs.map((r) => r.accessibility));
-      const lcp = median(runs.map((r) => r.lcp));
-      console.log(
-        `${label.padEnd(29)} | ${String(perf).padStart(11)} | ${String(a11y).padStart(13)} | ${(lcp / 1000).toFixed(1)} s`,
-      );
-      const failing = runs.flatMap((r) => r.failing);
-      if (failing.length)
-        console.log(`  accessibility audits not passed: ${[...new Set(failing)].join(', ')}`);
-    } finally {
-      await sim.close();
+  console.log(`Login page, Lighthouse mobile preset; medians of ${ROUNDS} runs.`);
+  console.log(
+    'build                         | checkout | performance (goal >= 90) | accessibility | LCP    | TBT',
+  );
+  for (const { label, builds: list } of variants)
+    for (const build of list) {
+      const sim = await startSimulator({ port: build.port, staticDir: build.dir });
+      try {
+        const runs = [];
+        for (let i = 0; i < ROUNDS; i += 1) runs.push(await scores(`http://127.0.0.1:${build.port}/`));
+        const perf = median(runs.map((r) => r.performance));
+        const a11y = median(runs.map((r) => r.accessibility));
+        const lcp = median(runs.map((r) => r.lcp));
+        const tbt = median(runs.map((r) => r.tbt));
+        console.log(
+          `${label.padEnd(29)} | ${build.name.padEnd(8)} | ${String(perf).padStart(24)} | ${String(a11y).padStart(13)} | ${(lcp / 1000).toFixed(2)} s | ${tbt.toFixed(0)} ms`,
+        );
+        const failing = runs.flatMap((r) => r.failing);
+        if (failing.length)
+          console.log(`  accessibility audits not passed: ${[...new Set(failing)].join(', ')}`);
+      } finally {
+        await sim.close();
+      }
     }
-  }
-  console.log('Goal: accessibility 100.');
+  console.log('Goals: performance >= 90 without the start animation, accessibility 100.');
 }
 
 main().catch((error) => {

@@ -1,6 +1,6 @@
 // Login to the first vehicle card in the browser build, at full speed and with the CPU slowed four
 // times (a mid-range phone), against the simulator with a fixed delay on each request of the load.
-//   node --import tsx bench/login-first-card.ts [--vehicles 1000] [--delay 40] [--rounds 2]
+//   node --import tsx bench/login-first-card.ts [--vehicles 1000] [--delay 40] [--rounds 3]
 // The floor is the sum of the delays of the load's requests that reached the simulator before the
 // first card was drawn (each of them waits for the one before): wall/floor is the share of time the
 // app spends outside those waits. Goal: within 1.5 times the floor at four times slower CPU.
@@ -19,7 +19,7 @@ import {
 
 const VEHICLES = Number(argument('vehicles', '1000'));
 const DELAY_MS = Number(argument('delay', '40'));
-const ROUNDS = Number(argument('rounds', '2'));
+const ROUNDS = Number(argument('rounds', '3'));
 const RATES = [1, 4];
 const DELAYED = ['/v1.0/localization/vehicles-status', '/v1.0/telemetry/vehicle', '/v1.0/geocode/reverse'];
 

@@ -1,11 +1,10 @@
 // Map benchmarks (reported, never asserted):
 //  1. in Node: building the cluster index and querying one viewport, for 1,000 and 10,000 vehicles;
-//  2. in the browser build (E2E_DIST or dist/e2e, /modern, built by `node scripts/e2e.mjs`): the general map with the
-//     simulator's fleet of 1,000 and 10,000 vehicles, the time until it shows its clusters and the frame
-//     times while the user pans and zooms.
-// Run: node --import tsx bench/map.ts   (or npm run bench)
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+//  2. in a browser build with the test controls, against the simulator (its back end delayed), at each CPU
+//     rate: the map tab pressed, from the last answer of its load to its clusters drawn, and the frames
+//     while the mouse wheel zooms in three levels. Medians over --rounds sessions.
+// Run: node --import tsx bench/map.ts [--sizes 10000] [--rounds 3] [--rates 1,4]   (or npm run bench)
+import type { Page } from 'playwright-core';
 
 import {
   buildClusterIndex,
@@ -13,6 +12,24 @@ import {
   type IndexedPoint,
 } from '../src/platform/map/clustering/clusterIndex';
 import { fitViewport, type Viewport } from '../src/platform/map/projection';
+import { argument } from './support/browserApp';
+import {
+  builds,
+  delayBackEnd,
+  DELAY_MS,
+  dismissNotices,
+  Figures,
+  framesDuring,
+  lastAnswerToDrawn,
+  openSession,
+  RATES,
+  ROUNDS,
+  setCpu,
+  signIn,
+  stampAnswers,
+  wheel,
+  type Frames,
+} from './support/feel';
 import { stats, timeIt } from './support/timing';
 
 const SIZES = [1_000, 10_000];
@@ -62,84 +79,66 @@ function nodeBench(): void {
   }
 }
 
+const MAP_SIZES = argument('sizes', '10000').split(',').map(Number);
+// What the clustered map draws, as its test controls tell it.
+const DRAWN = `globalThis.__tarvioMap.clusters().map((c) => c.count).join() + '/' + globalThis.__tarvioMap.markers().length`;
+
+/** Frames while the wheel zooms in three levels over the fleet, then back out (not timed). */
+async function zoomFrames(page: Page): Promise<Frames> {
+  const frames = await framesDuring(page, () => wheel(page, 206, 430, -720, 120));
+  await wheel(page, 206, 430, 720, 120);
+  await page.waitForTimeout(800);
+  return frames;
+}
+
 async function browserBench(): Promise<void> {
-  // The e2e build (with its test controls), where the harness looks for it: E2E_DIST or dist/e2e.
-  const root = process.env.E2E_DIST || path.join('dist', 'e2e');
-  const build = path.resolve(root, 'modern');
-  if (!existsSync(path.join(build, 'index.html'))) {
-    console.log(`\nBrowser: no build in ${root}/modern (run \`node scripts/e2e.mjs\` once); skipped.`);
-    return;
-  }
-  const { openApp, closeBrowser } = await import('../e2e/harness');
-  console.log('\nGeneral map in the browser build (headless Chromium, 412 x 860)');
-  for (const size of SIZES) {
-    const app = await openApp('modern', { vehicles: size });
-    try {
-      const { page } = app;
-      await page.getByPlaceholder('User').fill('ana@demo');
-      await page.getByPlaceholder('Password').fill('demo1234');
-      await page.getByText('Log in', { exact: true }).click();
-      const list = page.getByTestId('vehicle-list-screen');
-      for (let i = 0; i < 240 && !(await list.isVisible()); i += 1) {
-        const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-        if (await slide.isVisible().catch(() => false))
-          await slide.click({ timeout: 1000 }).catch(() => undefined);
-        await page.waitForTimeout(250);
+  // The test controls tell what the map draws.
+  const list = await builds('modern', { ENABLED_SLIDER: 'false' });
+  const figures = new Figures();
+  for (const size of MAP_SIZES)
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
+        // The fleet loads at full speed with no delay; the map tab's own loads meet the back end's delay.
+        const session = await openSession(build, {
+          vehicles: size,
+          delay: 0,
+          prepare: (s) => s.page.context().addInitScript(stampAnswers('/localization/vehicles')),
+        });
+        try {
+          const { page } = session;
+          await signIn(page);
+          delayBackEnd(session.sim);
+          await page.waitForTimeout(1000);
+          for (const rate of RATES) {
+            await setCpu(page, rate);
+            // Each visit of the tab loads the fleet again.
+            const tab = page.getByRole('tab', { name: 'Map' });
+            const drawn = await lastAnswerToDrawn(page, DRAWN, () => tab.click());
+            figures.add(`map ${size}: last answer to clusters drawn`, '< 200 ms', rate, build.name, drawn);
+            await page.waitForTimeout(500);
+            const zoom = await zoomFrames(page);
+            figures.add(
+              `map ${size}: wheel zoom 3 levels, frame p95`,
+              '<= 33 ms',
+              rate,
+              build.name,
+              zoom.p95,
+            );
+            figures.add(`map ${size}: zoom, dropped frames`, 'few', rate, build.name, zoom.dropped, 'frames');
+            await setCpu(page, 1);
+            await dismissNotices(page);
+            await page.getByRole('tab', { name: 'List' }).click();
+            await page.waitForTimeout(1500);
+          }
+        } finally {
+          await session.close();
+        }
       }
-      await page.getByRole('tab', { name: 'Map' }).waitFor({ timeout: 120_000 });
-      const opened = Date.now();
-      await page.getByRole('tab', { name: 'Map' }).click();
-      await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, {
-        timeout: 180_000,
-      });
-      const shown = Date.now() - opened;
-
-      // Frame intervals measured in the page while the mouse drags and then wheels the map.
-      const startFrames = `(() => { const t = []; let last = performance.now(); let on = true;
-        const tick = (now) => { t.push(now - last); last = now; if (on) requestAnimationFrame(tick); };
-        requestAnimationFrame(tick); globalThis.__benchStop = () => { on = false; return t.slice(1); }; })()`;
-      const pan = async (): Promise<number[]> => {
-        await page.evaluate(startFrames);
-        await page.mouse.move(206, 600);
-        await page.mouse.down();
-        // Out and back, so the next measurement starts over the fleet again.
-        for (let i = 1; i <= 90; i += 1)
-          await page.mouse.move(
-            206 + Math.sin((i * Math.PI) / 45) * 120,
-            600 - Math.sin((i * Math.PI) / 90) * 200,
-          );
-        await page.mouse.up();
-        return (await page.evaluate('globalThis.__benchStop()')) as number[];
-      };
-      const drawnNow = async () =>
-        (await page.evaluate(
-          'globalThis.__tarvioMap.clusters().length + globalThis.__tarvioMap.markers().length',
-        )) as number;
-
-      const panWide = await pan();
-      // Three levels in, where the fleet breaks up into many clusters and markers.
-      await page.evaluate(startFrames);
-      await page.mouse.move(206, 430);
-      for (let i = 0; i < 6; i += 1) {
-        await page.mouse.wheel(0, -120);
-        await page.waitForTimeout(40);
-      }
-      await page.waitForTimeout(400);
-      const zoom = (await page.evaluate('globalThis.__benchStop()')) as number[];
-      const drawnClose = await drawnNow();
-      const panClose = await pan();
-
-      console.log(`  ${size} vehicles: clusters shown ${shown} ms after the tab press (loading included)`);
-      console.log(`    frames while panning the fitted map (${panWide.length}): ${stats(panWide)}`);
-      console.log(`    frames while zooming in 3 levels (${zoom.length}): ${stats(zoom)}`);
-      console.log(
-        `    frames while panning there, ${drawnClose} clusters and markers drawn (${panClose.length}): ${stats(panClose)}`,
-      );
-    } finally {
-      await app.close();
-    }
-  }
-  await closeBrowser();
+  console.log(
+    `\nGeneral map in the browser build, the back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} sessions.`,
+  );
+  figures.print(list.map((b) => b.name));
 }
 
 async function main(): Promise<void> {

@@ -2,23 +2,31 @@
 // between them) with a path of 5,000 points:
 //  1. in Node: turning the answers into what the screen draws (the polyline's points, the rows' keys,
 //     the day's ends and the rows' UTC time lines);
-//  2. in the browser build (E2E_DIST or dist/e2e, /modern, built by `node scripts/e2e.mjs`), at full speed
-//     and with the CPU slowed four times: from the press on "See paths and displacements" to the list's
-//     first row and the day's path drawn, and the frame times while the expanded list scrolls.
-// Run: node --import tsx bench/paths.ts   (or npm run bench)
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
+//  2. in the browser build, the simulator giving the day with the back end's delay, at each CPU rate
+//     (medians over --rounds sessions): from the press on "See paths and displacements" to the list's
+//     first row and the day's path drawn, and the frames while the mouse wheel scrolls the expanded list.
+// Run: node --import tsx bench/paths.ts [--rounds 3] [--rates 1,4]   (or npm run bench)
 import { dayData, itemKey, toLine } from '../src/view/Paths/pathsRules';
+import { utcDateTimeFormat } from '../src/view/Paths/utcDateTime';
 import type { DisplacementStop } from '../src/types/DisplacementStop';
 import type { PathPoint } from '../src/types/PathPoint';
+import {
+  builds,
+  DELAY_MS,
+  Figures,
+  framesDuring,
+  openSession,
+  RATES,
+  ROUNDS,
+  setCpu,
+  signIn,
+  wheel,
+  type Session,
+} from './support/feel';
 import { stats, timeIt } from './support/timing';
 
 const STOPS = 200;
 const POINTS = 5_000;
-const RATES = [1, 4];
 const DAY = '2026-03-05';
 
 /** A stop every few minutes from 06:00 UTC, a displacement between each two. */
@@ -95,7 +103,8 @@ function nodeBench(): void {
     start: { pos: [-23.55, -46.63], date: new Date(d.start_date as string), address: 'Street' },
     end: { pos: [-23.56, -46.64], date: new Date(d.end_date as string), address: 'Street' },
   }));
-  const utc = new Intl.DateTimeFormat('en', { dateStyle: 'short', timeStyle: 'medium', timeZone: 'UTC' });
+  // The app's own formatter, asked for on each call as each row does.
+  const utc = { format: (date: Date) => utcDateTimeFormat('en').format(date) };
   console.log(`Answers to what is drawn (Node), ${items.length} items, ${POINTS} points`);
   console.log(`  polyline points built once per answer: ${stats(timeIt(50, () => toLine(pathPoints)))}`);
   console.log(
@@ -105,11 +114,6 @@ function nodeBench(): void {
     `  every row's time lines (UTC): ${stats(timeIt(20, () => items.forEach((i) => (utc.format(i.start.date), utc.format(i.end.date)))))}`,
   );
 }
-
-// Frame intervals in the page, from a start call to a stop call.
-const START_FRAMES = `(() => { const t = []; let last = performance.now(); let on = true;
-  const tick = (now) => { t.push(now - last); last = now; if (on) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick); globalThis.__benchStop = () => { on = false; return t.slice(1); }; })()`;
 
 // Set before the press: the time of the press, then of the first row and of the drawn path.
 const WATCH = `(() => {
@@ -124,22 +128,8 @@ const WATCH = `(() => {
   observer.observe(document.body, { childList: true, subtree: true });
 })()`;
 
-const SCROLL = `new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="paths-list"]');
-  if (!list) return resolve(0);
-  let travelled = 0;
-  let frames = 0;
-  const step = () => {
-    const by = frames < 90 ? 300 : -300;
-    list.scrollTop += by;
-    travelled += Math.abs(by);
-    frames += 1;
-    if (frames < 135) requestAnimationFrame(step); else resolve(travelled);
-  };
-  requestAnimationFrame(step);
-})`;
-
-async function answerTheDay(page: Page): Promise<void> {
+/** The day's answers, given by the simulator with the back end's delay. */
+function answerTheDay(session: Session): void {
   const { detailed, points } = wireDay();
   const page1 = {
     total_distance: 238.8,
@@ -150,74 +140,80 @@ async function answerTheDay(page: Page): Promise<void> {
     total_pages: 1,
     total_items: detailed.length,
   };
-  await page.route('**/displacement-stop?**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(page1) }),
-  );
-  await page.route('**/mobiles/trajeto/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(points) }),
-  );
+  const { state } = session.sim;
+  state.setOverride({
+    method: 'GET',
+    path: '/v1/localization/vehicles/*/displacement-stop',
+    body: page1,
+    delay: DELAY_MS,
+  });
+  state.setOverride({ method: 'GET', path: '/v0.1/mobiles/trajeto/**', body: points, delay: DELAY_MS });
 }
 
 async function browserBench(): Promise<void> {
-  const root = process.env.E2E_DIST || path.join('dist', 'e2e');
-  if (!existsSync(path.join(path.resolve(root, 'modern'), 'index.html'))) {
-    console.log(`\nBrowser: no build in ${root}/modern (run \`node scripts/e2e.mjs\` once); skipped.`);
-    return;
-  }
-  const { openApp, closeBrowser } = await import('../e2e/harness');
-  const { signInToVehicleList } = await import('../e2e/flows');
-  console.log('\nPaths screen in the browser build (headless Chromium, 412 x 860)');
-  for (const rate of RATES) {
-    const app = await openApp('modern');
-    try {
-      const { page } = app;
-      await signInToVehicleList(app);
-      await page.locator('[data-testid^="vehicle-card-"]').first().click();
-      await page.getByTestId('vehicle-profile').waitFor({ timeout: 60_000 });
-      await page
-        .getByRole('button', { name: 'OK, I GOT IT' })
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-      await answerTheDay(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.evaluate(WATCH);
-      await page.getByText('See paths and displacements').click();
-      await page.waitForFunction('globalThis.__paths.row && globalThis.__paths.line', null, {
-        timeout: 120_000,
-      });
-      const times = (await page.evaluate('globalThis.__paths')) as {
-        press: number;
-        row: number;
-        line: number;
-      };
+  const list = await builds('modern', { ENABLED_SLIDER: 'false' });
+  const figures = new Figures();
+  // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+  for (let round = 0; round < ROUNDS; round += 1)
+    for (const build of list)
+      for (const rate of RATES) {
+        const session = await openSession(build, { prepare: answerTheDay });
+        try {
+          const { page } = session;
+          await signIn(page);
+          await page.locator('[data-testid^="vehicle-card-"]').first().click();
+          await page.getByTestId('vehicle-profile').waitFor({ timeout: 60_000 });
+          await page
+            .getByRole('button', { name: 'OK, I GOT IT' })
+            .click({ timeout: 3000 })
+            .catch(() => undefined);
+          await setCpu(page, rate);
+          await page.evaluate(WATCH);
+          await page.getByText('See paths and displacements').click();
+          await page.waitForFunction('globalThis.__paths.row && globalThis.__paths.line', null, {
+            timeout: 120_000,
+          });
+          const times = (await page.evaluate('globalThis.__paths')) as {
+            press: number;
+            row: number;
+            line: number;
+          };
+          figures.add('paths 200 stops: press to first row', '', rate, build.name, times.row - times.press);
+          figures.add(
+            "paths 200 stops: press to the day's path",
+            '',
+            rate,
+            build.name,
+            times.line - times.press,
+          );
 
-      // The sheet expanded, the list scrolled down and back by the wheel.
-      await page.getByRole('button', { name: 'Expand the list' }).click();
-      await page.waitForTimeout(500);
-      await page.evaluate(START_FRAMES);
-      // The list's own scroller moved by 300 px a frame, down to row 200 and back up half way.
-      const scrolled = (await page.evaluate(SCROLL)) as number;
-      await page.waitForTimeout(300);
-      const frames = (await page.evaluate('globalThis.__benchStop()')) as number[];
-      const rows = (await page.evaluate(
-        `[...document.querySelectorAll('[data-testid^="paths-item-"]')].map((e) => Number(e.dataset.testid.slice(11)))`,
-      )) as number[];
-      const mounted = rows.length
-        ? `rows ${Math.min(...rows)} to ${Math.max(...rows)} mounted at the end`
-        : 'no rows';
-      console.log(
-        `  CPU x${rate}: press -> first row ${(times.row - times.press).toFixed(0)} ms, -> day's path drawn ${(times.line - times.press).toFixed(0)} ms`,
-      );
-      console.log(
-        `    scrolling the expanded list ${scrolled} px (${mounted}), frames (${frames.length}): ${stats(frames)}`,
-      );
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    } finally {
-      await app.close();
-    }
-  }
-  await closeBrowser();
+          // The sheet expanded, the list scrolled down by the wheel and half way back.
+          await page.getByRole('button', { name: 'Expand the list' }).click();
+          await page.waitForTimeout(500);
+          const box = await page.getByTestId('paths-list').boundingBox();
+          const x = box ? box.x + box.width / 2 : 206;
+          const y = box ? box.y + box.height / 2 : 600;
+          const frames = await framesDuring(page, async () => {
+            await wheel(page, x, y, 27_000, 300);
+            await wheel(page, x, y, -13_500, 300);
+          });
+          figures.add('paths 200 stops: wheel scroll, frame p95', '<= 33 ms', rate, build.name, frames.p95);
+          figures.add(
+            'paths 200 stops: dropped frames',
+            '< 10%',
+            rate,
+            build.name,
+            (100 * frames.dropped) / Math.max(1, frames.count),
+            '%',
+          );
+        } finally {
+          await session.close();
+        }
+      }
+  console.log(
+    `\nPaths screen in the browser build, the back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} sessions.`,
+  );
+  figures.print(list.map((b) => b.name));
 }
 
 async function main(): Promise<void> {

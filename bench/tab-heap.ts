@@ -1,4 +1,4 @@
-// Heap growth per switch between the List and Map tabs in the browser build, 1,000 vehicles.
+// Heap growth per switch between the List and Map tabs in the browser build, 1,000 vehicles (or 10,000).
 //   node --import tsx bench/tab-heap.ts [--vehicles 1000] [--trips 10]
 // After each round trip (List -> Map -> List) the page's garbage is collected and the used JS heap
 // read; the growth per switch is the slope over the trips after the first two (the first visits
@@ -6,13 +6,14 @@
 // per group of new objects.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { startSimulator } from '../simulator/server';
-import { argument, benchBuild, fillLogin, launchBrowser, phoneContext } from './support/browserApp';
+import { argument, benchBuild } from './support/browserApp';
+import { dismissNotices, openSession, signIn } from './support/feel';
 import { netGrowth, newObjects, takeSnapshot, type Snapshot } from './support/heapDiff';
 
 const VEHICLES = Number(argument('vehicles', '1000'));
 const TRIPS = Number(argument('trips', '10'));
-const SETTLE_MS = 1500;
+// Each visit of the map tab loads the fleet again.
+const SETTLE_MS = VEHICLES > 2000 ? 1500 + VEHICLES : 1500;
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -21,7 +22,11 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 }
 
 async function roundTrip(page: Page): Promise<void> {
+  // The patience notice of a long load lies over the tab bar.
+  await dismissNotices(page);
   await page.getByRole('tab', { name: 'Map' }).click();
+  await page.waitForTimeout(SETTLE_MS);
+  await dismissNotices(page);
   await page.waitForTimeout(SETTLE_MS);
   await page.getByRole('tab', { name: 'List' }).click();
   await page.waitForTimeout(SETTLE_MS);
@@ -45,17 +50,12 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main(): Promise<void> {
   const build = await benchBuild('modern', { ENABLED_SLIDER: 'false' });
-  const sim = await startSimulator({ port: build.port, staticDir: build.dir, vehicles: VEHICLES });
-  const browser = await launchBrowser();
+  const session = await openSession(build, { vehicles: VEHICLES, delay: 0 });
   try {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page } = session;
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Runtime.enable');
-    await page.goto(`http://127.0.0.1:${build.port}/`);
-    await fillLogin(page);
-    await page.getByText('Log in', { exact: true }).click();
-    await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: 120_000 });
+    await signIn(page);
     await page.waitForTimeout(SETTLE_MS);
 
     const heaps = [await usedHeap(cdp)];
@@ -95,8 +95,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await sim.close();
+    await session.close();
   }
 }
 

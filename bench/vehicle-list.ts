@@ -1,152 +1,84 @@
-// The vehicle list screen in the browser build, against the simulator.
-//   node --import tsx bench/vehicle-list.ts [--sizes 1000,10000] [--keys caminhao]
-// For each fleet size: the time from the last answer of the load to the first card drawn (mapping,
-// sorting, grouping and the first render of the list), then, typing a search term into the box, the
-// time from each keystroke to the next painted frame (typing must never wait for the filter), and
-// the time from the end of the pause in typing to the filtered list on screen. It reports only.
-// Set BENCH_SKIP_BUILD=1 to reuse the last build in dist/bench/modern.
+// The vehicle list screen in the browser build, against the simulator (its back end delayed by
+// --delay ms), at each CPU rate, a median over --rounds sessions:
+//  - the frames while the mouse wheel scrolls the list down 24,000 px (95th percentile and dropped);
+//  - typing a search term on the keyboard: each keystroke to the next frame (median and maximum).
+//   node --import tsx bench/vehicle-list.ts [--sizes 10000] [--keys caminhao] [--rounds 3] [--rates 1,4]
+// Reports only. BENCH_BEFORE=<checkout> measures that checkout's build beside this one.
 import type { Page } from 'playwright-core';
 
-import { startSimulator } from '../simulator/server';
-import { benchBuild, launchBrowser, phoneContext, type BenchBuild } from './support/browserApp';
+import { argument } from './support/browserApp';
+import {
+  builds,
+  Figures,
+  framesDuring,
+  openSession,
+  RATES,
+  ROUNDS,
+  setCpu,
+  signIn,
+  wheel,
+} from './support/feel';
+import { clearByKeyboard, keystrokesToFrame } from './support/typing';
 
-const argument = (name: string, fallback: string) => {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? process.argv[index + 1] : fallback;
-};
-
-const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
+const SIZES = argument('sizes', '10000').split(',').map(Number);
 const TERM = argument('keys', 'caminhao');
-const SEARCH_PAUSE_MS = 1000;
+const SCROLL_PX = 24_000;
+const SEARCH = 'input[placeholder="Filter for a vehicle"]';
 
-const fmt = (value: number) => value.toFixed(1).padStart(8);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-// Runs in the page before the app: stamps every answer of the back end and the first drawn card.
-function instrument() {
-  const w = window as unknown as { __bench: { answers: number[]; firstCard: number; mutations: number[] } };
-  w.__bench = { answers: [], firstCard: 0, mutations: [] };
-  const originalFetch = window.fetch.bind(window);
-  window.fetch = async (...args) => {
-    const response = await originalFetch(...args);
-    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
-    if (!url.includes('/__sim/') && !url.includes('/img/') && !url.includes('/maps/')) {
-      const text = response.text.bind(response);
-      const json = response.json.bind(response);
-      response.text = async () => {
-        const body = await text();
-        w.__bench.answers.push(performance.now());
-        return body;
-      };
-      response.json = async () => {
-        const body = await json();
-        w.__bench.answers.push(performance.now());
-        return body;
-      };
-    }
-    return response;
-  };
-  const observer = new MutationObserver(() => {
-    const now = performance.now();
-    if (!w.__bench.firstCard && document.querySelector('[data-testid^="vehicle-card-"]'))
-      w.__bench.firstCard = now;
-    w.__bench.mutations.push(now);
+async function toTop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*'))
+      if (el.scrollTop > 0 && el.scrollHeight > el.clientHeight) el.scrollTop = 0;
   });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('User').fill('ana@demo');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByText('Log in', { exact: true }).click();
-  const search = page.getByPlaceholder('Filter for a vehicle');
-  for (let i = 0; i < 60 && !(await search.isVisible()); i += 1) {
-    const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-    if (await slide.isVisible().catch(() => false))
-      await slide.click({ timeout: 1000 }).catch(() => undefined);
-    await page.waitForTimeout(250);
-  }
-}
-
-/** Milliseconds from a keystroke to the frame painted after it. */
-async function keystrokeToFrame(page: Page, key: string): Promise<number> {
-  return page.evaluate(
-    (k) =>
-      new Promise<number>((resolve) => {
-        const input = document.querySelector('input[placeholder="Filter for a vehicle"]') as HTMLInputElement;
-        const started = performance.now();
-        // What a keystroke does to a text field; React answers it with a render.
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-        setter?.call(input, input.value + k);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
-      }),
-    key,
-  );
-}
-
-async function measure(size: number, build: BenchBuild) {
-  const sim = await startSimulator({ port: build.port, staticDir: build.dir, vehicles: size });
-  const browser = await launchBrowser();
-  try {
-    const context = await phoneContext(browser);
-    // tsx names functions through a helper of its own, which the page lacks.
-    await context.addInitScript(`var __name = (f) => f; (${instrument.toString()})();`);
-    const page = await context.newPage();
-    await page.goto(sim.url);
-    await logIn(page);
-    await page.locator('[data-testid^="vehicle-card-"]').first().waitFor({ timeout: 300_000 });
-    // The patience notice of a long load would sit over the box.
-    const notice = page.getByText('I got it');
-    if (await notice.isVisible().catch(() => false)) await notice.click();
-    const { answers, firstCard } = await page.evaluate(
-      () => (window as unknown as { __bench: { answers: number[]; firstCard: number } }).__bench,
-    );
-    // The load's last answer: the latest one before the first card (the unread counts and the
-    // outputs poll answer on their own time).
-    const lastAnswer = Math.max(...answers.filter((t) => t <= firstCard));
-    await page.waitForTimeout(1000);
-
-    await page.getByPlaceholder('Filter for a vehicle').click();
-    const keys: number[] = [];
-    for (const key of TERM) keys.push(await keystrokeToFrame(page, key));
-    const typedAt = await page.evaluate(() => performance.now());
-    const before = await page.locator('[data-testid^="vehicle-card-"]').count();
-    await page.waitForTimeout(SEARCH_PAUSE_MS + 1500);
-    const filtered = await page.evaluate(
-      (from) =>
-        (window as unknown as { __bench: { mutations: number[] } }).__bench.mutations.filter((t) => t > from),
-      typedAt + SEARCH_PAUSE_MS,
-    );
-    const after = await page.locator('[data-testid^="vehicle-card-"]').count();
-    return {
-      size,
-      render: firstCard - lastAnswer,
-      keyMedian: median(keys),
-      keyMax: Math.max(...keys),
-      filter: filtered.length > 0 ? filtered[filtered.length - 1] - (typedAt + SEARCH_PAUSE_MS) : NaN,
-      cards: `${before}->${after}`,
-    };
-  } finally {
-    await browser.close();
-    await sim.close();
-  }
+  await page.waitForTimeout(800);
 }
 
 async function main(): Promise<void> {
-  const build = await benchBuild('modern', { ENABLED_SLIDER: 'false' });
-  console.log(`Search term "${TERM}", one keystroke per letter; times in ms.`);
-  console.log(
-    'vehicles | answer->1st card | key->frame median | key->frame max | pause->filtered | cards drawn',
-  );
-  for (const size of SIZES) {
-    const r = await measure(size, build);
-    console.log(
-      `${String(r.size).padStart(8)} | ${fmt(r.render).padStart(16)} | ${fmt(r.keyMedian).padStart(17)} | ${fmt(r.keyMax).padStart(14)} | ${fmt(r.filter).padStart(15)} | ${r.cards}`,
-    );
-  }
+  const list = await builds('modern', { ENABLED_SLIDER: 'false' });
+  const figures = new Figures();
+  for (const size of SIZES)
+    // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
+        // Scrolling and typing ask nothing of the back end: the fleet loads without delay.
+        const session = await openSession(build, { vehicles: size, delay: 0 });
+        try {
+          const { page } = session;
+          await signIn(page);
+          await page.waitForTimeout(1000);
+          for (const rate of RATES) {
+            await setCpu(page, rate);
+            await toTop(page);
+            const scroll = await framesDuring(page, () => wheel(page, 206, 500, SCROLL_PX));
+            figures.add(
+              `list ${size}: wheel ${SCROLL_PX} px, frame p95`,
+              '<= 33 ms',
+              rate,
+              build.name,
+              scroll.p95,
+            );
+            figures.add(
+              `list ${size}: wheel, dropped frames`,
+              'few',
+              rate,
+              build.name,
+              scroll.dropped,
+              'frames',
+            );
+            await toTop(page);
+            const keys = await keystrokesToFrame(page, SEARCH, TERM);
+            figures.add(`list ${size}: keystroke to next frame`, '< 16 ms', rate, build.name, keys.median);
+            figures.add(`list ${size}: keystroke to next frame, max`, '< 33 ms', rate, build.name, keys.max);
+            await clearByKeyboard(page);
+            await setCpu(page, 1);
+            await page.waitForTimeout(1500);
+          }
+        } finally {
+          await session.close();
+        }
+      }
+  console.log(`Search term "${TERM}" typed a key at a time; medians over ${ROUNDS} sessions.`);
+  figures.print(list.map((b) => b.name));
 }
 
 main().catch((error) => {

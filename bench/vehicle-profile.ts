@@ -1,38 +1,39 @@
-// The vehicle profile in the browser build, at full speed and with the CPU slowed four times, against the
-// simulator with a fixed delay on each request of a refresh (vehicle status, telemetry, address lookups).
-//   node --import tsx bench/vehicle-profile.ts [--delay 40] [--rounds 3]
-// Reports the time from the press on a vehicle card to the profile's map and details drawn, and the time
-// of one refresh: from the press on the refresh button to its spinner gone. It reports only.
-import { startSimulator } from '../simulator/server';
+// The vehicle profile in the browser build, at each CPU rate, against the simulator with a fixed delay on
+// each answer of the back end.
+//   node --import tsx bench/vehicle-profile.ts [--delay 40] [--rounds 3] [--rates 1,4]
+// Reports the time from the press on a vehicle card to the profile's map and details drawn, and to the
+// vehicle's address shown, and the time of one refresh: from the press on the refresh button to its
+// spinner gone. It reports only.
+import type { BenchBuild } from './support/browserApp';
 import {
-  argument,
-  benchBuild,
-  fillLogin,
-  fmt,
-  launchBrowser,
-  median,
-  phoneContext,
-  throttleCpu,
-  type BenchBuild,
-} from './support/browserApp';
-
-const DELAY_MS = Number(argument('delay', '40'));
-const ROUNDS = Number(argument('rounds', '3'));
-const RATES = [1, 4];
-const DELAYED = ['/v1.0/telemetry/vehicle', '/v1.0/geocode/reverse'];
+  builds,
+  DELAY_MS,
+  Figures,
+  openSession,
+  RATES,
+  ROUNDS,
+  setCpu,
+  signIn,
+  stampAnswers,
+} from './support/feel';
 
 // In the page before the app: the time of each click, and when the profile first shows its map and
 // its vehicle's details. A string, so that the bench's compiler adds nothing the page lacks.
 const INSTRUMENT = `
-  window.__bench = { clicks: [], profileDrawn: 0 };
+  window.__bench = { clicks: [], profileDrawn: 0, addressShown: 0, cardText: '' };
   document.addEventListener('click', (event) => window.__bench.clicks.push(event.timeStamp), true);
   const observer = new MutationObserver(() => {
-    if (window.__bench.profileDrawn) return;
+    const b = window.__bench;
     const screen = document.querySelector('[data-testid="vehicle-profile"]');
-    if (screen && screen.querySelector('[data-testid="map-view"]') &&
+    if (!screen) return;
+    if (!b.profileDrawn && screen.querySelector('[data-testid="map-view"]') &&
         screen.querySelector('[data-testid="vehicle-details-title"]')) {
-      window.__bench.profileDrawn = performance.now();
+      b.profileDrawn = performance.now();
     }
+    // The address the card showed, found again by the profile.
+    const address = screen.querySelector('[data-testid="vehicle-localization-title"]');
+    const text = address ? address.textContent.trim() : '';
+    if (!b.addressShown && text.length > 5 && b.cardText.includes(text)) b.addressShown = performance.now();
   });
   document.addEventListener('DOMContentLoaded', () =>
     observer.observe(document.body, { childList: true, subtree: true }),
@@ -41,41 +42,51 @@ const INSTRUMENT = `
 
 interface Round {
   open: number;
+  address: number;
   refresh: number;
 }
 
 async function once(build: BenchBuild, rate: number): Promise<Round> {
-  const sim = await startSimulator({ port: build.port, staticDir: build.dir, vehicles: 100 });
-  const browser = await launchBrowser();
+  const session = await openSession(build, {
+    vehicles: 100,
+    prepare: async (s) => {
+      await s.page.context().addInitScript(INSTRUMENT);
+      await s.page.context().addInitScript(stampAnswers('/geocode/reverse'));
+    },
+  });
   try {
-    const context = await phoneContext(browser);
-    await context.addInitScript(INSTRUMENT);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${build.port}/`);
-    await fillLogin(page);
-    await page.getByText('Log in', { exact: true }).click();
+    const { page } = session;
+    await signIn(page);
     const card = page.locator('[data-testid^="vehicle-card-"]').first();
-    const list = page.getByTestId('vehicle-list-screen');
-    // The first-use slides move on with a tap until the list shows.
-    for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
-      const slide = page.getByRole('button', { name: /Tarvio|vehicle/i }).first();
-      if (await slide.isVisible().catch(() => false))
-        await slide.click({ timeout: 1000 }).catch(() => undefined);
-      await page.waitForTimeout(250);
-    }
-    await card.waitFor({ timeout: 120_000 });
-    await throttleCpu(page, rate);
-    const id = ((await card.getAttribute('data-testid')) ?? '').replace('vehicle-card-', '');
-    for (const route of [...DELAYED, `/v1.0/localization/vehicles-status/${id}`])
-      sim.state.setOverride({ method: '*', path: route, delay: DELAY_MS });
-    await page.evaluate('window.__bench.clicks = []');
+    // Wait for the card's address, which the profile then shows.
+    await page.waitForTimeout(2000);
+    await page.evaluate(
+      (text) =>
+        Object.assign((window as unknown as { __bench: object }).__bench, { clicks: [], cardText: text }),
+      await card.innerText(),
+    );
+    await setCpu(page, rate);
+    await page.evaluate('globalThis.__answers.length = 0');
     await card.click();
-    await page.waitForFunction('window.__bench.profileDrawn > 0', undefined, { timeout: 120_000 });
-    const { clicks, profileDrawn } = (await page.evaluate('window.__bench')) as {
+    await page.waitForFunction(
+      'window.__bench.profileDrawn > 0 && window.__bench.addressShown > 0',
+      undefined,
+      {
+        timeout: 120_000,
+      },
+    );
+    const { clicks, profileDrawn, addressShown } = (await page.evaluate('window.__bench')) as {
       clicks: number[];
       profileDrawn: number;
+      addressShown: number;
     };
-    const open = profileDrawn - Math.max(...clicks.filter((t) => t <= profileDrawn));
+    const pressed = Math.max(...clicks.filter((t) => t <= profileDrawn));
+    // The address the user waits for is the one the profile's own lookups bring (the vehicle's, then
+    // the screen's): the last of their answers, once they have come.
+    await page.waitForFunction('globalThis.__answers.length >= 2', undefined, { timeout: 120_000 });
+    await page.waitForTimeout(1000);
+    const lookups = (await page.evaluate('globalThis.__answers')) as number[];
+    const addressed = Math.max(addressShown, ...lookups);
 
     const refresh = page.getByTestId('hero-refresh');
     await page.waitForFunction(
@@ -101,24 +112,25 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
       { timeout: 120_000 },
     );
     const ended = await page.evaluate(() => performance.now());
-    return { open, refresh: ended - started };
+    return { open: profileDrawn - pressed, address: addressed - pressed, refresh: ended - started };
   } finally {
-    await browser.close();
-    await sim.close();
+    await session.close();
   }
 }
 
 async function main(): Promise<void> {
-  const build = await benchBuild('modern', { ENABLED_SLIDER: 'false' });
-  console.log(`${DELAY_MS} ms per request of a refresh; median of ${ROUNDS} openings; times in ms.`);
-  console.log('CPU slow-down | card->map and details | one refresh');
-  for (const rate of RATES) {
-    const rounds: Round[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await once(build, rate));
-    console.log(
-      `${`${rate}x`.padStart(13)} | ${fmt(median(rounds.map((r) => r.open)), 0, 21)} | ${fmt(median(rounds.map((r) => r.refresh)), 0, 11)}`,
-    );
-  }
+  const list = await builds('modern', { ENABLED_SLIDER: 'false' });
+  const figures = new Figures();
+  for (const build of list)
+    for (const rate of RATES)
+      for (let i = 0; i < ROUNDS; i += 1) {
+        const r = await once(build, rate);
+        figures.add('card press to profile drawn', '< 300 ms', rate, build.name, r.open);
+        figures.add('card press to its address', '< 700 ms', rate, build.name, r.address);
+        figures.add('one refresh', '', rate, build.name, r.refresh);
+      }
+  console.log(`The back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} openings.`);
+  figures.print(list.map((b) => b.name));
 }
 
 main().catch((error) => {

@@ -3,6 +3,7 @@
 // --clear every time: Metro's cache ignores build-time values and would serve the last brand's settings.
 import { execSync } from 'node:child_process';
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { addLoginPreloads } from './preload.mjs';
 
 export const expoEnv = {
   EXPO_OFFLINE: '1',
@@ -17,6 +18,7 @@ export function buildWeb(outDir = 'dist/web', env = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...expoEnv, ...env },
   });
+  addLoginPreloads(outDir, { ...process.env, ...env });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import os from 'node:os';
 import { expoEnv } from './build-web.mjs';
+import { addLoginPreloads } from './preload.mjs';
 import { ensureHub } from '../e2e/hub.mjs';
 import { E2E_DIST_ROOT, E2E_PORT, PRODUCTION_BUILD, VARIANTS } from '../e2e/variants.mjs';
 
@@ -26,7 +27,11 @@ const buildOne = (name, env) =>
     });
     let err = '';
     child.stderr.on('data', (d) => (err += d));
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`build ${name} failed:\n${err}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`build ${name} failed:\n${err}`));
+      addLoginPreloads(out, { ...process.env, ...env });
+      resolve();
+    });
   });
 
 const started = Date.now();

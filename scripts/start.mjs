@@ -13,6 +13,7 @@ const generations = [
   { name: 'classic screens', dir: 'dist/web-classic', port: port + 1, NEW_LAYOUT: '' },
 ];
 
+const inbox = process.env.SIM_NOTIFICATIONS ? ['--notifications', process.env.SIM_NOTIFICATIONS] : [];
 const children = [];
 for (const generation of generations) {
   // The build reads PORT too: every address of the demo brand that the simulator serves (the back end,
@@ -40,6 +41,7 @@ for (const generation of generations) {
       generation.dir,
       '--vehicles',
       vehicles,
+      ...inbox,
     ],
     { stdio: 'inherit', env: generation.env },
   );

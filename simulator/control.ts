@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 
 import { readJson } from './http';
+import { sizeProblem } from './sizes';
 import { readQueryMatch, type RouteOverride, type SimState } from './state';
 
 export function registerControl(app: Hono, state: SimState): void {
@@ -46,14 +47,21 @@ export function registerControl(app: Hono, state: SimState): void {
   });
 
   app.get('/__sim/config', (c) =>
-    c.json({ vehicles: state.config.vehicles, tokenLifetime: state.config.tokenLifetime }),
+    c.json({
+      vehicles: state.config.vehicles,
+      notifications: state.config.notifications,
+      tokenLifetime: state.config.tokenLifetime,
+    }),
   );
   app.post('/__sim/config', async (c) => {
     const body = (await readJson<Record<string, unknown>>(c)) ?? {};
-    if (typeof body.vehicles === 'number' && body.vehicles >= 0) {
-      state.config.vehicles = Math.floor(body.vehicles);
-      state.reseed();
+    const sizes = (['vehicles', 'notifications'] as const).filter((name) => body[name] !== undefined);
+    for (const name of sizes) {
+      const problem = sizeProblem(name, body[name]);
+      if (problem) return c.json({ error: problem }, 400);
     }
+    for (const name of sizes) state.config[name] = body[name] as number;
+    if (sizes.length > 0) state.reseed();
     if (typeof body.tokenLifetime === 'number' && body.tokenLifetime >= 0) {
       state.config.tokenLifetime = body.tokenLifetime;
     }

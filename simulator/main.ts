@@ -1,4 +1,4 @@
-// npm run sim -- --port 4010 --vehicles 200 --static dist/web --log
+// npm run sim -- --port 4010 --vehicles 200 --notifications 45 --static dist/web --log
 import { fullLogin, demoUsers, DEMO_REMOTE_CONFIG } from './data/users';
 import { startSimulator } from './server';
 
@@ -10,14 +10,18 @@ function argument(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(argument('port') ?? 4010);
   const vehicles = argument('vehicles');
+  const notifications = argument('notifications');
   const sim = await startSimulator({
     port,
     vehicles: vehicles === undefined ? undefined : Number(vehicles),
+    notifications: notifications === undefined ? undefined : Number(notifications),
     staticDir: argument('static'),
     log: process.argv.includes('--log'),
     remoteConfig: DEMO_REMOTE_CONFIG,
   });
   console.log(`Back-end simulator on ${sim.apiUrl}`);
+  const { config } = sim.state;
+  console.log(`Fleet: ${config.vehicles} vehicles; inbox: ${config.notifications} notifications a user`);
   if (argument('static')) console.log(`Web app on ${sim.url}/`);
   console.log('Demo logins (user name / password):');
   for (const user of demoUsers) {

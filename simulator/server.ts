@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 
 import { createApp } from './app';
+import { sizeProblem } from './sizes';
 import { SimState } from './state';
 import { staticFallback } from './static';
 
@@ -11,6 +12,8 @@ export interface SimulatorOptions {
   port?: number;
   host?: string;
   vehicles?: number;
+  /** Notifications in each user's inbox. */
+  notifications?: number;
   /** A built web app to serve, with index.html for unknown paths. */
   staticDir?: string;
   log?: boolean;
@@ -32,8 +35,13 @@ export interface SimHandle {
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<SimHandle> {
   const host = options.host ?? '127.0.0.1';
+  for (const name of ['vehicles', 'notifications'] as const) {
+    const problem = options[name] === undefined ? undefined : sizeProblem(name, options[name]);
+    if (problem) throw new Error(problem);
+  }
   const state = new SimState({
     ...(options.vehicles === undefined ? {} : { vehicles: options.vehicles }),
+    ...(options.notifications === undefined ? {} : { notifications: options.notifications }),
     ...(options.remoteConfig ? { remoteConfig: options.remoteConfig } : {}),
   });
   const fallback = options.staticDir ? staticFallback(options.staticDir) : undefined;

@@ -6,9 +6,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { expoEnv } from '../../scripts/build-web.mjs';
+import { addLoginPreloads } from '../../scripts/preload.mjs';
 import { VARIANTS } from '../../e2e/variants.mjs';
 
 export interface BenchBuild {
@@ -61,9 +62,14 @@ function freePort(): Promise<number> {
 /**
  * The modern build with `env` on top, pointed at a simulator port. One `npm run bench` builds each
  * variant once (scripts/bench.mjs hands every bench the same BENCH_RUN); BENCH_SKIP_BUILD=1 reuses
- * the last build while its port is free.
+ * the last build while its port is free. `source` builds another checkout of the app (its own
+ * node_modules) into this one's dist/bench.
  */
-export async function benchBuild(name: string, env: Record<string, string> = {}): Promise<BenchBuild> {
+export async function benchBuild(
+  name: string,
+  env: Record<string, string> = {},
+  source = process.cwd(),
+): Promise<BenchBuild> {
   const dir = path.resolve('dist', 'bench', name);
   const stampFile = path.join(dir, '.bench.json');
   const wanted = JSON.stringify(env);
@@ -83,6 +89,7 @@ export async function benchBuild(name: string, env: Record<string, string> = {})
   console.log(`(building the ${name} browser app for ${origin})`);
   // As scripts/build-web.mjs builds, without the list of every file written.
   execSync(`npx expo export --platform web --clear --output-dir ${dir}`, {
+    cwd: source,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -95,6 +102,8 @@ export async function benchBuild(name: string, env: Record<string, string> = {})
       METRO_CACHE_DIR: path.join('node_modules', '.cache', `metro-bench-${name}`),
     },
   });
+  // Another checkout's build is left as its own scripts would make it.
+  if (path.resolve(source) === process.cwd()) addLoginPreloads(dir, { ...VARIANTS.modern, ...env });
   writeFileSync(stampFile, JSON.stringify({ port, run: process.env.BENCH_RUN, env: wanted }));
   return { name, dir, port };
 }
@@ -115,10 +124,14 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
+// One DevTools session a page: the slow-down lasts only while the session that set it is attached.
+const cpuSessions = new WeakMap<Page, Promise<CDPSession>>();
+
 /** Slows the page's CPU `rate` times, as DevTools' CPU throttling does (1: full speed). */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let cdp = cpuSessions.get(page);
+  if (!cdp) cpuSessions.set(page, (cdp = page.context().newCDPSession(page)));
+  await (await cdp).send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Waits for the login form (after the start animation, if the build plays one) and fills it. */
@@ -132,5 +145,4 @@ export async function fillLogin(page: Page): Promise<void> {
 export const fmt = (value: number, digits = 1, width = 8) =>
   Number.isFinite(value) ? value.toFixed(digits).padStart(width) : 'n/a'.padStart(width);
 
-export const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+export { median } from './median';

@@ -115,11 +115,14 @@ function seedNotifications(
     list.push(n);
     at -= int(random, 5, 600) * MINUTE;
   }
-  // Records as some trackers leave them: without position, with an empty one, without vehicle data.
-  delete list[9].localization;
-  list[10].localization = { lat: '', lon: null };
-  list[11].config = null;
-  delete list[12].config;
+  // Records as some trackers leave them: without position, with an empty one, without vehicle data
+  // (an inbox too small for them has none).
+  if (list.length > 12) {
+    delete list[9].localization;
+    list[10].localization = { lat: '', lon: null };
+    list[11].config = null;
+    delete list[12].config;
+  }
   return list;
 }
 

@@ -21,6 +21,8 @@ import { chooseFirstScreen } from './firstScreen';
 // The screens around the shell are stand-ins that remember the props the shell gave them.
 jest.mock('@/app/loginScreens', () => require('@/testing/appHarness').loginScreenStubs());
 jest.mock('@/routes', () => require('@/testing/appHarness').routesStub());
+// The main navigation's on-demand wrapper, in place at once.
+jest.mock('@/app/modernScreens', () => require('@/testing/appHarness').routesStub());
 
 const api = useSimulator();
 

@@ -8,7 +8,7 @@ import { PushSwitchOff } from '@/services/PushSwitchOff';
 import { Setup } from '@/services/Setup';
 import { CrashReports } from '@/platform/analytics';
 import { setRemoteConfig, type RemoteConfigState } from '@/store';
-import { Routes } from '@/routes';
+import { Routes } from './modernScreens';
 import type { UserData } from '@/types/UserData';
 import { chooseFirstScreen, isNewLayout, SCREEN_VIEWS, type FirstScreen } from './firstScreen';
 import { initMessagingSetup } from '@/services/Messaging';

@@ -1,4 +1,6 @@
-// The classic generation's shell: its login area and its drawer. Loaded on demand (classicScreens),
-// so a modern build never fetches it.
+// The shells that a login opens onto, each loaded on demand (classicScreens, modernScreens): the
+// classic generation's login area and drawer, and the modern generation's navigators with every screen
+// they register. One chunk, so that the code both share is not a third one fetched up front.
 export { UnauthenticatedPage } from '@/Components/Page/Login';
 export { AppHome } from '@/Components/Page/AppHome';
+export { Routes } from '@/routes';

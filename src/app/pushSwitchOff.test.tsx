@@ -17,6 +17,8 @@ import { performLogout } from './logout';
 // The screens around the shell are stand-ins that remember the props the shell gave them.
 jest.mock('@/app/loginScreens', () => require('@/testing/appHarness').loginScreenStubs());
 jest.mock('@/routes', () => require('@/testing/appHarness').routesStub());
+// The main navigation's on-demand wrapper, in place at once.
+jest.mock('@/app/modernScreens', () => require('@/testing/appHarness').routesStub());
 
 const api = useSimulator();
 const PATH = '/v0.1/mobiles/configuracoes';

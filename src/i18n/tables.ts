@@ -1,4 +1,4 @@
-import type { TranslationKey } from './en';
+import { en, type TranslationKey } from './en';
 
 /** A translation table: the text of each key it carries. */
 export type Table = { readonly [K in TranslationKey]?: string };
@@ -7,14 +7,15 @@ export type Table = { readonly [K in TranslationKey]?: string };
 export const TABLE_LANGUAGES = ['en', 'es', 'pt'] as const;
 export type TableLanguage = (typeof TABLE_LANGUAGES)[number];
 
-// Each table is a chunk of its own in the browser build, fetched only when its language is used.
+// English, the language every missing text falls back to, comes with the app: no start waits for its
+// chunk. Each other table is a chunk of its own in the browser build, fetched only when used.
 const importers: Record<TableLanguage, () => Promise<Table>> = {
-  en: () => import('./en').then((module) => module.en),
+  en: () => Promise.resolve(en),
   es: () => import('./es').then((module) => module.es),
   pt: () => import('./pt').then((module) => module.pt),
 };
 
-const loaded = new Map<string, Table>();
+const loaded = new Map<string, Table>([['en', en]]);
 const pending = new Map<string, Promise<Table>>();
 
 const hasTable = (language: string): language is TableLanguage =>

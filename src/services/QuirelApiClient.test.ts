@@ -226,6 +226,18 @@ describe('token()', () => {
     expect(stored()[Storage.TOKEN_REFRESH]).toBe(old.refresh_token);
   });
 
+  it('requests that meet an expired token at once share one refresh', async () => {
+    const old = await api.loginAs('ana@demo', { expiresInMs: -1 });
+    const tokens = await Promise.all([ApiClient.token(), ApiClient.token(), ApiClient.token()]);
+    expect(new Set(tokens).size).toBe(1);
+    expect(tokens[0]).not.toBe(old.access_token);
+    expect(tokenRequests().map((r) => r.rawBody.split('&')[0])).toEqual(['grant_type=refresh_token']);
+    // A later expiry refreshes again.
+    await Storage.setItem(Storage.TOKEN_EXPIRES, String(Date.now() - 1));
+    await ApiClient.token();
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
   it('escapes the refresh token once', async () => {
     await api.loginAs('ana@demo', { expiresInMs: -1 });
     await Storage.setItem(Storage.TOKEN_REFRESH, 'a+b&c=d e%');

@@ -208,8 +208,22 @@ export class QuirelApiClient {
     }
   }
 
-  /** A new user token by the refresh grant. Rejects, after recording why, on any failure. */
-  async refreshToken(): Promise<string> {
+  private refreshing: Promise<string> | null = null;
+
+  /**
+   * A new user token by the refresh grant. Rejects, after recording why, on any failure. Callers that
+   * ask while a refresh runs share it: a second grant would spend the refresh token twice.
+   */
+  refreshToken(): Promise<string> {
+    if (!this.refreshing) {
+      this.refreshing = this.refreshOnce().finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refreshOnce(): Promise<string> {
     const fail = (why: string): never => {
       record(`Token refresh failed: ${why}`);
       throw apiFailure(ApiFailureText.Failed);

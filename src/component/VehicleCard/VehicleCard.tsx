@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 
 import { t, type TranslationKey } from '@/i18n';
 import Analytics from '@/services/Analytics';
+import { EarlyVehicleLoad } from '@/services/EarlyVehicleLoad';
 import { getMapsKey } from '@/services/StreetView';
 import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
@@ -74,6 +75,7 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
 
   const onPress = () => {
     Analytics.trackEvent('vehicle_card_clicked');
+    EarlyVehicleLoad.start(vehicle.id);
     const params: VehicleProfileParams = { vehicle: toProfileVehicle(vehicle) };
     navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.VehicleProfile, params });
   };

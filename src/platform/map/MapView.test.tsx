@@ -111,11 +111,19 @@ describe('the map view', () => {
     );
     layOut();
     const place = (id: string) => screen.getByTestId(`map-marker-place-${id}`);
-    act(() => fireEvent(place('a'), 'layout', layout(40, 20)));
-    act(() => fireEvent(place('b'), 'layout', layout(40, 20)));
     const style = (id: string) => StyleSheet.flatten(place(id).props.style);
-    expect(style('a')).toMatchObject({ left: 206 - 20, top: 430 - 20, opacity: 1 });
-    expect(style('b')).toMatchObject({ left: 206 - 20, top: 430 - 10 });
+    // Placed on the point, then moved back by the anchor's share of the marker's own size, unmeasured.
+    expect(style('a')).toMatchObject({
+      left: 206,
+      top: 430,
+      opacity: 1,
+      transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+    });
+    expect(style('b')).toMatchObject({
+      left: 206,
+      top: 430,
+      transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+    });
   });
 });
 

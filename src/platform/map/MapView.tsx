@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,7 +24,7 @@ import { MAX_ZOOM, MIN_ZOOM, fitViewport, regionOf, sameRegion, viewportForRegio
 import { CAMERA_ANIMATION_MS, WORLD, useCamera, type ZoomLimits } from './useCamera';
 import { useMapController } from './useMapController';
 import { useMapGestures } from './useMapGestures';
-import { useWheelZoom } from './useWheelZoom';
+import { useWheelZoom, type ZoomLayer } from './useWheelZoom';
 import type { MapSurfaceExtras, MapViewHandle, MapViewProps, MarkerPressEvent, Region } from './types';
 
 export type { MapSurfaceExtras };
@@ -74,7 +75,25 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
     const translate = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
     const gestures = useMapGestures(mapId, camera, propsRef, limits, translate);
     const containerRef = useRef<View>(null);
-    const onWheel = useWheelZoom(camera, containerRef, propsRef, limits);
+    // The wheel's move of the drawn layer, undone once the layer is drawn for the new camera.
+    const zoomShift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+    const zoomScale = useRef(new Animated.Value(1)).current;
+    const drawn = useRef(viewport);
+    const zoomLayer = useMemo<ZoomLayer>(
+      () => ({
+        drawn,
+        shift(to) {
+          zoomShift.setValue({ x: to.x, y: to.y });
+          zoomScale.setValue(to.scale);
+        },
+      }),
+      [zoomScale, zoomShift],
+    );
+    useLayoutEffect(() => {
+      drawn.current = viewport;
+      zoomLayer.shift({ x: 0, y: 0, scale: 1 });
+    }, [viewport, zoomLayer]);
+    const onWheel = useWheelZoom(camera, containerRef, propsRef, limits, zoomLayer);
     const clusterLayer = useRef<ClusterLayerApi | null>(null);
     useMapController(mapId, clustered, camera, gestures, mapType, clusterLayer);
     const [ready, setReady] = useState(false);
@@ -170,7 +189,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
       >
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.layer, { transform: translate.getTranslateTransform() }]}
+          style={[
+            styles.layer,
+            {
+              transform: [
+                ...translate.getTranslateTransform(),
+                ...zoomShift.getTranslateTransform(),
+                { scale: zoomScale },
+              ],
+            },
+          ]}
         >
           <MapBackground viewport={viewport} mapType={mapType} margin={DRAW_MARGIN} />
           <MapContext.Provider value={context}>

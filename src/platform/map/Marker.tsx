@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AnimatedRegion } from './AnimatedRegion';
-import { DEFAULT_ANCHOR, anchoredPosition, type Size } from './anchor';
+import { DEFAULT_ANCHOR } from './anchor';
 import { DRAW_MARGIN, useMapContext } from './MapContext';
 import { mapStyles as styles } from './map.styles';
 import { toScreen } from './projection';
@@ -59,7 +59,6 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   ref,
 ) {
   const { viewport, api } = useMapContext();
-  const [size, setSize] = useState<Size | null>(null);
   const [glide, setGlide] = useState<AnimatedRegion | null>(null);
   const position = useCoordinate(coordinate, glide);
   const positionRef = useRef(position);
@@ -90,12 +89,12 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   ) {
     return null;
   }
-  const corner = anchoredPosition(point, size ?? { width: 0, height: 0 }, anchor);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
-  };
+  // The anchor as a share of the marker's own size, left to the browser: a marker that measured itself
+  // would force a layout for each one drawn.
+  const shift = [
+    { translateX: `${-anchor.x * 100}%` as const },
+    { translateY: `${-anchor.y * 100}%` as const },
+  ];
 
   const handlePress = () => {
     if (!api.pressAllowed()) return;
@@ -110,10 +109,9 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
     <View
       pointerEvents="box-none"
       testID={identifier !== undefined ? `map-marker-place-${identifier}` : undefined}
-      onLayout={onLayout}
       style={[
         styles.marker,
-        { left: corner.x, top: corner.y, opacity: size ? opacity : 0 },
+        { left: point.x, top: point.y, opacity, transform: shift },
         zIndex !== undefined && { zIndex },
       ]}
     >

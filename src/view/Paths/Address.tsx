@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { getPreferredLocales } from '@/platform/localization';
 import { pathsStyles as styles } from './Paths.styles';
+import { utcDateTimeFormat } from './utcDateTime';
 
 export interface AddressProps {
   icon: 'point_a' | 'point_b';
@@ -18,17 +19,7 @@ const BADGES = { point_a: { text: 'A', color: '#2E7D32' }, point_b: { text: 'B',
 /** The device's default date-and-time form in its first language, read in UTC as the list shows times. */
 export function formatUtcDateTime(date: Date): string {
   const language = getPreferredLocales()[0]?.split('-')[0] || 'en';
-  try {
-    return new Intl.DateTimeFormat(language, {
-      dateStyle: 'short',
-      timeStyle: 'medium',
-      timeZone: 'UTC',
-    }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', { dateStyle: 'short', timeStyle: 'medium', timeZone: 'UTC' }).format(
-      date,
-    );
-  }
+  return utcDateTimeFormat(language).format(date);
 }
 
 /** One end of an item: its picture, address and time line. */

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
 import { Reverse } from '@/services/Reverse';
 import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
+import { EarlyVehicleLoad } from '@/services/EarlyVehicleLoad';
 import { BackButton } from '@/platform/backButton';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
@@ -87,6 +88,8 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
   private fakeRefreshTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackHandler: (() => void) | null = null;
   private mounted = false;
+  /** The first refresh takes the load the card's press started. */
+  private firstLoad = true;
 
   constructor(props: VehicleProfileProps) {
     super(props);
@@ -201,7 +204,11 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Atualizar', action);
     this.props.setLocationLoaded(false);
     this.setState({ isFetchVehicleData: true, floatingActionLoading: 'refresh', hasNewLocationData: false });
-    loadVehicleByID(this.state.vehicle.id).then(
+    const load = this.firstLoad
+      ? EarlyVehicleLoad.take(this.state.vehicle.id)
+      : loadVehicleByID(this.state.vehicle.id);
+    this.firstLoad = false;
+    load.then(
       (answer) => {
         if (!this.mounted) return;
         if (!answer) {
