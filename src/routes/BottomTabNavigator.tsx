@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
@@ -32,7 +33,7 @@ function tabButton(image: ImageSourcePropType, labelKey: TranslationKey) {
     const focused = Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
     const label = t(labelKey);
     return (
-      <Pressable
+      <KitPressable
         onPress={onPress}
         onLongPress={onLongPress}
         testID={testID}
@@ -42,7 +43,7 @@ function tabButton(image: ImageSourcePropType, labelKey: TranslationKey) {
         style={styles.tabButton}
       >
         <BottomTabItem focused={focused} image={image} label={label} />
-      </Pressable>
+      </KitPressable>
     );
   };
 }

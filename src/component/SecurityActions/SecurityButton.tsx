@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/theme/Colors';
@@ -53,7 +54,7 @@ export function SecurityButton({
   const { colors } = useTheme();
   const pill = pillText({ active, waiting, labelActive, labelWaiting });
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       style={styles.circle}
       disabled={disabled}
@@ -94,7 +95,7 @@ export function SecurityButton({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

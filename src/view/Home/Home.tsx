@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -193,7 +193,7 @@ export function Home() {
         ) : (
           <View style={styles.logo} testID="quirelLogoImage" />
         )}
-        <Pressable
+        <KitPressable
           testID="notification-bell-container"
           accessibilityRole="button"
           // The badge is drawn, not read: the count goes into the name.
@@ -203,7 +203,7 @@ export function Home() {
         >
           <KitIcon name="bell" size={28} color="#1B1C1D" />
           {unread > 0 ? <Bagde value={unread} /> : null}
-        </Pressable>
+        </KitPressable>
       </View>
       <View style={styles.searchRow} onLayout={onRowLayout}>
         <SearchInput

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
@@ -61,7 +62,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         style={styles.error}
         testID="lock-password-error"
       />
-      <Pressable
+      <KitPressable
         testID="lock-command-button"
         accessibilityRole="button"
         accessibilityLabel={caption}
@@ -71,7 +72,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         style={[styles.button, { backgroundColor: colors.primary }, inProgress && styles.buttonDisabled]}
       >
         <Text style={styles.buttonText}>{caption}</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

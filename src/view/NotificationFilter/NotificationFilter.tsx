@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -133,9 +134,9 @@ export function NotificationFilterScreen({ navigation }: Props) {
         }
         RightComponent={
           hasChoice ? (
-            <Pressable accessibilityRole="button" onPress={handleResetFilters} style={styles.clear}>
+            <KitPressable accessibilityRole="button" onPress={handleResetFilters} style={styles.clear}>
               <Text style={styles.clearText}>{t('cleanFiltersText')}</Text>
-            </Pressable>
+            </KitPressable>
           ) : null
         }
       />
@@ -181,13 +182,13 @@ export function NotificationFilterScreen({ navigation }: Props) {
               </View>
             )}
             {!loading && firstVehicles.total > FIRST_VEHICLES ? (
-              <Pressable
+              <KitPressable
                 accessibilityRole="link"
                 onPress={() => navigation.navigate(StackRoutes.VehicleList)}
                 style={styles.seeAll}
               >
                 <Text style={styles.seeAllText}>{t('seeAllText', { count: firstVehicles.total })}</Text>
-              </Pressable>
+              </KitPressable>
             ) : null}
           </View>
           <View style={styles.section}>
@@ -208,13 +209,13 @@ export function NotificationFilterScreen({ navigation }: Props) {
             </View>
           </View>
         </View>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           onPress={handleApplyFilters}
           style={[styles.apply, { backgroundColor: colors.primary }]}
         >
           <Text style={styles.applyText}>{t('applyFiltersTextButton')}</Text>
-        </Pressable>
+        </KitPressable>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -91,7 +92,7 @@ export function NotificationSettings(_props: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StackHeader title={t('notificationSettings')} />
-      <Pressable
+      <KitPressable
         accessibilityRole="switch"
         accessibilityState={{ checked: soundOn }}
         aria-checked={soundOn}
@@ -120,9 +121,9 @@ export function NotificationSettings(_props: Props) {
             </View>
           </View>
         </View>
-      </Pressable>
+      </KitPressable>
       {soundOn ? (
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel={soundName ? `${t('alertSound')}, ${soundName}` : t('alertSound')}
           onPress={() => setDialog(true)}
@@ -132,7 +133,7 @@ export function NotificationSettings(_props: Props) {
             <Text style={styles.rowTitle}>{t('alertSound')} </Text>
             {soundName ? <Text style={styles.rowSubtitle}>{soundName}</Text> : null}
           </View>
-        </Pressable>
+        </KitPressable>
       ) : null}
       <NotificationSoundModal visible={dialog} currentSound={currentSound} onClose={handleCloseModal} />
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,9 +48,9 @@ function LoadFailure({
   return (
     <View style={styles.failure} testID="notifications-load-failure" accessibilityLiveRegion="polite">
       <Text style={styles.failureText}>{failure === 'offline' ? t('offline') : text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <KitPressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={[styles.retryText, { color: colors.primary }]}>{t('lockTryButton')}</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -155,21 +156,21 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
   const hasItems = active.record.data.length > 0;
 
   const gear = (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={t('notificationSoundSettings')}
       onPress={() => navigation.navigate('NotificationSettings')}
       style={styles.gear}
     >
       <ScreenIcon name="configuration" color={colors.primary} />
-    </Pressable>
+    </KitPressable>
   );
 
   let filterButton: React.ReactNode;
   if (loading) filterButton = <Skeleton visible={false} style={styles.filterSkeleton} />;
   else {
     filterButton = (
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel={
           filterCount > 0
@@ -181,7 +182,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
       >
         <ScreenIcon name="filter" color={colors.primary} />
         {filterCount > 0 ? <Bagde value={filterCount} alignment="top-right" /> : null}
-      </Pressable>
+      </KitPressable>
     );
   }
 

@@ -2,13 +2,13 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Pressable,
   Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
@@ -54,7 +54,7 @@ const Row = memo(function Row({ item, index, total, selected, accent, onPress }:
     to: total,
   });
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={[indexText, item.start.address, item.type === 'D' ? item.end.address : undefined]
         .filter(Boolean)
@@ -68,7 +68,7 @@ const Row = memo(function Row({ item, index, total, selected, accent, onPress }:
     >
       <Text style={styles.cardIndex}>{indexText}</Text>
       <DisplacementStopCard displacementStop={item} />
-    </Pressable>
+    </KitPressable>
   );
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { Summary } from '@/component/Summary';
@@ -61,9 +62,14 @@ export function Header({ vehicle, selectedDate, onReset, total, hasReset, failed
       {failed ? (
         <View style={styles.failure} accessibilityLiveRegion="polite" testID="paths-failure">
           <Text style={styles.failureText}>{t('pathsLoadFailed')}</Text>
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="paths-retry">
+          <KitPressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.retry}
+            testID="paths-retry"
+          >
             <Text style={[styles.retryText, { color: colors.primary }]}>{t('lockTryButton')}</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       ) : null}
     </View>

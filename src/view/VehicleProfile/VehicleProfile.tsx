@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -401,7 +402,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
           />
         </View>
         <BottomCard>
-          <Pressable
+          <KitPressable
             onPress={this.handleProgressBarPress}
             accessibilityRole="timer"
             accessibilityLabel={t('refreshCountdown')}
@@ -414,7 +415,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
               visible={this.showProgressBar()}
               onFinish={this.handleFinishProgressBar}
             />
-          </Pressable>
+          </KitPressable>
           <VehicleDetails
             style={styles.block}
             vehicle={{

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 
@@ -42,7 +43,7 @@ interface PanelRowProps {
 
 function PanelRow({ label, icon, onPress, focusable }: PanelRowProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       focusable={focusable}
@@ -51,7 +52,7 @@ function PanelRow({ label, icon, onPress, focusable }: PanelRowProps) {
     >
       <Image source={icon} style={styles.rowIcon} accessibilityIgnoresInvertColors aria-hidden />
       <Text style={styles.rowLabel}>{label}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 
 import { FieldMessage, useFieldMessageId } from '@/component/FieldMessage';
@@ -67,7 +68,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
             />
           </View>
         ) : (
-          <Pressable
+          <KitPressable
             testID="classic-lock-command-button"
             accessibilityRole="button"
             accessibilityLabel={caption}
@@ -75,7 +76,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
             style={styles.button}
           >
             <Text style={styles.buttonText}>{caption}</Text>
-          </Pressable>
+          </KitPressable>
         )}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { connect } from 'react-redux';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -415,7 +416,7 @@ export class Map extends Component<MapProps, MapState> {
     return (
       <View style={styles.timer}>
         <SnackBar message={t('awaitInfoTrack')} visible={this.state.progressBar} style={styles.notice} />
-        <Pressable
+        <KitPressable
           onPress={this.handleClickProgressBar}
           disabled={!shown}
           accessibilityRole="timer"
@@ -430,7 +431,7 @@ export class Map extends Component<MapProps, MapState> {
             visible={shown}
             onFinish={this.handleFinishProgressBar}
           />
-        </Pressable>
+        </KitPressable>
       </View>
     );
   }

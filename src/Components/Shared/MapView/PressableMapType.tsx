@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { immediatePressIn, type PressableMapTypeProps } from '@/component/MapTypePicker';
 import { t } from '@/i18n';
@@ -11,7 +12,7 @@ export type { PressableMapTypeProps };
 export function PressableMapType({ source, label, isActive, onPressIn, style }: PressableMapTypeProps) {
   const caption = t(label);
   return (
-    <Pressable
+    <KitPressable
       onPressIn={onPressIn}
       {...immediatePressIn}
       style={[styles.choice, style]}
@@ -23,7 +24,7 @@ export function PressableMapType({ source, label, isActive, onPressIn, style }: 
     >
       <Image source={source} style={[styles.picture, isActive && styles.pictureActive]} aria-hidden />
       <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { Colors } from '@/theme';
 import { ActionIcon } from './ActionIcon';
@@ -43,7 +44,7 @@ export function ActionItem({
   const inert = disabled || !onPress;
   const color = active ? Colors.darkBlue : Colors.darkGrey;
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       style={styles.touchable}
       disabled={inert}
@@ -73,7 +74,7 @@ export function ActionItem({
       >
         {requesting ? '' : label}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,0 +1,56 @@
+import React, { forwardRef } from 'react';
+import { Pressable, StyleSheet, type AccessibilityState, type PressableProps, type View } from 'react-native';
+
+import { pressKeysFor } from './pressKeys';
+import type { KeyDownHandler } from './keys.types';
+
+export interface KitPressableProps extends PressableProps {
+  /** Browser only: keys the control hears besides its own Enter and Space. */
+  onKeyDown?: KeyDownHandler;
+  /** No minimum size: for controls drawn at an exact size and place (markers, grid cells). */
+  freeSize?: boolean;
+}
+
+// react-native-web drops `accessibilityState`: only aria-* reaches the page (phones read both).
+export function ariaOf(state: AccessibilityState | undefined, props: PressableProps) {
+  const disabled = props['aria-disabled'] ?? state?.disabled ?? (props.disabled ? true : undefined);
+  return {
+    'aria-checked': props['aria-checked'] ?? state?.checked,
+    'aria-selected': props['aria-selected'] ?? state?.selected,
+    'aria-disabled': disabled,
+    'aria-busy': props['aria-busy'] ?? state?.busy,
+    'aria-expanded': props['aria-expanded'] ?? state?.expanded,
+  };
+}
+
+/**
+ * The app's one pressable: Enter and Space press it whatever its role (links, switches, radios, tabs and menu
+ * items included), its states reach the page as aria-*, and it keeps a 44-point target.
+ */
+export const KitPressable = forwardRef<View, KitPressableProps>(function KitPressable(
+  { freeSize, style, accessibilityState, onKeyDown, ...props },
+  ref,
+) {
+  const role = props.role ?? props.accessibilityRole;
+  const press = props.disabled ? undefined : props.onPress;
+  const keys = pressKeysFor(role, press as (() => void) | null | undefined, onKeyDown);
+  const sized = freeSize
+    ? style
+    : typeof style === 'function'
+      ? (state: Parameters<typeof style>[0]) => [styles.target, style(state)]
+      : [styles.target, style];
+  return (
+    <Pressable
+      ref={ref}
+      {...props}
+      accessibilityState={accessibilityState}
+      {...ariaOf(accessibilityState, props)}
+      style={sized}
+      {...keys}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ target: { minWidth: 44, minHeight: 44 } });
+
+export default KitPressable;
