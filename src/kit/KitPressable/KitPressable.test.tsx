@@ -85,23 +85,25 @@ describe('the kit pressable', () => {
     expect(tab).not.toHaveStyle({ minWidth: 44 });
   });
 
-  // What react-native-web turns into attributes (it drops accessibilityState).
-  it('maps every state to its aria attribute', () => {
-    expect(
-      ariaOf({ checked: 'mixed', selected: true, busy: false, expanded: true }, { disabled: true }),
-    ).toEqual({
-      'aria-checked': 'mixed',
-      'aria-selected': true,
-      'aria-disabled': true,
-      'aria-busy': false,
-      'aria-expanded': true,
-    });
-    expect(ariaOf(undefined, {})).toEqual({
-      'aria-checked': undefined,
-      'aria-selected': undefined,
-      'aria-disabled': undefined,
-      'aria-busy': undefined,
-      'aria-expanded': undefined,
-    });
+  // What react-native-web turns into attributes (it drops accessibilityState), as each role allows them.
+  it.each([
+    ['switch', { checked: true }, { 'aria-checked': true }],
+    ['radio', { selected: true }, { 'aria-checked': true }],
+    ['checkbox', { checked: 'mixed' }, { 'aria-checked': 'mixed' }],
+    ['tab', { selected: false }, { 'aria-selected': false }],
+    ['tab', { checked: true }, { 'aria-selected': true }],
+    ['button', { selected: true }, { 'aria-pressed': true }],
+    ['button', { checked: false }, { 'aria-pressed': false }],
+    ['link', { selected: true }, {}],
+    [
+      'button',
+      { busy: true, expanded: false, disabled: true },
+      { 'aria-busy': true, 'aria-expanded': false, 'aria-disabled': true },
+    ],
+    [undefined, undefined, {}],
+  ] as const)('%s with %j', (role, state, expected) => {
+    const aria = ariaOf(role, state, {});
+    const set = Object.fromEntries(Object.entries(aria).filter(([, value]) => value !== undefined));
+    expect(set).toEqual(expected);
   });
 });

@@ -11,12 +11,28 @@ export interface KitPressableProps extends PressableProps {
   freeSize?: boolean;
 }
 
-// react-native-web drops `accessibilityState`: only aria-* reaches the page (phones read both).
-export function ariaOf(state: AccessibilityState | undefined, props: PressableProps) {
+const CHECKABLE = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTABLE = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
+
+/**
+ * react-native-web drops `accessibilityState`: only aria-* reaches the page (phones read both). Each state goes
+ * out as the attribute the role allows: a button that is chosen or on is pressed.
+ */
+export function ariaOf(
+  role: string | undefined,
+  state: AccessibilityState | undefined,
+  props: PressableProps,
+) {
   const disabled = props['aria-disabled'] ?? state?.disabled ?? (props.disabled ? true : undefined);
+  const checked = props['aria-checked'] ?? state?.checked;
+  const selected = props['aria-selected'] ?? state?.selected;
+  const checkable = !!role && CHECKABLE.has(role);
+  const selectable = !!role && SELECTABLE.has(role);
+  const chosen = checked ?? selected;
   return {
-    'aria-checked': props['aria-checked'] ?? state?.checked,
-    'aria-selected': props['aria-selected'] ?? state?.selected,
+    'aria-checked': checkable ? chosen : undefined,
+    'aria-selected': selectable && chosen !== 'mixed' ? chosen : undefined,
+    'aria-pressed': !checkable && !selectable && role === 'button' && chosen !== 'mixed' ? chosen : undefined,
     'aria-disabled': disabled,
     'aria-busy': props['aria-busy'] ?? state?.busy,
     'aria-expanded': props['aria-expanded'] ?? state?.expanded,
@@ -44,7 +60,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
       ref={ref}
       {...props}
       accessibilityState={accessibilityState}
-      {...ariaOf(accessibilityState, props)}
+      {...ariaOf(role, accessibilityState, props)}
       style={sized}
       {...keys}
     />
