@@ -106,7 +106,7 @@ describe('classic general map', { concurrency: 2 }, () => {
       const { page } = app;
       await openGeneralMap(app);
       await mapScreen(page).getByRole('button', { name: 'Map type' }).click();
-      await mapScreen(page).getByRole('button', { name: 'Satellite' }).click();
+      await mapScreen(page).getByRole('radio', { name: 'Satellite' }).click();
       await mapScreen(page).getByTestId('map-background-hybrid').waitFor();
       await mapScreen(page).getByRole('dialog', { name: 'Map type' }).waitFor();
     });

@@ -25,7 +25,7 @@ export function PressableMapType({ onPressIn, source, label, style, isActive }: 
       onPressIn={onPressIn}
       {...immediatePressIn}
       style={[styles.choice, style]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={caption}
       accessibilityState={{ selected: isActive }}
       testID={`map-type-${label}`}

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { KitPressable, ariaOf } from './KitPressable';
 import { pressKeysFor } from './pressKeys.web';
-import type { WebKeyEvent } from './keys.types';
+import type { WebKeyEvent } from '@/platform/keys';
 
 function keyOn(role: string | undefined, key: string, { repeat = false, inner = false } = {}) {
   const press = jest.fn();

@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, type AccessibilityState, type PressableProps, type View } from 'react-native';
 
 import { pressKeysFor } from './pressKeys';
-import type { KeyDownHandler } from './keys.types';
+import type { KeyDownHandler } from '@/platform/keys';
 
 export interface KitPressableProps extends PressableProps {
   /** Browser only: keys the control hears besides its own Enter and Space. */
@@ -32,7 +32,9 @@ export function ariaOf(
   return {
     'aria-checked': checkable ? chosen : undefined,
     'aria-selected': selectable && chosen !== 'mixed' ? chosen : undefined,
-    'aria-pressed': !checkable && !selectable && role === 'button' && chosen !== 'mixed' ? chosen : undefined,
+    'aria-pressed':
+      props['aria-pressed'] ??
+      (!checkable && !selectable && role === 'button' && chosen !== 'mixed' ? chosen : undefined),
     'aria-disabled': disabled,
     'aria-busy': props['aria-busy'] ?? state?.busy,
     'aria-expanded': props['aria-expanded'] ?? state?.expanded,
@@ -48,7 +50,9 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
   ref,
 ) {
   const role = props.role ?? props.accessibilityRole;
-  const press = props.disabled ? undefined : props.onPress;
+  const aria = ariaOf(role, accessibilityState, props);
+  // Some controls act on the start of a press (a map type answers at once).
+  const press = props.disabled ? undefined : (props.onPress ?? props.onPressIn);
   const keys = pressKeysFor(role, press as (() => void) | null | undefined, onKeyDown);
   const sized = freeSize
     ? style
@@ -59,8 +63,14 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
     <Pressable
       ref={ref}
       {...props}
-      accessibilityState={accessibilityState}
-      {...ariaOf(role, accessibilityState, props)}
+      // Phones read every state on every role; a radio's choice is its check.
+      accessibilityState={
+        accessibilityState && {
+          ...accessibilityState,
+          checked: accessibilityState.checked ?? aria['aria-checked'],
+        }
+      }
+      {...aria}
       style={sized}
       {...keys}
     />

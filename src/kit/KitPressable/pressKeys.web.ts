@@ -1,4 +1,4 @@
-import type { KeyDownHandler, KeyProps, WebKeyEvent } from './keys.types';
+import { moveByArrow, type KeyDownHandler, type KeyProps, type WebKeyEvent } from '@/platform/keys';
 
 /**
  * react-native-web presses on Enter for every role but the link, and on Space for the button only: the rest
@@ -10,6 +10,24 @@ function deliveredByUs(role: string | undefined, key: string): boolean {
   return false;
 }
 
+// The arrows move between the items of the group a role belongs to; a radio moved to is chosen.
+const GROUP_OF: Record<string, string> = {
+  radio: '[role="radiogroup"]',
+  tab: '[role="tablist"]',
+  menuitem: '[role="menu"]',
+};
+
+function arrowInGroup(role: string | undefined, event: WebKeyEvent): boolean {
+  const group = role ? GROUP_OF[role] : undefined;
+  if (!group) return false;
+  const container = (event.currentTarget as HTMLElement).closest?.(group) as HTMLElement | null;
+  if (!container) return false;
+  return moveByArrow(container, event.nativeEvent.key, {
+    roles: [role as string],
+    selectOnMove: role === 'radio',
+  });
+}
+
 export function pressKeysFor(
   role: string | undefined,
   press: ((event: WebKeyEvent) => void) | null | undefined,
@@ -18,9 +36,14 @@ export function pressKeysFor(
   return {
     onKeyDown: (event) => {
       onKeyDown?.(event);
-      const { key, repeat } = event.nativeEvent;
       // Only the control itself: a key typed in a field inside it is the field's.
-      if (!press || event.currentTarget !== event.target || !deliveredByUs(role, key)) return;
+      if (event.currentTarget !== event.target) return;
+      if (arrowInGroup(role, event)) {
+        event.preventDefault();
+        return;
+      }
+      const { key, repeat } = event.nativeEvent;
+      if (!press || !deliveredByUs(role, key)) return;
       // Space would scroll the page under the control.
       event.preventDefault();
       if (!repeat) press(event);

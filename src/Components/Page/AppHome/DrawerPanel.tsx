@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 
 import { t } from '@/i18n';
+import { useModalFocus } from '@/platform/modal';
 import type { ClassicDrawerParamList, ClassicStackParamList } from '@/navigation';
 import Analytics from '@/services/Analytics';
 import { SessionStore } from '@/services/SessionStore';
@@ -61,6 +62,8 @@ export function DrawerPanel({ onLogout, navigation }: DrawerPanelProps) {
   const central = useDrawnCentralData();
   // The browser's drawer only slides a closed panel away: it must also leave the focus order.
   const open = useDrawerStatus() === 'open';
+  // Open, it is a modal: focus moves in and stays, Escape closes it, the page under it is out of reach.
+  const modal = useModalFocus({ active: open, label: t('menu'), onEscape: navigation.closeDrawer });
   const insets = useSafeAreaInsets();
   const theme = getTheme(sessionThemeCode());
   const login = SessionStore.getItem<Partial<UserData>>(SessionStore.USER)?.login ?? '';
@@ -84,9 +87,11 @@ export function DrawerPanel({ onLogout, navigation }: DrawerPanelProps) {
 
   return (
     <View
+      ref={modal.ref}
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="drawer-panel"
       aria-hidden={!open}
+      {...(open ? modal.props : {})}
     >
       <StatusBar barStyle="light-content" backgroundColor={theme.primaryDark} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -16,10 +16,9 @@ export function PressableMapType({ source, label, isActive, onPressIn, style }: 
       onPressIn={onPressIn}
       {...immediatePressIn}
       style={[styles.choice, style]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={caption}
       accessibilityState={{ selected: isActive }}
-      aria-pressed={isActive}
       testID={`classic-map-type-${label}`}
     >
       <Image source={source} style={[styles.picture, isActive && styles.pictureActive]} aria-hidden />

@@ -1,0 +1,3 @@
+export { arrowKeyProps } from './arrowKeys';
+export type { ArrowKeyOptions, KeyDownHandler, KeyProps, WebKeyEvent } from './types';
+export { moveByArrow } from './arrowFocus';
