@@ -42,11 +42,11 @@ async function openGeneralMap(app: AppSession): Promise<void> {
   await until(async () => (await drawnVehicles(page)) > 0, 'the vehicles on the map');
 }
 
-/** The vehicle's map screen, named by the plate it was opened with. */
+/** The vehicle's map screen, named by the plate it was opened with (maybe under its novelty notice). */
 async function seesMapOf(page: Page, plate: string): Promise<void> {
   await page
     .getByTestId('classic-map-screen')
-    .getByRole('heading', { name: `Location ${plate}` })
+    .getByRole('heading', { name: `Location ${plate}`, includeHidden: true })
     .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

@@ -13,6 +13,7 @@ import {
 } from '@/services/Messaging';
 import { useTheme } from '@/theme/themeFormatter';
 import { navigationRef, type TabParamList } from '@/navigation';
+import { DOCUMENT_TITLE, followScreenChange } from '@/platform/screenFocus';
 import { BottomTabItem } from './BottomTabItem';
 import { StackNavigator } from './StackNavigator';
 import { Account, GeneralMap, Home } from './screens';
@@ -71,6 +72,7 @@ const pressEvent = (name: string) => ({ tabPress: () => Analytics.trackEvent(nam
 
 /** Performs, once, the notifications opening that a press left pending while no shell was mounted. */
 function performPendingAction(): void {
+  followScreenChange(navigationRef.getRootState());
   navigationActionHandler(NavigationAction.NOTIFICATIONS, handleNavigateToNotificationsScreen).catch(
     () => undefined,
   );
@@ -92,7 +94,13 @@ export function BottomTabNavigator({ onLogout }: BottomTabNavigatorProps) {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="#EDF0F2" />
-      <NavigationContainer ref={navigationRef} theme={containerTheme} onReady={performPendingAction}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={containerTheme}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={performPendingAction}
+        onStateChange={followScreenChange}
+      >
         <Tab.Navigator
           initialRouteName="Home"
           safeAreaInsets={{ bottom: 0 }}
