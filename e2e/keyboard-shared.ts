@@ -14,11 +14,11 @@ export function focused(page: Page): Promise<Focused> {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     const tag = active?.tagName ?? '';
-    const role = active?.getAttribute('role') ?? (tag === 'INPUT' ? 'textbox' : tag === 'BUTTON' ? 'button' : null);
+    const role =
+      active?.getAttribute('role') ?? (tag === 'INPUT' ? 'textbox' : tag === 'BUTTON' ? 'button' : null);
     const text = (active?.innerText ?? '').trim();
     const name =
-      active?.getAttribute('aria-label') ??
-      ((active as HTMLInputElement | null)?.placeholder || text);
+      active?.getAttribute('aria-label') ?? ((active as HTMLInputElement | null)?.placeholder || text);
     return { role, name, text, tag };
   });
 }

@@ -7,7 +7,8 @@ let appName: string | null = null;
 let shownKey: string | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
 
-const TRIES = 25;
+// Long enough for a notice that opens with the screen to be answered first.
+const TRIES = 120;
 const EVERY_MS = 80;
 
 function settle(title: HTMLElement): void {

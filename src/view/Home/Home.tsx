@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
+import { HiddenHeading } from '@/kit/HiddenHeading';
 import { KitPressable } from '@/kit/KitPressable';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -181,6 +182,7 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="vehicle-list-screen">
+      <HiddenHeading>{t('myVehicles')}</HiddenHeading>
       <View style={[styles.header, { paddingTop: 12 + insets.top }]}>
         {user.sistema ? (
           <Image

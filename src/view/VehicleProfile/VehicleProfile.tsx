@@ -417,6 +417,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             />
           </KitPressable>
           <VehicleDetails
+            heading
             style={styles.block}
             vehicle={{
               plate: vehicle.plate,

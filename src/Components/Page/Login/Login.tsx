@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { HiddenHeading } from '@/kit/HiddenHeading';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
@@ -135,6 +136,7 @@ export function Login({ onLogin, navigation }: LoginProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
+          <HiddenHeading>{t('login')}</HiddenHeading>
           <Input
             placeholder={usernamePlaceholder()}
             keyboardType="email-address"

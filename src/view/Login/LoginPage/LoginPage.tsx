@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, Text, View } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { HiddenHeading } from '@/kit/HiddenHeading';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { useFieldMessageId } from '@/component/FieldMessage';
@@ -40,6 +41,7 @@ export function LoginPage({ onLogin }: LoginPageProps) {
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
       <StatusBar barStyle={statusBarStyle()} translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+        <HiddenHeading>{t('login')}</HiddenHeading>
         {flow.online === false && (
           <View style={styles.offlineCard}>
             <Text style={[styles.offlineText, { color: BuildSettings.LOGIN_BUTTON_LINKS || Colors.blank }]}>
