@@ -23,7 +23,7 @@ before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
 
 // WCAG 2.0 and 2.1, levels A and AA; best-practice rules are not conformance failures.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const SLIDES = [
   'Meet the new Tarvio',
   "Access to your vehicle's data on palm of your hand",

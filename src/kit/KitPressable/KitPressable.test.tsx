@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { KitPressable, ariaOf } from './KitPressable';
-import { pressKeysFor } from './pressKeys.web';
+import { pressKeysFor } from '@/platform/keys/pressKeys.web';
 import type { WebKeyEvent } from '@/platform/keys';
 
 function keyOn(role: string | undefined, key: string, { repeat = false, inner = false } = {}) {

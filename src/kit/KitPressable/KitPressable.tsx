@@ -1,8 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, type AccessibilityState, type PressableProps, type View } from 'react-native';
 
-import { pressKeysFor } from './pressKeys';
-import type { KeyDownHandler } from '@/platform/keys';
+import { pressKeysFor, type KeyDownHandler } from '@/platform/keys';
 
 export interface KitPressableProps extends PressableProps {
   /** Browser only: keys the control hears besides its own Enter and Space. */

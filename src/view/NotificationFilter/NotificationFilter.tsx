@@ -143,7 +143,11 @@ export function NotificationFilterScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>
           {hasChoice ? <ChipsHorizontalList items={chips} onRemove={handleRemoveChipItem} /> : null}
-          <View style={[styles.section, styles.divider]} accessibilityRole="radiogroup">
+          <View
+            style={[styles.section, styles.divider]}
+            accessibilityRole="radiogroup"
+            aria-label={t('notificationSortDateText')}
+          >
             <Text style={styles.sectionTitle}>{t('notificationSortDateText')}</Text>
             <RadioOptionButton
               name={t('sortDESCText')}

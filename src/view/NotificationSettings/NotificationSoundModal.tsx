@@ -78,7 +78,7 @@ export function NotificationSoundModal({ visible, currentSound, onClose }: Notif
           <Text style={styles.cardTitle} accessibilityRole="header">
             {t('alertSound')}
           </Text>
-          <View accessibilityRole="radiogroup">
+          <View accessibilityRole="radiogroup" aria-label={t('alertSound')}>
             {alertSounds.map((sound) => (
               <RadioOption
                 key={sound.id}

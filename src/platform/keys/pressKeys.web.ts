@@ -1,4 +1,5 @@
-import { moveByArrow, type KeyDownHandler, type KeyProps, type WebKeyEvent } from '@/platform/keys';
+import { moveByArrow } from './arrowFocus';
+import type { KeyDownHandler, KeyProps, WebKeyEvent } from './types';
 
 /**
  * react-native-web presses on Enter for every role but the link, and on Space for the button only: the rest

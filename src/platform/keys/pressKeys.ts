@@ -1,4 +1,4 @@
-import type { KeyDownHandler, KeyProps } from '@/platform/keys';
+import type { KeyDownHandler, KeyProps } from './types';
 
 /** Phones have no keys to deliver: the screen reader's activation is a press. */
 export function pressKeysFor(
