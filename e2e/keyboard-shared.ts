@@ -60,7 +60,11 @@ export async function focusOnTitle(page: Page, title: string | RegExp, timeout =
   while (Date.now() - started < timeout) {
     last = await focused(page);
     pageTitle = await page.title();
-    if (last.role === 'heading' && matches(title, last.text) && matches(title, pageTitle.split(' – ')[0]))
+    if (
+      last.role === 'heading' &&
+      matches(title, last.name.trim()) &&
+      matches(title, pageTitle.split(' – ')[0])
+    )
       return;
     await page.waitForTimeout(100);
   }
@@ -78,4 +82,37 @@ export const outOfReach = (element: Locator) =>
 /** Types into the focused field, as keys. */
 export async function typeIn(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
+}
+
+/**
+ * Tabs through `stops` controls and lists those that end outside the window's width once focused, and those
+ * whose own text is cut (a text wider or taller than the box that clips it).
+ */
+export async function walkForClipping(
+  page: Page,
+  stops: number,
+): Promise<{ outside: string[]; clipped: string[] }> {
+  const outside: string[] = [];
+  const clipped: string[] = [];
+  for (let i = 0; i < stops; i += 1) {
+    await page.keyboard.press('Tab');
+    const found = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) return null;
+      const name = (active.getAttribute('aria-label') ?? active.innerText ?? '').slice(0, 40);
+      const rect = active.getBoundingClientRect();
+      const width = document.documentElement.clientWidth;
+      const out = rect.width > 0 && (rect.left < -0.5 || rect.right > width + 0.5);
+      const cut = Array.from(active.querySelectorAll<HTMLElement>('div[dir="auto"], span'))
+        .concat(active)
+        .filter((el) => getComputedStyle(el).overflow === 'hidden' && el.innerText.trim() !== '')
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => el.innerText.trim().slice(0, 30));
+      return { name, out, cut };
+    });
+    if (!found) continue;
+    if (found.out) outside.push(found.name);
+    clipped.push(...found.cut.map((text) => `${found.name}: "${text}"`));
+  }
+  return { outside, clipped };
 }

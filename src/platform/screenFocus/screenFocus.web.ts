@@ -13,7 +13,7 @@ const EVERY_MS = 80;
 
 function settle(title: HTMLElement): void {
   const doc = title.ownerDocument;
-  const text = title.innerText.trim();
+  const text = (title.getAttribute('aria-label') ?? title.innerText).trim();
   if (text) doc.title = appName ? `${text} – ${appName}` : text;
   // A dialog that opened meanwhile keeps its focus.
   if (doc.activeElement?.closest('[aria-modal="true"]')) return;

@@ -158,6 +158,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
           step={1}
           onValueChange={setPerimeterSize}
           accessibilityLabel={t('radius')}
+          valueText={`${perimeterSize}m`}
           minimumTrackTintColor={colors.primary}
           thumbTintColor={colors.primary}
           style={styles.slider}
