@@ -408,6 +408,7 @@ export const en = {
   channelNameSound: 'Ignition and fence alerts - Sound: {{soundName}}',
   channelMessagesName: 'Communications notification',
 
+  markedAllAsRead: 'All marked as read',
   // Communications and billing
   thereAreNoCommunication: 'There are no communications',
   communicationDetails: 'Communication Details',

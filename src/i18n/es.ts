@@ -408,6 +408,7 @@ export const es: Record<SpanishKey, string> = {
   channelNameSound: 'Alertas de encendido y cerca - Sonido: {{soundName}}',
   channelMessagesName: 'Notificación de comunicados',
 
+  markedAllAsRead: 'Todo marcado como leído',
   // Communications and billing
   thereAreNoCommunication: 'No hay comunicados',
   communicationDetails: 'Detalles del comunicado',

@@ -401,6 +401,7 @@ export const pt: Record<PortugueseKey, string> = {
   channelNameSound: 'Alertas de ignição e cerca - Som: {{soundName}}',
   channelMessagesName: 'Notificação de comunicados',
 
+  markedAllAsRead: 'Tudo marcado como lido',
   // Communications and billing
   thereAreNoCommunication: 'Não há comunicados',
   communicationDetails: 'Detalhes do comunicado',

@@ -56,4 +56,5 @@ export const ADDED_KEYS = [
   'notificationFilterButton',
   'notificationFilterButtonCount',
   'removeFilterChip',
+  'markedAllAsRead',
 ] as const satisfies readonly TranslationKey[];

@@ -135,7 +135,9 @@ function hideTheRest(container: HTMLElement): () => void {
       revealed.push(node);
     }
     for (const sibling of Array.from(node.parentElement?.children ?? []) as HTMLElement[]) {
-      if (sibling === node || sibling.tagName === 'SCRIPT') continue;
+      // The page's live region keeps speaking while a dialog is open.
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.hasAttribute('data-announcer'))
+        continue;
       if (sibling.getAttribute('aria-hidden') === 'true' || sibling.hasAttribute('inert')) continue;
       hide(sibling);
       hidden.push(sibling);

@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { announce } from '@/platform/announce';
 import { KitPressable } from '@/kit/KitPressable';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -133,6 +134,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
         eventTypes,
       ).then(
         () => {
+          announce(t('markedAllAsRead'));
           void reloadNotifications();
           loadNotificationsCount();
         },
@@ -141,6 +143,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
     } else {
       NotificationsService.markCommunicationsAsRed().then(
         () => {
+          announce(t('markedAllAsRead'));
           void reloadCommunications();
           loadCommunicationsCount();
         },
