@@ -4,9 +4,17 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, withApp } from './harness';
+import { closeBrowser, withApp, type AppSession } from './harness';
 import { SCREEN_TIMEOUT } from './login-shared';
-import { focusOnTitle, focused, holdsFocus, outOfReach, pressOn, tabTo } from './keyboard-shared';
+import {
+  focusOnTitle,
+  focused,
+  holdsFocus,
+  outOfReach,
+  pressOn,
+  tabTo,
+  walkForClipping,
+} from './keyboard-shared';
 
 after(closeBrowser);
 
@@ -99,4 +107,65 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       assert.equal((await focused(page)).name, 'Map type');
     });
   });
+
+  test('notifications: the tabs by arrows, "Mark all as read" and the copied code are announced', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await pressOn(page, 'button', /^Notifications, \d+ unread$/);
+      await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'tab', /./);
+      const first = (await focused(page)).name;
+      await page.keyboard.press('ArrowRight');
+      assert.match((await focused(page)).name, /^Communications/, `the arrow moved on from ${first}`);
+      await page.keyboard.press('ArrowLeft');
+      assert.equal((await focused(page)).name, first);
+
+      await pressOn(page, 'button', 'Mark all as read');
+      await announced(page, 'All marked as read');
+
+      await tabTo(page, 'tab', /^Communications/);
+      await page.keyboard.press('Enter');
+      await page
+        .getByRole('tab', { name: /^Communications/, selected: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', /Lembrete de vencimento/);
+      await page.getByTestId('billing-template').waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', /^Copy/, ' ');
+      await announced(page, 'Successfully copied!');
+    });
+  });
+
+  // Reflow at 320 px, and text at twice its size on a phone.
+  for (const page of [
+    { name: 'on a 320-wide page', width: 320, height: 640, fontSize: 16 },
+    { name: 'at 200% text', width: 412, height: 860, fontSize: 32 },
+  ]) {
+    test(`${page.name} every control of the list is reached whole by Tab`, async () => {
+      const prepare = async (app: AppSession) => {
+        await app.page.setViewportSize({ width: page.width, height: page.height });
+        const cdp = await app.page.context().newCDPSession(app.page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: page.fontSize } });
+      };
+      await withApp('modern', { prepare }, async (app) => {
+        await keyboardLogin(app.page);
+        await focusOnTitle(app.page, 'My Vehicles');
+        const list = await walkForClipping(app.page, 30);
+        assert.deepEqual(list.outside, [], 'controls out of the page');
+        assert.deepEqual(list.clipped, [], 'texts cut');
+      });
+    });
+  }
 });
+
+/** Waits until the page's live region says the message. */
+async function announced(page: Page, message: string): Promise<void> {
+  const region = page.locator('[data-announcer]');
+  for (let i = 0; i < 50; i += 1) {
+    if ((await region.textContent().catch(() => '')) === message) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(
+    `"${message}" was not announced; the live region says "${await region.textContent().catch(() => '')}"`,
+  );
+}

@@ -42,6 +42,9 @@ export const vehicleDetailsStyles = StyleSheet.create({
   },
   statusRow: {
     flexDirection: 'row',
+    // Large text or a narrow window: the values go to a new line rather than being cut.
+    flexWrap: 'wrap',
+    rowGap: 8,
     marginTop: 12,
   },
 });

@@ -11,12 +11,14 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 const TRIES = 120;
 const EVERY_MS = 80;
 
-function settle(title: HTMLElement): void {
+function settle(title: HTMLElement, before: Element | null): void {
   const doc = title.ownerDocument;
   const text = (title.getAttribute('aria-label') ?? title.innerText).trim();
   if (text) doc.title = appName ? `${text} – ${appName}` : text;
-  // A dialog that opened meanwhile keeps its focus.
-  if (doc.activeElement?.closest('[aria-modal="true"]')) return;
+  // A dialog that opened meanwhile keeps its focus, and so does a control the user went to meanwhile.
+  const active = doc.activeElement;
+  if (active?.closest('[aria-modal="true"]')) return;
+  if (active && active !== before && active !== doc.body && active !== title) return;
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
   title.focus({ preventScroll: true });
 }
@@ -32,12 +34,13 @@ export function followScreenChange(state: NavigationStateLike | undefined): void
   if (key === shownKey) return;
   shownKey = key;
   clearTimeout(pending);
+  const before = document.activeElement;
   let last: HTMLElement | null = null;
   let tries = 0;
   const look = () => {
     const title = screenTitle(document);
     if (title && title === last) {
-      settle(title);
+      settle(title, before);
       return;
     }
     last = title;
