@@ -124,7 +124,8 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await pressOn(page, 'button', 'Mark all as read');
       await announced(page, 'All marked as read');
 
-      await tabTo(page, 'tab', /^Communications/);
+      // The tabs come before the list.
+      await tabTo(page, 'tab', /^Communications/, { back: true });
       await page.keyboard.press('Enter');
       await page
         .getByRole('tab', { name: /^Communications/, selected: true })
