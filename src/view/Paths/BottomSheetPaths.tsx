@@ -45,10 +45,15 @@ interface RowProps {
   selected: boolean;
   accent: string;
   onPress: (index: number) => void;
+  /** Near the end of the loaded entries: Tab reaching the row asks for the next page, as a scroll would. */
+  onFocus?: () => void;
 }
 
+// How near the end of the loaded rows keyboard focus asks for the next page.
+const PAGE_AHEAD = 3;
+
 // Rows redraw only when their own item, index, total or selection changes.
-const Row = memo(function Row({ item, index, total, selected, accent, onPress }: RowProps) {
+const Row = memo(function Row({ item, index, total, selected, accent, onPress, onFocus }: RowProps) {
   const indexText = t(item.type === 'D' ? 'displacementIndexTypeD' : 'displacementIndexTypeP', {
     from: index + 1,
     to: total,
@@ -63,6 +68,7 @@ const Row = memo(function Row({ item, index, total, selected, accent, onPress }:
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
       aria-pressed={selected}
       onPress={() => onPress(index)}
+      onFocus={onFocus}
       style={[styles.card, selected && [styles.cardSelected, { borderLeftColor: accent }]]}
       testID={`paths-item-${index}`}
     >
@@ -92,6 +98,7 @@ export function BottomSheetPaths({
   const collapsedRef = useRef(isCollapsed);
   collapsedRef.current = isCollapsed;
   const total = displacements.total_items;
+  const loaded = displacements.detailed.length;
 
   const onChange = useCallback((index: number) => {
     if (index >= 0) setIsCollapsed(index === COLLAPSED);
@@ -150,9 +157,10 @@ export function BottomSheetPaths({
         selected={index === currentDisplacementId}
         accent={colors.primary}
         onPress={onPressItem}
+        onFocus={index >= loaded - PAGE_AHEAD ? onEndReached : undefined}
       />
     ),
-    [total, currentDisplacementId, colors.primary, onPressItem],
+    [total, loaded, currentDisplacementId, colors.primary, onPressItem, onEndReached],
   );
 
   const header = (

@@ -171,6 +171,16 @@ describe('Paths: paging', () => {
     expect(api.getVehicleDisplacements).toHaveBeenCalledTimes(3);
   });
 
+  it('Tab reaching one of the last rows asks for the next page, as a scroll to the end would', async () => {
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 2, [item(1), item(2)], 4));
+    render();
+    await screen.findByText('Displacement (2 of 4)');
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(2, 2, [item(3), item(4)], 4));
+    fireEvent(screen.getByTestId('paths-item-1'), 'focus');
+    expect(await screen.findByText('Displacement (4 of 4)')).toBeTruthy();
+    expect(api.getVehicleDisplacements).toHaveBeenLastCalledWith(7, '2024-03-05', '2024-03-05', 3, 2);
+  });
+
   it('a page too short to scroll asks for the next one itself; a full one waits for the end', async () => {
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 2, [item(1)], 2));
     render();
