@@ -473,6 +473,8 @@ export const en = {
   refreshCountdown: 'Time until the next refresh',
   yourLocation: 'Your location',
   copyText: 'Copy',
+  locationRefreshed: 'Location updated',
+  newerLocationAvailable: 'Newer location data available',
   // The day summary's failed load
   summaryLoadFailed: "We could not load the day's totals.",
   // Accessible names: the password toggle, the bell's count, the map's clusters

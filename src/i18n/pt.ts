@@ -466,6 +466,8 @@ export const pt: Record<PortugueseKey, string> = {
   refreshCountdown: 'Tempo até a próxima atualização',
   yourLocation: 'Sua localização',
   copyText: 'Copiar',
+  locationRefreshed: 'Localização atualizada',
+  newerLocationAvailable: 'Há dados de localização mais recentes',
   // The day summary's failed load
   summaryLoadFailed: 'Não foi possível carregar os totais do dia.',
   // Accessible names: the password toggle, the bell's count, the map's clusters

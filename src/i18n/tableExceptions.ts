@@ -57,4 +57,6 @@ export const ADDED_KEYS = [
   'notificationFilterButtonCount',
   'removeFilterChip',
   'markedAllAsRead',
+  'locationRefreshed',
+  'newerLocationAvailable',
 ] as const satisfies readonly TranslationKey[];

@@ -24,7 +24,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const messageID = useFieldMessageId();
-  const { password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
+  const { field, password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
     command,
     vehicleId,
     plate,
@@ -37,6 +37,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
     <View>
       <Text style={styles.label}>{t('password')}</Text>
       <PasswordField
+        ref={field}
         look="light"
         secureTextEntry
         toggleTint={colors.primary}
@@ -55,6 +56,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         value={password ?? ''}
         onChangeText={handlePasswordChange}
         onSubmitEditing={handleSend}
+        blurOnSubmit={false}
       />
       <FieldMessage
         nativeID={messageID}
@@ -66,8 +68,8 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         testID="lock-command-button"
         accessibilityRole="button"
         accessibilityLabel={caption}
+        // Not disabled while busy: a disabled button drops the keyboard focus; the hook ignores the presses.
         accessibilityState={{ disabled: inProgress, busy: inProgress }}
-        disabled={inProgress}
         onPress={handleSend}
         style={[styles.button, { backgroundColor: colors.primary }, inProgress && styles.buttonDisabled]}
       >

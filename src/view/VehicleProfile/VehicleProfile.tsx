@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
 import { Reverse } from '@/services/Reverse';
 import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
+import { announce } from '@/platform/announce';
 import { BackButton } from '@/platform/backButton';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
@@ -185,7 +186,10 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
         if (answer) {
           const verdict = compareForWatch(this.state.vehicle, answer);
           if (verdict === 'same') this.watchForLatestPosition();
-          else if (verdict === 'newer') this.setState({ hasNewLocationData: true });
+          else if (verdict === 'newer') {
+            this.setState({ hasNewLocationData: true });
+            announce(t('newerLocationAvailable'));
+          }
         }
         this.setState({ isFetchVehicleData: false });
       },
@@ -223,6 +227,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
           },
           () => {
             if (!this.mounted) return;
+            announce(t('locationRefreshed'));
             if (answer.latitude !== null && answer.latitude !== previousLatitude) {
               this.props.setAnimatedMarker(false);
             }
@@ -364,7 +369,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     };
     return (
       <SafeAreaView style={styles.container} testID="vehicle-profile">
-        <View style={styles.mapArea}>
+        <View style={styles.mapArea} aria-busy={isFetchVehicleData}>
           <VehicleMapView data={{ markers }} />
           {floatingActionLoading === 'refresh' ? <SlickToast text={t('loadingLocation')} /> : null}
           <RoundedButton
@@ -402,8 +407,10 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
           />
         </View>
         <BottomCard>
+          {/* Its press does nothing a keyboard user needs: a name, but no tab stop. */}
           <KitPressable
             onPress={this.handleProgressBarPress}
+            focusable={false}
             accessibilityRole="timer"
             accessibilityLabel={t('refreshCountdown')}
             testID="progress-bar-area"
