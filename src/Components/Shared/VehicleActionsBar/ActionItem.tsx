@@ -10,6 +10,8 @@ import { buttonStyles as styles } from './buttonStyles';
 export interface ActionItemViewProps {
   icon: ActionIconName;
   label: string;
+  /** The name, when the label alone does not say what a press does; it starts with the label. */
+  accessibilityLabel?: string;
   /** An alert that is on: picture and label in dark blue, the label bold. */
   active?: boolean;
   /** A request runs: an indicator instead of the picture, no label. */
@@ -30,6 +32,7 @@ export interface ActionItemViewProps {
 export function ActionItem({
   icon,
   label,
+  accessibilityLabel,
   active = false,
   requesting = false,
   disabled = false,
@@ -50,7 +53,7 @@ export function ActionItem({
       disabled={inert}
       onPress={inert ? undefined : onPress}
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={role === 'switch' ? active : undefined}
       aria-busy={requesting || busy}
       aria-disabled={inert}
