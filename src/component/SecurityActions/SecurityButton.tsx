@@ -60,8 +60,9 @@ export function SecurityButton({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={pill ? { text: pill } : undefined}
+      // A switch's pill repeats its checked state; a button's ("Blocked") is said with its name.
+      accessibilityLabel={pill && role === 'button' ? `${accessibilityLabel}, ${pill}` : accessibilityLabel}
+      accessibilityValue={pill && role !== 'button' ? { text: pill } : undefined}
       // The browser reads the aria props, phones the accessibility state. A command button tells its state
       // by its name and pill; a switch also by checked.
       aria-checked={role === 'switch' ? active : undefined}

@@ -15,7 +15,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
 import Analytics from '@/services/Analytics';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
-import { DisplacementStopCard } from './DisplacementStopCard';
+import { DisplacementStopCard, entryName } from './DisplacementStopCard';
 import { HandleButton } from './HandleButton';
 import { Header } from './Header';
 import type { PathsVehicle } from './PathsParams';
@@ -61,9 +61,7 @@ const Row = memo(function Row({ item, index, total, selected, accent, onPress, o
   return (
     <KitPressable
       accessibilityRole="button"
-      accessibilityLabel={[indexText, item.start.address, item.type === 'D' ? item.end.address : undefined]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={entryName(item, indexText)}
       accessibilityState={{ selected }}
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
       aria-pressed={selected}
