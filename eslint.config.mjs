@@ -73,6 +73,21 @@ export default tseslint.config(
     rules: { 'max-lines-per-function': 'off' },
   },
   {
+    // Screens press through the kit's pressable, which delivers Enter and Space and exposes states as aria-*.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/kit/KitPressable/**', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Pressable|Touchable\\w*)$/]",
+          message: 'Use KitPressable from @/kit/KitPressable.',
+        },
+      ],
+    },
+  },
+  {
     // `useSimulator()` is a Jest set-up helper, not a React hook.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

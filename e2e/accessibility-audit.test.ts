@@ -23,7 +23,7 @@ before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
 
 // WCAG 2.0 and 2.1, levels A and AA; best-practice rules are not conformance failures.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const SLIDES = [
   'Meet the new Tarvio',
   "Access to your vehicle's data on palm of your hand",
@@ -429,6 +429,8 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
         const [a] = fleetOf(app.sim.state, 'classic').vehicles;
         await zoomIntoCluster(page, a, page.getByText('There are 2 items close at this point'));
         await audit.check('classic general map: cluster sheet open');
+        // The page under the sheet is out of reach until it closes.
+        await page.keyboard.press('Escape');
         await page.getByRole('button', { name: 'Help', exact: true }).last().click();
         await classicHeading(page, 'General Map Help').waitFor({ timeout: SCREEN_TIMEOUT });
         await page.getByTestId('marker-types-for-help').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -486,8 +488,10 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       assert.ok(vehicle, 'a vehicle with a position and a last communication');
       const card = await classicCard(page, vehicle.plate, vehicle.vehicle_id);
       await card.getByTestId('stateless-card').click({ timeout: SCREEN_TIMEOUT });
-      await classicHeading(page, `Location ${vehicle.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
-      // The map screen's first opening tells about its novelty.
+      // The map screen's first opening tells about its novelty, in a dialog that hides the screen behind it.
+      await page
+        .getByRole('heading', { name: `Location ${vehicle.plate}`, exact: true, includeHidden: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
       await page
         .getByTestId('alert-dialog')
         .filter({ hasText: 'New!' })

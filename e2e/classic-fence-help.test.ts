@@ -155,8 +155,10 @@ describe('classic fence and help pages', { concurrency: 3 }, () => {
       // The map screen, from the card.
       const card = await cardOf(page, PLACED);
       await card.getByRole('button', { name: new RegExp(`^${PLACED.plate}`) }).click();
-      await heading(page, `Location ${PLACED.plate}`).waitFor({ timeout: SCREEN_TIMEOUT });
-      // The map screen's first opening tells about its novelty.
+      // The map screen's first opening tells about its novelty, in a dialog that hides the screen behind it.
+      await page
+        .getByRole('heading', { name: `Location ${PLACED.plate}`, exact: true, includeHidden: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
       await page
         .getByRole('alertdialog')
         .getByRole('button', { name: 'OK, I GOT IT' })

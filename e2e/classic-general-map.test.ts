@@ -42,11 +42,11 @@ async function openGeneralMap(app: AppSession): Promise<void> {
   await until(async () => (await drawnVehicles(page)) > 0, 'the vehicles on the map');
 }
 
-/** The vehicle's map screen, named by the plate it was opened with. */
+/** The vehicle's map screen, named by the plate it was opened with (maybe under its novelty notice). */
 async function seesMapOf(page: Page, plate: string): Promise<void> {
   await page
     .getByTestId('classic-map-screen')
-    .getByRole('heading', { name: `Location ${plate}` })
+    .getByRole('heading', { name: `Location ${plate}`, includeHidden: true })
     .waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
@@ -106,7 +106,7 @@ describe('classic general map', { concurrency: 2 }, () => {
       const { page } = app;
       await openGeneralMap(app);
       await mapScreen(page).getByRole('button', { name: 'Map type' }).click();
-      await mapScreen(page).getByRole('button', { name: 'Satellite' }).click();
+      await mapScreen(page).getByRole('radio', { name: 'Satellite' }).click();
       await mapScreen(page).getByTestId('map-background-hybrid').waitFor();
       await mapScreen(page).getByRole('dialog', { name: 'Map type' }).waitFor();
     });

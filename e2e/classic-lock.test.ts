@@ -119,7 +119,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
       assert.deepEqual(commands(app), [['/v0.1/mobiles/comando-bloqueio/1005', 'senha=demo1234']]);
 
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      await item(await card(page, 1005), 'button', 'Cancel').waitFor({ timeout: SCREEN_TIMEOUT });
+      await item(await card(page, 1005), 'button', 'Cancel lock').waitFor({ timeout: SCREEN_TIMEOUT });
     });
   });
 

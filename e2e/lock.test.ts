@@ -54,11 +54,11 @@ describe('lock command', { concurrency: 3 }, () => {
       await dialog.getByRole('button', { name: 'Close Alert' }).click();
 
       await page.getByTestId('vehicle-profile').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Cancel lock' }).waitFor({ timeout: TIMEOUT });
       await page.getByText('Sending...').first().waitFor({ timeout: TIMEOUT });
 
       // The pending command is cancelled from the same button.
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Cancel lock' }).click();
       const ask = page.getByTestId('alert-dialog').filter({ hasText: 'Attention' });
       await ask.waitFor({ timeout: TIMEOUT });
       await ask.getByRole('button', { name: 'Cancel lock' }).click();
@@ -83,10 +83,10 @@ describe('lock command', { concurrency: 3 }, () => {
       await page.getByTestId('lock-password-input').fill('demo1234');
       await page.getByTestId('lock-command-button').click();
       await closeDialog(page, 'has been unlocked!', 'Close Alert');
-      await page.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Cancel unlock' }).waitFor({ timeout: TIMEOUT });
       // The simulated device carries the command out after 3 s of the simulator's own time.
       await new Promise((resolve) => setTimeout(resolve, 3_500));
-      await page.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Cancel unlock' }).waitFor({ timeout: TIMEOUT });
       const polls = () => app.sent.filter((r) => r.path === '/v0.1/mobiles/veiculos/saidas').length;
       const before = polls();
       await page.clock.runFor(31_000);

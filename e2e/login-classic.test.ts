@@ -51,7 +51,10 @@ test('every classic login error has its alert', async () => {
     await passwordField(page).fill('demo1234');
     await loginButton(page).click();
     // The form waits, locked, until the alert is read.
-    await page.getByRole('button', { name: 'Authenticating...' }).waitFor({ timeout: SCREEN_TIMEOUT });
+    // Under the alert the form is out of the accessibility tree.
+    await page
+      .getByRole('button', { name: 'Authenticating...', includeHidden: true })
+      .waitFor({ timeout: SCREEN_TIMEOUT });
     await answerAlert(
       page,
       'Failed to access',

@@ -121,7 +121,7 @@ describe('general map', { concurrency: 3 }, () => {
       await openMap(app);
       await mapScreen(page).getByTestId('map-background-standard').waitFor();
       await mapScreen(page).getByRole('button', { name: 'Map type' }).click();
-      await mapScreen(page).getByRole('button', { name: 'Satellite' }).click();
+      await mapScreen(page).getByRole('radio', { name: 'Satellite' }).click();
       await mapScreen(page).getByTestId('map-background-hybrid').waitFor();
       assert.equal(await mapScreen(page).getByTestId('map-background-standard').count(), 0);
 

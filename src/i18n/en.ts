@@ -413,6 +413,7 @@ export const en = {
   channelNameSound: 'Ignition and fence alerts - Sound: {{soundName}}',
   channelMessagesName: 'Communications notification',
 
+  markedAllAsRead: 'All marked as read',
   // Communications and billing
   thereAreNoCommunication: 'There are no communications',
   communicationDetails: 'Communication Details',
@@ -477,6 +478,8 @@ export const en = {
   refreshCountdown: 'Time until the next refresh',
   yourLocation: 'Your location',
   copyText: 'Copy',
+  locationRefreshed: 'Location updated',
+  newerLocationAvailable: 'Newer location data available',
   // The day summary's failed load
   summaryLoadFailed: "We could not load the day's totals.",
   // Accessible names: the password toggle, the bell's count, the map's clusters

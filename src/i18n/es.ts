@@ -413,6 +413,7 @@ export const es: Record<SpanishKey, string> = {
   channelNameSound: 'Alertas de encendido y cerca - Sonido: {{soundName}}',
   channelMessagesName: 'Notificación de comunicados',
 
+  markedAllAsRead: 'Todo marcado como leído',
   // Communications and billing
   thereAreNoCommunication: 'No hay comunicados',
   communicationDetails: 'Detalles del comunicado',
@@ -477,6 +478,8 @@ export const es: Record<SpanishKey, string> = {
   refreshCountdown: 'Tiempo hasta la próxima actualización',
   yourLocation: 'Su ubicación',
   copyText: 'Copiar',
+  locationRefreshed: 'Ubicación actualizada',
+  newerLocationAvailable: 'Hay datos de ubicación más recientes',
   // The day summary's failed load
   summaryLoadFailed: 'No pudimos cargar los totales del día.',
   // Accessible names: the password toggle, the bell's count, the map's clusters

@@ -406,6 +406,7 @@ export const pt: Record<PortugueseKey, string> = {
   channelNameSound: 'Alertas de ignição e cerca - Som: {{soundName}}',
   channelMessagesName: 'Notificação de comunicados',
 
+  markedAllAsRead: 'Tudo marcado como lido',
   // Communications and billing
   thereAreNoCommunication: 'Não há comunicados',
   communicationDetails: 'Detalhes do comunicado',
@@ -470,6 +471,8 @@ export const pt: Record<PortugueseKey, string> = {
   refreshCountdown: 'Tempo até a próxima atualização',
   yourLocation: 'Sua localização',
   copyText: 'Copiar',
+  locationRefreshed: 'Localização atualizada',
+  newerLocationAvailable: 'Há dados de localização mais recentes',
   // The day summary's failed load
   summaryLoadFailed: 'Não foi possível carregar os totais do dia.',
   // Accessible names: the password toggle, the bell's count, the map's clusters

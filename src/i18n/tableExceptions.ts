@@ -62,4 +62,7 @@ export const ADDED_KEYS = [
   'markAllFailed',
   'soundSettingsSaveFailed',
   'pathsMoreFailed',
+  'markedAllAsRead',
+  'locationRefreshed',
+  'newerLocationAvailable',
 ] as const satisfies readonly TranslationKey[];

@@ -8,6 +8,7 @@ export { Pulse } from './Pulse';
 export { StackHeader } from './StackHeader';
 export { TextNicknameAndPlateSeparator } from './TextNicknameAndPlateSeparator';
 export { KitIcon, type KitIconName } from './icons';
+export { KitPressable, type KitPressableProps } from './KitPressable';
 export {
   bottomSheetItemStyles,
   vehicleCardStyles,

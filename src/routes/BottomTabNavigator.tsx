@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
@@ -12,6 +13,7 @@ import {
 } from '@/services/Messaging';
 import { useTheme } from '@/theme/themeFormatter';
 import { navigationRef, type TabParamList } from '@/navigation';
+import { DOCUMENT_TITLE, followScreenChange } from '@/platform/screenFocus';
 import { BottomTabItem } from './BottomTabItem';
 import { StackNavigator } from './StackNavigator';
 import { Account, GeneralMap, Home } from './screens';
@@ -32,7 +34,7 @@ function tabButton(image: ImageSourcePropType, labelKey: TranslationKey) {
     const focused = Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
     const label = t(labelKey);
     return (
-      <Pressable
+      <KitPressable
         onPress={onPress}
         onLongPress={onLongPress}
         testID={testID}
@@ -42,7 +44,7 @@ function tabButton(image: ImageSourcePropType, labelKey: TranslationKey) {
         style={styles.tabButton}
       >
         <BottomTabItem focused={focused} image={image} label={label} />
-      </Pressable>
+      </KitPressable>
     );
   };
 }
@@ -70,6 +72,7 @@ const pressEvent = (name: string) => ({ tabPress: () => Analytics.trackEvent(nam
 
 /** Performs, once, the notifications opening that a press left pending while no shell was mounted. */
 function performPendingAction(): void {
+  followScreenChange(navigationRef.getRootState());
   navigationActionHandler(NavigationAction.NOTIFICATIONS, handleNavigateToNotificationsScreen).catch(
     () => undefined,
   );
@@ -91,7 +94,13 @@ export function BottomTabNavigator({ onLogout }: BottomTabNavigatorProps) {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="#EDF0F2" />
-      <NavigationContainer ref={navigationRef} theme={containerTheme} onReady={performPendingAction}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={containerTheme}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={performPendingAction}
+        onStateChange={followScreenChange}
+      >
         <Tab.Navigator
           initialRouteName="Home"
           safeAreaInsets={{ bottom: 0 }}

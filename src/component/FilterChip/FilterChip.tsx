@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View, type PressableProps } from 'react-native';
+import { Text, View, type PressableProps } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { filterChipStyles as styles } from './FilterChip.styles';
 
@@ -15,7 +16,7 @@ export interface FilterChipProps extends Omit<PressableProps, 'children'> {
 /** One pressable chip of a filter row. */
 export function FilterChip({ title, isActive = false, color, badgeColor, style, ...rest }: FilterChipProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
       aria-pressed={isActive}
@@ -36,7 +37,7 @@ export function FilterChip({ title, isActive = false, color, badgeColor, style, 
       >
         {title}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { t } from '@/i18n';
@@ -72,7 +73,7 @@ export class HeaderItem extends Component<HeaderItemProps, HeaderItemState> {
       <View style={[styles.bar, { backgroundColor: theme.colors.headerContent }]}>
         <View style={styles.row}>
           {left === 'back' ? (
-            <Pressable
+            <KitPressable
               accessibilityRole="button"
               accessibilityLabel={t('back')}
               testID="header-back"
@@ -80,10 +81,10 @@ export class HeaderItem extends Component<HeaderItemProps, HeaderItemState> {
               style={styles.backButton}
             >
               <KitIcon name="arrow-back" size={24} color={HEADER_PICTURE_TINT} />
-            </Pressable>
+            </KitPressable>
           ) : null}
           {left === 'menu' ? (
-            <Pressable
+            <KitPressable
               accessibilityRole="button"
               accessibilityLabel={t('menu')}
               testID="header-menu"
@@ -91,7 +92,7 @@ export class HeaderItem extends Component<HeaderItemProps, HeaderItemState> {
               style={styles.menuButton}
             >
               <KitIcon name="menu" size={24} color={HEADER_PICTURE_TINT} />
-            </Pressable>
+            </KitPressable>
           ) : null}
           <View style={styles.titles}>
             {title ? (
@@ -102,7 +103,7 @@ export class HeaderItem extends Component<HeaderItemProps, HeaderItemState> {
             {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
           </View>
           {help ? (
-            <Pressable
+            <KitPressable
               accessibilityRole="button"
               accessibilityLabel={t('help')}
               testID="header-help"
@@ -110,7 +111,7 @@ export class HeaderItem extends Component<HeaderItemProps, HeaderItemState> {
               style={styles.helpButton}
             >
               <KitIcon name="help" size={24} color={HEADER_PICTURE_TINT} />
-            </Pressable>
+            </KitPressable>
           ) : null}
         </View>
         {this.state.online !== true ? (

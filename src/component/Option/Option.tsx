@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon } from '@/kit/icons';
@@ -37,7 +30,7 @@ export function Option({
 }: OptionProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <KitPressable
       testID="option-container"
       accessibilityRole="button"
       onPress={onPress}
@@ -55,7 +48,7 @@ export function Option({
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {arrow ? <KitIcon name="chevron-right" size={24} color="#1B1C1D" style={styles.chevron} /> : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -50,10 +50,10 @@ beforeEach(async () => {
 describe('LockVehicleButton', () => {
   it.each([
     ['no stored entry: the record says unlocked', [], false, 'Lock vehicle', null],
-    ['no stored entry: the record says locked', [], true, 'Unlock vehicle', 'Blocked'],
-    ['stored locked', [output([true, false], false)], false, 'Unlock vehicle', 'Blocked'],
+    ['no stored entry: the record says locked', [], true, 'Unlock vehicle, Blocked', 'Blocked'],
+    ['stored locked', [output([true, false], false)], false, 'Unlock vehicle, Blocked', 'Blocked'],
     ['stored unlocked', [output([false], false)], true, 'Lock vehicle', null],
-    ['a pending command', [output([true], true)], false, 'Cancel', 'Sending...'],
+    ['a pending command', [output([true], true)], false, 'Cancel unlock, Sending...', 'Sending...'],
     ['another vehicle only', [{ ...output([true], true), id_veiculo: 1001 }], false, 'Lock vehicle', null],
   ])('%s', (_, list, isBlocked, caption, label) => {
     Store.dispatch(updateVehiclesOutput(list));
@@ -67,9 +67,9 @@ describe('LockVehicleButton', () => {
     mount();
     expect(screen.getByRole('button', { name: 'Lock vehicle' })).toBeTruthy();
     await outputs([output([false], true)]);
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel lock, Sending...' })).toBeTruthy();
     await outputs([output([true], false)]);
-    expect(screen.getByRole('button', { name: 'Unlock vehicle' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unlock vehicle, Blocked' })).toBeTruthy();
   });
 
   it('opens the lock screen with every field of the vehicle and the page', () => {
@@ -86,7 +86,7 @@ describe('LockVehicleButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lock vehicle' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Screen');
     await outputs([output([true], false)]);
-    fireEvent.press(screen.getByRole('button', { name: 'Unlock vehicle' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Unlock vehicle, Blocked' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('UnlockVehicle');
   });
 
@@ -96,7 +96,7 @@ describe('LockVehicleButton', () => {
   ])('locked %p: the pending face offers "%s"', async (locked, cancel, wait, event) => {
     Store.dispatch(updateVehiclesOutput([output([locked], true)]));
     mount({ removeAllInteractions: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: `${cancel}, Sending...` }));
     const dialog = dialogsTest.current()!;
     expect(dialog.title).toBe('Attention');
     expect(dialog.message).toContain('QWE2B34');
@@ -104,24 +104,26 @@ describe('LockVehicleButton', () => {
     expect(dialog.buttons.map((b) => b.text)).toEqual([cancel, wait]);
     act(() => dialogsTest.press(wait));
     expect(api.requests({ method: 'POST' })).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: `${cancel}, Sending...` }));
     await act(async () => dialogsTest.press(cancel));
     await waitFor(() => expect(analyticsTest.events().map((e) => e.name)).toEqual([event]));
     expect(api.lastRequest({ method: 'POST' })!.path).toBe('/v0.1/mobiles/comando-cancelamento/1002');
     // The cancel's own answer is the last word until the next store change.
-    expect(screen.getByRole('button', { name: locked ? 'Unlock vehicle' : 'Lock vehicle' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: locked ? 'Unlock vehicle, Blocked' : 'Lock vehicle' }),
+    ).toBeTruthy();
   });
 
   it('a failed cancel keeps the pending face and says so', async () => {
     Store.dispatch(updateVehiclesOutput([output([false], true)]));
     api.route({ method: 'POST', path: '/v0.1/mobiles/comando-cancelamento/1002', status: 500 });
     mount();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel lock, Sending...' }));
     await act(async () => dialogsTest.press('Cancel lock'));
     await waitFor(() => expect(dialogsTest.current()?.title).toBe('Error'));
     expect(dialogsTest.current()!.message).toBe(
       'An error occurred while trying to cancel the command, try again!',
     );
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel lock, Sending...' })).toBeTruthy();
   });
 });

@@ -27,10 +27,17 @@ export function LockStateless({
   onPending,
 }: LockStatelessProps) {
   const face = isPendingCommand
-    ? { caption: t('cancel'), waiting: true, active: false, onPress: onPending }
+    ? {
+        caption: t('cancel'),
+        // The caption "Cancel" alone does not say what is cancelled.
+        name: t(isLocked ? 'cancelUnlockCommand' : 'cancelLockCommand'),
+        waiting: true,
+        active: false,
+        onPress: onPending,
+      }
     : isLocked
-      ? { caption: t('unlockVehicle'), waiting: false, active: true, onPress: onUnlock }
-      : { caption: t('lockVehicle'), waiting: false, active: false, onPress: onLock };
+      ? { caption: t('unlockVehicle'), name: undefined, waiting: false, active: true, onPress: onUnlock }
+      : { caption: t('lockVehicle'), name: undefined, waiting: false, active: false, onPress: onLock };
   return (
     <SecurityButtonContainer caption={face.caption}>
       <SecurityButton
@@ -41,7 +48,7 @@ export function LockStateless({
         labelActive={t('blocked')}
         labelWaiting={t('sending')}
         onPress={face.onPress}
-        accessibilityLabel={face.caption}
+        accessibilityLabel={face.name ?? face.caption}
       />
     </SecurityButtonContainer>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/theme/Colors';
@@ -53,14 +54,15 @@ export function SecurityButton({
   const { colors } = useTheme();
   const pill = pillText({ active, waiting, labelActive, labelWaiting });
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       style={styles.circle}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={pill ? { text: pill } : undefined}
+      // A switch's pill repeats its checked state; a button's ("Blocked") is said with its name.
+      accessibilityLabel={pill && role === 'button' ? `${accessibilityLabel}, ${pill}` : accessibilityLabel}
+      accessibilityValue={pill && role !== 'button' ? { text: pill } : undefined}
       // The browser reads the aria props, phones the accessibility state. A command button tells its state
       // by its name and pill; a switch also by checked.
       aria-checked={role === 'switch' ? active : undefined}
@@ -94,7 +96,7 @@ export function SecurityButton({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

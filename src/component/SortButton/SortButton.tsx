@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { getDeviceOS } from '@/platform/device';
@@ -38,7 +39,7 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
 
   return (
     <View style={styles.holder}>
-      <Pressable
+      <KitPressable
         testID="sort-button"
         accessibilityRole="button"
         // Named for what it does; the criterion in force is its value, as its list shows it.
@@ -50,7 +51,7 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
         style={[styles.button, getDeviceOS() === 'ios' ? styles.ios : styles.android]}
       >
         <KitIcon name="sort" size={22} color="#1B1C1D" />
-      </Pressable>
+      </KitPressable>
       {open && (
         // One criterion is in force at a time: a group of radio buttons, named like the button.
         <View
@@ -62,7 +63,7 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
           {options.map((option) => {
             const isActive = option.value === value.sort;
             return (
-              <Pressable
+              <KitPressable
                 key={option.value}
                 role="radio"
                 aria-checked={isActive}
@@ -83,7 +84,7 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
                     testID={value.order === 'asc' ? 'sort-arrow-up' : 'sort-arrow-down'}
                   />
                 )}
-              </Pressable>
+              </KitPressable>
             );
           })}
         </View>

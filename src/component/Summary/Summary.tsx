@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { format } from 'date-fns/format';
 
 import { t, type TranslationKey } from '@/i18n';
@@ -91,14 +92,14 @@ export function Summary({ vehicleId, date, hasReset = false, reset, containerSty
     body = (
       <View style={styles.failure} accessibilityLiveRegion="polite" testID="summary-failure">
         <Text style={styles.message}>{t('summaryLoadFailed')}</Text>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           onPress={() => setAttempt((n) => n + 1)}
           style={styles.retry}
           testID="summary-retry"
         >
           <Text style={[styles.retryText, { color: colors.primary }]}>{t('lockTryButton')}</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     );
   } else if (date && (figures || (loading && !summary))) {
@@ -131,11 +132,11 @@ export function Summary({ vehicleId, date, hasReset = false, reset, containerSty
           {title}
         </Text>
         {hasReset ? (
-          <Pressable accessibilityRole="link" onPress={reset} hitSlop={12} style={styles.link}>
+          <KitPressable accessibilityRole="link" onPress={reset} hitSlop={12} style={styles.link}>
             <Text style={[styles.linkText, { color: colors.primary, textDecorationColor: colors.primary }]}>
               {t('viewOnMap')}
             </Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
       {body}

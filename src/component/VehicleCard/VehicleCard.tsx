@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 
@@ -81,7 +82,7 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
   };
 
   return (
-    <Pressable
+    <KitPressable
       testID={`vehicle-card-${vehicle.id}`}
       accessibilityRole="button"
       onPress={onPress}
@@ -122,7 +123,7 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
           <Text style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</Text>
         </View>
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

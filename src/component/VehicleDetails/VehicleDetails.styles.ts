@@ -8,6 +8,9 @@ export const vehicleDetailsStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Large text: the ignition badge goes under the plate rather than cutting it.
+    flexWrap: 'wrap',
+    rowGap: 8,
   },
   iconFrame: {
     width: 48,
@@ -23,7 +26,9 @@ export const vehicleDetailsStyles = StyleSheet.create({
     height: 32,
   },
   titles: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     marginHorizontal: 12,
     minWidth: 0,
   },
@@ -42,6 +47,9 @@ export const vehicleDetailsStyles = StyleSheet.create({
   },
   statusRow: {
     flexDirection: 'row',
+    // Large text or a narrow window: the values go to a new line rather than being cut.
+    flexWrap: 'wrap',
+    rowGap: 8,
     marginTop: 12,
   },
 });

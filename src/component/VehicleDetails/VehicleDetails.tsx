@@ -21,6 +21,8 @@ export interface VehicleDetailsRecord {
 
 export interface VehicleDetailsProps extends ViewProps {
   vehicle: VehicleDetailsRecord;
+  /** The plate line is the screen's title (a profile), not a card's line. */
+  heading?: boolean;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -37,7 +39,7 @@ export function vehicleTitles(vehicle: VehicleDetailsRecord): { title: string; s
 }
 
 /** A vehicle's summary block: type icon, names, ignition badge and the readings its central shows. */
-export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps) {
+export function VehicleDetails({ vehicle, style, heading, ...rest }: VehicleDetailsProps) {
   const { features } = useCentralFeatureSettings();
   const { title, subtitle } = vehicleTitles(vehicle);
   const ignition = typeof vehicle.ignition === 'string' && vehicle.ignition !== '' ? vehicle.ignition : null;
@@ -58,7 +60,14 @@ export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps)
           />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="vehicle-details-title">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="vehicle-details-title"
+            role={heading ? 'heading' : undefined}
+            aria-level={heading ? 1 : undefined}
+          >
             {title}{' '}
           </Text>
           {subtitle ? (

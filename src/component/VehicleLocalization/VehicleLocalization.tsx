@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { Clipboard } from '@/platform/clipboard';
@@ -78,7 +79,7 @@ export function VehicleLocalization({
         ) : null}
       </View>
       {hasClipboard ? (
-        <Pressable
+        <KitPressable
           testID="copy-address-button"
           accessibilityRole="button"
           accessibilityLabel={t('copyAddress')}
@@ -86,7 +87,7 @@ export function VehicleLocalization({
           style={styles.copyButton}
         >
           <KitIcon name="copy" size={22} color="#1B1C1D" />
-        </Pressable>
+        </KitPressable>
       ) : null}
       <SnackBar
         visible={copied}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { Pulse, arcDiameter, arcInitialSize, heroRefreshStyles } from '@/kit';
@@ -20,7 +21,7 @@ export interface HeroRefreshProps {
 /** The profile's refresh button. */
 export function HeroRefresh({ pulse = false, isLoading = false, onPress, style }: HeroRefreshProps) {
   return (
-    <Pressable
+    <KitPressable
       onPress={onPress}
       style={[layout.area, style]}
       accessibilityRole="button"
@@ -58,7 +59,7 @@ export function HeroRefresh({ pulse = false, isLoading = false, onPress, style }
         )}
         <View style={heroRefreshStyles.whiteArc} pointerEvents="none" />
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

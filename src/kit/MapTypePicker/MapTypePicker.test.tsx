@@ -20,7 +20,7 @@ describe('the map-type picker', () => {
     expect(card).toHaveProp('role', 'dialog');
     expect(card).toHaveProp('aria-modal', true);
     expect(card).toHaveProp('aria-label', 'Map type');
-    expect(screen.getByRole('button', { name: 'Satellite', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Satellite', checked: false })).toBeTruthy();
 
     fireEvent(card, 'accessibilityEscape');
     expect(screen.queryByTestId('map-type-picker')).toBeNull();

@@ -46,7 +46,7 @@ export function MapTypePicker({
       testID="map-type-picker"
     >
       <Text style={styles.title}>{t('MapType')}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={t('MapType')}>
         {MAP_TYPES.map((choice) => (
           <PressableMapType
             key={choice.type}

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t, type TranslationKey } from '@/i18n';
 import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
@@ -27,18 +21,18 @@ export const immediatePressIn = { delayPressIn: 0 } as object;
 export function PressableMapType({ onPressIn, source, label, style, isActive }: PressableMapTypeProps) {
   const caption = t(label);
   return (
-    <Pressable
+    <KitPressable
       onPressIn={onPressIn}
       {...immediatePressIn}
       style={[styles.choice, style]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={caption}
       accessibilityState={{ selected: isActive }}
       testID={`map-type-${label}`}
     >
       <Image source={source} style={[styles.picture, isActive && styles.pictureActive]} />
       <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

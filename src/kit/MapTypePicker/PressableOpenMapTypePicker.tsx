@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, type View } from 'react-native';
+import { Image, type View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
@@ -14,7 +15,7 @@ export interface PressableOpenMapTypePickerProps {
 /** The picker's round button. */
 export function PressableOpenMapTypePicker({ onOpen, isOpen, buttonRef }: PressableOpenMapTypePickerProps) {
   return (
-    <Pressable
+    <KitPressable
       ref={buttonRef}
       onPress={() => onOpen(!isOpen)}
       style={styles.openButton}
@@ -23,7 +24,7 @@ export function PressableOpenMapTypePicker({ onOpen, isOpen, buttonRef }: Pressa
       testID="map-type-picker-open"
     >
       <Image source={require('@/Assets/map/alternative-map.png')} style={styles.openIcon} aria-hidden />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   TextInput,
   View,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { passwordFieldStyles as styles } from './PasswordField.styles';
@@ -94,7 +94,7 @@ export const PasswordField = forwardRef<FieldHandle, PasswordFieldProps>(functio
         secureTextEntry={!!secureTextEntry && !shown}
       />
       {secureTextEntry && (
-        <Pressable
+        <KitPressable
           testID="password-icon-toggle"
           accessibilityRole="button"
           // Its own name, apart from the field's; pressed while the text shows. The browser reads
@@ -110,7 +110,7 @@ export const PasswordField = forwardRef<FieldHandle, PasswordFieldProps>(functio
             source={picture.source}
             style={[styles.toggle, toggleTint ? { tintColor: toggleTint } : null]}
           />
-        </Pressable>
+        </KitPressable>
       )}
       {children}
     </View>

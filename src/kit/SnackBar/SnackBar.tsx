@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
+
+import { announce } from '@/platform/announce';
 
 import { snackBarStyles } from './SnackBar.styles';
 
@@ -10,6 +12,10 @@ export interface SnackBarProps extends ViewProps {
 
 /** A one-line message box. It keeps no timer: each caller shows it and hides it again. */
 export function SnackBar({ message, visible, style, ...rest }: SnackBarProps) {
+  // Said as it shows, also where the message box is drawn with its text at once.
+  useEffect(() => {
+    if (visible) announce(message);
+  }, [visible, message]);
   if (!visible) return null;
   return (
     <View accessibilityLiveRegion="polite" {...rest} style={[snackBarStyles.container, style]}>

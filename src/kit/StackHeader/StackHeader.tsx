@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
@@ -32,7 +33,7 @@ export function StackHeader({ title, TitleAidComponent, RightComponent, goToRout
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.headerBackground }]}>
-      <Pressable
+      <KitPressable
         testID="back-btn"
         accessibilityRole="button"
         accessibilityLabel={t('back')}
@@ -41,7 +42,7 @@ export function StackHeader({ title, TitleAidComponent, RightComponent, goToRout
         hitSlop={4}
       >
         <KitIcon name="chevron-left" color={colors.headerContent} />
-      </Pressable>
+      </KitPressable>
       <View style={styles.titleGroup}>
         <Text
           style={[styles.title, { color: colors.headerContent }]}

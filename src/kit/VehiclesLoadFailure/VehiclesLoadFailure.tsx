@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { vehiclesLoadFailureStyles as styles } from './VehiclesLoadFailure.styles';
@@ -16,14 +17,14 @@ export function VehiclesLoadFailure({ offline, onRetry, style }: VehiclesLoadFai
   return (
     <View testID="vehicles-load-failure" style={[styles.container, style]} accessibilityLiveRegion="polite">
       <Text style={styles.message}>{t(offline ? 'offline' : 'vehiclesLoadFailed')}</Text>
-      <Pressable
+      <KitPressable
         testID="vehicles-load-retry"
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
       >
         <Text style={styles.buttonText}>{t('lockTryButton')}</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

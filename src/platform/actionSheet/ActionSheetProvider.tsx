@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressKeysFor } from '../keys';
 import { ModalFrame } from '@/platform/modal';
 
 import {
@@ -33,7 +34,7 @@ function ActionSheetHost() {
       >
         {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
         {sheet.message ? <Text style={styles.message}>{sheet.message}</Text> : null}
-        <View accessibilityRole="menu">
+        <View accessibilityRole="menu" aria-label={sheet.title ?? sheet.message}>
           {sheet.options.map((label, index) => (
             <Pressable
               key={`${index}-${label}`}
@@ -41,6 +42,7 @@ function ActionSheetHost() {
               accessibilityRole="menuitem"
               accessibilityLabel={label}
               onPress={() => chooseAction(sheet, index)}
+              {...pressKeysFor('menuitem', () => chooseAction(sheet, index), undefined)}
             >
               <Text style={[styles.entryText, index === sheet.destructiveButtonIndex && styles.destructive]}>
                 {label}

@@ -9,6 +9,7 @@ import {
   subscribePicker,
   type OpenPicker,
 } from './datePicker';
+import { arrowKeyProps } from '../keys';
 import { styles } from './DatePickerHost.styles';
 import { dayName, monthGrid, monthTitle, sameDay, weekdayNames } from './monthGrid';
 import { PickerDialogFrame } from './PickerDialogFrame';
@@ -63,38 +64,47 @@ function PickerDialog({ open }: { open: OpenPicker }) {
           </Text>
         ))}
       </View>
-      {monthGrid(shown.year, shown.month).map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, d) => {
-            if (!day) return <View key={d} style={styles.day} />;
-            const disabled = isAfterMaximum(day, maximumDate) || isBeforeMinimum(day, minimumDate);
-            const selected = sameDay(day, pending);
-            return (
-              <Pressable
-                key={d}
-                accessibilityRole="button"
-                accessibilityLabel={dayName(locale, day)}
-                accessibilityState={{ selected, disabled }}
-                // The browser reads aria-pressed: a button takes no aria-selected.
-                aria-pressed={selected}
-                aria-disabled={disabled}
-                disabled={disabled}
-                onPress={() => setPending(day)}
-                style={[styles.day, selected && { backgroundColor: ACCENT }]}
-              >
-                <Text
-                  style={[styles.dayText, disabled && styles.dayDisabled, selected && styles.daySelectedText]}
+      {/* The arrows move a day, Up and Down a week. */}
+      <View {...CALENDAR_KEYS}>
+        {monthGrid(shown.year, shown.month).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, d) => {
+              if (!day) return <View key={d} style={styles.day} />;
+              const disabled = isAfterMaximum(day, maximumDate) || isBeforeMinimum(day, minimumDate);
+              const selected = sameDay(day, pending);
+              return (
+                <Pressable
+                  key={d}
+                  accessibilityRole="button"
+                  accessibilityLabel={dayName(locale, day)}
+                  accessibilityState={{ selected, disabled }}
+                  // The browser reads aria-pressed: a button takes no aria-selected.
+                  aria-pressed={selected}
+                  aria-disabled={disabled}
+                  disabled={disabled}
+                  onPress={() => setPending(day)}
+                  style={[styles.day, selected && { backgroundColor: ACCENT }]}
                 >
-                  {day.getDate()}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+                  <Text
+                    style={[
+                      styles.dayText,
+                      disabled && styles.dayDisabled,
+                      selected && styles.daySelectedText,
+                    ]}
+                  >
+                    {day.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </PickerDialogFrame>
   );
 }
+
+const CALENDAR_KEYS = arrowKeyProps({ roles: ['button'], columns: 7 });
 
 /** Draws the open picker over the app, as a modal dialog: a month calendar, or hour and minute fields. */
 export function DatePickerHost() {

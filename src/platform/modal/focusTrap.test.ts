@@ -136,4 +136,26 @@ describe('the browser focus trap', () => {
     again();
     expect(doc.activeElement).toBe(doc.body);
   });
+
+  it('takes the rest of the page out of the accessibility tree while open, and puts back only what it took', () => {
+    const { doc, el } = page();
+    el('empty').setAttribute('aria-hidden', 'true');
+    const release = trapFocus(el('dialog'));
+    const state = (id: string) => [el(id).getAttribute('aria-hidden'), el(id).hasAttribute('inert')];
+    expect(['opener', 'field', 'inner', 'empty'].map(state)).toEqual([
+      ['true', true],
+      ['true', true],
+      ['true', true],
+      ['true', false],
+    ]);
+    expect(state('dialog')).toEqual([null, false]);
+    expect(doc.querySelectorAll('#dialog [inert]')).toHaveLength(0);
+    release();
+    expect(['opener', 'field', 'inner', 'empty'].map(state)).toEqual([
+      [null, false],
+      [null, false],
+      [null, false],
+      ['true', false],
+    ]);
+  });
 });

@@ -106,6 +106,50 @@ function focusQuietly(target: HTMLElement): void {
   }
 }
 
+// What the open dialogs took out of the page, so a dialog opened over another is not left inside it.
+const hiddenByTraps = new Set<HTMLElement>();
+
+const hide = (element: HTMLElement) => {
+  element.setAttribute('aria-hidden', 'true');
+  element.setAttribute('inert', '');
+  hiddenByTraps.add(element);
+};
+
+const show = (element: HTMLElement) => {
+  element.removeAttribute('aria-hidden');
+  element.removeAttribute('inert');
+  hiddenByTraps.delete(element);
+};
+
+/**
+ * Everything beside the dialog's branch of the page leaves the accessibility tree and the Tab order, so a
+ * screen reader's cursor stays inside too. Returns the undoing; what the page hid itself is left as it was.
+ */
+function hideTheRest(container: HTMLElement): () => void {
+  const hidden: HTMLElement[] = [];
+  const revealed: HTMLElement[] = [];
+  const body = container.ownerDocument.body;
+  for (let node: HTMLElement | null = container; node && node !== body; node = node.parentElement) {
+    if (hiddenByTraps.has(node)) {
+      show(node);
+      revealed.push(node);
+    }
+    for (const sibling of Array.from(node.parentElement?.children ?? []) as HTMLElement[]) {
+      // The page's live region keeps speaking while a dialog is open.
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.hasAttribute('data-announcer'))
+        continue;
+      if (sibling.getAttribute('aria-hidden') === 'true' || sibling.hasAttribute('inert')) continue;
+      hide(sibling);
+      hidden.push(sibling);
+    }
+  }
+  return () => {
+    hidden.forEach(show);
+    // Back behind the dialog still open under this one.
+    if (traps.length > 0) revealed.filter((element) => element.isConnected).forEach(hide);
+  };
+}
+
 export interface ReleaseOptions {
   /** Focus goes back (to `to`, or to what held it before opening). */
   returnFocus?: boolean;
@@ -122,6 +166,7 @@ export function trapFocus(
   const trap: Trap = { container, onEscape: options.onEscape };
   traps.push(trap);
   listen(doc);
+  const showTheRest = hideTheRest(container);
   focusInto(container);
   let released = false;
   return ({ returnFocus = true, to } = {}) => {
@@ -129,6 +174,7 @@ export function trapFocus(
     released = true;
     traps.splice(traps.indexOf(trap), 1);
     unlisten();
+    showTheRest();
     if (!returnFocus) return;
     // Focus the user moved elsewhere (a press outside that closed the dialog) stays where it went.
     const active = doc.activeElement;

@@ -12,6 +12,7 @@ export function Slider({
   step = 1,
   onValueChange,
   accessibilityLabel,
+  valueText,
   ...rest
 }: SliderProps) {
   return (
@@ -22,7 +23,7 @@ export function Slider({
       maximumValue={maximumValue}
       step={step}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: valueText }}
       onValueChange={(raw: number) => onValueChange(snapValue(raw, minimumValue, maximumValue, step))}
     />
   );

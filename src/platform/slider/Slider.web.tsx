@@ -15,6 +15,7 @@ export function Slider({
   step = 1,
   onValueChange,
   accessibilityLabel,
+  valueText,
   minimumTrackTintColor,
   thumbTintColor,
   disabled,
@@ -31,6 +32,7 @@ export function Slider({
         value={value}
         disabled={disabled}
         aria-label={accessibilityLabel}
+        aria-valuetext={valueText}
         data-testid={testID}
         onChange={(event) => onValueChange(snapValue(event.target.value, minimumValue, maximumValue, step))}
         style={{

@@ -14,6 +14,7 @@ function Radius({ onChange }: { onChange: (value: number) => void }) {
       minimumValue={100}
       maximumValue={500}
       accessibilityLabel="Radius"
+      valueText={`${value}m`}
       onValueChange={(next) => {
         setValue(next);
         onChange(next);
@@ -40,6 +41,7 @@ describe('slider', () => {
       min: 100,
       max: 500,
       now: expected,
+      text: `${expected}m`,
     });
   });
 
@@ -57,6 +59,7 @@ describe('slider', () => {
         maximumValue={500}
         onValueChange={onChange}
         accessibilityLabel="Radius"
+        valueText="100m"
       />,
     );
     const input = screen.UNSAFE_getByType('input' as never);
@@ -67,6 +70,8 @@ describe('slider', () => {
       step: 1,
       value: 100,
       'aria-label': 'Radius',
+      // Read with its unit, not as a bare number.
+      'aria-valuetext': '100m',
     });
     fireEvent(input, 'change', { target: { value: '320' } });
     expect(onChange).toHaveBeenCalledWith(320);

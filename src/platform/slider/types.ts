@@ -11,6 +11,8 @@ export interface SliderProps {
   onValueChange: (value: number) => void;
   /** The slider's accessible name. */
   accessibilityLabel: string;
+  /** The value as read out, with its unit ("500m"); the bare number when absent. */
+  valueText?: string;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;

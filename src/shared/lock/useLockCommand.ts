@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
+import { announce } from '@/platform/announce';
 import { showAlert } from '@/platform/dialogs';
 import Analytics from '@/services/Analytics';
 import { confirmAfterTimeout } from '@/services/unconfirmedWrite';
@@ -42,6 +43,8 @@ export function useLockCommand({ command, vehicleId, plate, screen, leave }: Loc
   // A second press can land before the busy state is drawn.
   const busy = useRef(false);
   const mounted = useRef(true);
+  // The field takes focus back once an alert about it closes (the alert returns focus to what opened it).
+  const field = useRef<{ focus: () => void } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -58,6 +61,12 @@ export function useLockCommand({ command, vehicleId, plate, screen, leave }: Loc
   const leaveIfStillHere = () => {
     // The user may have left while the dialog was open: then the screen he is on stays.
     if (mounted.current && navigation.isFocused()) leave();
+  };
+
+  const refocusField = () => {
+    setTimeout(() => {
+      if (mounted.current) field.current?.focus();
+    }, 0);
   };
 
   const onSuccess = () => {
@@ -77,26 +86,33 @@ export function useLockCommand({ command, vehicleId, plate, screen, leave }: Loc
     if (mounted.current) setInProgress(false);
     Analytics.trackElement(screen, ELEMENT, command.events.error);
     if (command.isSpeedRefusal(failure)) {
-      showAlert(t('lockInvalidMessage'), t('lockInvalidSpeedAboveTheLimit'), [{ text: t('understood') }]);
+      showAlert(t('lockInvalidMessage'), t('lockInvalidSpeedAboveTheLimit'), [
+        { text: t('understood'), onPress: refocusField },
+      ]);
       return;
     }
     if (mounted.current) setFieldError(t('lockInvalidPasswordMessage'));
-    showAlert(t('error'), t('lockInvalidPasswordMessage'), [{ text: t('lockTryButton') }]);
+    showAlert(t('error'), t('lockInvalidPasswordMessage'), [
+      { text: t('lockTryButton'), onPress: refocusField },
+    ]);
   };
 
   const handleSend = () => {
     if (busy.current) return;
     if (!password) {
       setFieldError(t('requiredPassword'));
-      showAlert(t('attention'), t('requiredPassword'), [{ text: t('ok') }], { cancelable: false });
+      showAlert(t('attention'), t('requiredPassword'), [{ text: t('ok'), onPress: refocusField }], {
+        cancelable: false,
+      });
       return;
     }
     busy.current = true;
     setInProgress(true);
+    announce(t('processing'));
     Analytics.trackElement(screen, ELEMENT, command.events.submit);
     // Sent as typed: the back end alone checks it.
     command.send(vehicleId, password).then(onSuccess, (failure) => void onError(failure));
   };
 
-  return { password, handlePasswordChange, inProgress, fieldError, handleSend };
+  return { field, password, handlePasswordChange, inProgress, fieldError, handleSend };
 }

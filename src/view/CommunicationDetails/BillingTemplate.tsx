@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { SnackBar } from '@/kit/SnackBar';
@@ -110,7 +111,7 @@ export function BillingTemplate({ message, billing }: BillingTemplateProps) {
               {billing.billingData}
             </Text>
           </View>
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             // Names what it copies, never the code itself.
             accessibilityLabel={`${t('copyCodeButton')}: ${codeLabel}`}
@@ -119,7 +120,7 @@ export function BillingTemplate({ message, billing }: BillingTemplateProps) {
             testID="billing-copy-button"
           >
             <Text style={styles.copyText}>{t('copyCodeButton')}</Text>
-          </Pressable>
+          </KitPressable>
           <SnackBar
             visible={copied}
             message={t('successfullyCopied')}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -85,13 +86,13 @@ export function CommunicationDetails({ navigation, route }: StackRouteProps<'Com
           ) : failed ? (
             <View testID="communication-load-failure" accessibilityLiveRegion="polite">
               <Text style={styles.message}>{t('communicationsLoadFailed')}</Text>
-              <Pressable
+              <KitPressable
                 accessibilityRole="button"
                 onPress={() => setAttempt((n) => n + 1)}
                 style={styles.retry}
               >
                 <Text style={styles.message}>{t('lockTryButton')}</Text>
-              </Pressable>
+              </KitPressable>
             </View>
           ) : billing ? (
             <BillingTemplate message={communication.message ?? ''} billing={billing} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { HiddenHeading } from '@/kit/HiddenHeading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -36,6 +37,7 @@ export function GeneralMap() {
   return (
     <BottomSheetHost>
       <View style={styles.screen} testID="general-map-screen">
+        <HiddenHeading>{t('generalMap')}</HiddenHeading>
         <MapComponent markers={shown.render} />
         <View style={[styles.top, { paddingTop: insets.top }]} pointerEvents="box-none">
           <SearchInput

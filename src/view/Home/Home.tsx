@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
+import { HiddenHeading } from '@/kit/HiddenHeading';
+import { KitPressable } from '@/kit/KitPressable';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -181,6 +182,7 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="vehicle-list-screen">
+      <HiddenHeading>{t('myVehicles')}</HiddenHeading>
       <View style={[styles.header, { paddingTop: 12 + insets.top }]}>
         {user.sistema ? (
           <Image
@@ -193,7 +195,7 @@ export function Home() {
         ) : (
           <View style={styles.logo} testID="quirelLogoImage" />
         )}
-        <Pressable
+        <KitPressable
           testID="notification-bell-container"
           accessibilityRole="button"
           // The badge is drawn, not read: the count goes into the name.
@@ -203,7 +205,7 @@ export function Home() {
         >
           <KitIcon name="bell" size={28} color="#1B1C1D" />
           {unread > 0 ? <Bagde value={unread} /> : null}
-        </Pressable>
+        </KitPressable>
       </View>
       <View style={styles.searchRow} onLayout={onRowLayout}>
         <SearchInput

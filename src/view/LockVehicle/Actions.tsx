@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
@@ -16,7 +17,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   const messageID = useFieldMessageId();
-  const { password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
+  const { field, password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
     command,
     vehicleId,
     plate,
@@ -29,6 +30,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
     <View>
       <Text style={styles.label}>{t('password')}</Text>
       <PasswordField
+        ref={field}
         look="light"
         secureTextEntry
         toggleTint={colors.primary}
@@ -47,6 +49,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         value={password ?? ''}
         onChangeText={handlePasswordChange}
         onSubmitEditing={handleSend}
+        blurOnSubmit={false}
       />
       <FieldMessage
         nativeID={messageID}
@@ -54,17 +57,17 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         style={styles.error}
         testID="lock-password-error"
       />
-      <Pressable
+      <KitPressable
         testID="lock-command-button"
         accessibilityRole="button"
         accessibilityLabel={caption}
+        // Not disabled while busy: a disabled button drops the keyboard focus; the hook ignores the presses.
         accessibilityState={{ disabled: inProgress, busy: inProgress }}
-        disabled={inProgress}
         onPress={handleSend}
         style={[styles.button, { backgroundColor: colors.primary }, inProgress && styles.buttonDisabled]}
       >
         <Text style={styles.buttonText}>{caption}</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

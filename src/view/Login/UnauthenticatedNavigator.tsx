@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DOCUMENT_TITLE, followScreenChange } from '@/platform/screenFocus';
 import { BiometricProvider } from '@/context/BiometricsContext';
 import type { LoginParamList } from '@/navigation';
 import { handleCentralData } from '@/services/handleCentralData';
@@ -40,7 +41,7 @@ export function UnauthenticatedNavigator({ onLogin }: LoginPageProps) {
   return (
     <BiometricProvider>
       <ThemeProvider theme={theme}>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={DOCUMENT_TITLE} onStateChange={followScreenChange}>
           <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Login">{() => <LoginPage onLogin={onLogin} />}</Stack.Screen>
             <Stack.Screen name="ForgotPassword" component={NewForgotPasswordPage} />

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { MapView } from '@/kit/MapView';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
@@ -56,7 +57,7 @@ export function EventMapBanner({ eventType, coordinate }: EventMapBannerProps) {
   }, [position]);
 
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="none"
       accessible={false}
       onPress={() => Analytics.trackElement('Notification', 'Detail', 'Address')}
@@ -87,7 +88,7 @@ export function EventMapBanner({ eventType, coordinate }: EventMapBannerProps) {
         )}
       </View>
       <VehicleLocalization title={address} style={styles.address} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -116,6 +116,7 @@ export function NotificationDetailsScreen({ navigation, route }: StackRouteProps
         </View>
         <View style={styles.vehicleSection}>
           <VehicleDetails
+            heading
             style={styles.vehicle}
             vehicle={{
               plate: params.vehicle?.plate,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { Skeleton } from '@/kit';
 import { Colors } from '@/theme/Colors';
@@ -18,7 +19,7 @@ export interface ChipsButtonProps {
 export function ChipsButton({ title, active, onPress, fitText }: ChipsButtonProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
@@ -34,7 +35,7 @@ export function ChipsButton({ title, active, onPress, fitText }: ChipsButtonProp
       <Text numberOfLines={1} style={[styles.chipText, { color: active ? Colors.blank : colors.primary }]}>
         {title}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t, type TranslationKey } from '@/i18n';
 import { notificationFilterStyles as styles } from './NotificationFilter.styles';
@@ -17,7 +18,7 @@ export function ChipsHorizontalListItem({ label, onRemove }: { label: string; on
       <Text style={styles.removableLabel} numberOfLines={1}>
         {label}
       </Text>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel={t('removeFilterChip', { name: label })}
         onPress={onRemove}
@@ -26,7 +27,7 @@ export function ChipsHorizontalListItem({ label, onRemove }: { label: string; on
         <Text style={styles.removeIcon} aria-hidden>
           ✕
         </Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -133,16 +134,20 @@ export function NotificationFilterScreen({ navigation }: Props) {
         }
         RightComponent={
           hasChoice ? (
-            <Pressable accessibilityRole="button" onPress={handleResetFilters} style={styles.clear}>
+            <KitPressable accessibilityRole="button" onPress={handleResetFilters} style={styles.clear}>
               <Text style={styles.clearText}>{t('cleanFiltersText')}</Text>
-            </Pressable>
+            </KitPressable>
           ) : null
         }
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>
           {hasChoice ? <ChipsHorizontalList items={chips} onRemove={handleRemoveChipItem} /> : null}
-          <View style={[styles.section, styles.divider]} accessibilityRole="radiogroup">
+          <View
+            style={[styles.section, styles.divider]}
+            accessibilityRole="radiogroup"
+            aria-label={t('notificationSortDateText')}
+          >
             <Text style={styles.sectionTitle}>{t('notificationSortDateText')}</Text>
             <RadioOptionButton
               name={t('sortDESCText')}
@@ -181,13 +186,13 @@ export function NotificationFilterScreen({ navigation }: Props) {
               </View>
             )}
             {!loading && firstVehicles.total > FIRST_VEHICLES ? (
-              <Pressable
+              <KitPressable
                 accessibilityRole="link"
                 onPress={() => navigation.navigate(StackRoutes.VehicleList)}
                 style={styles.seeAll}
               >
                 <Text style={styles.seeAllText}>{t('seeAllText', { count: firstVehicles.total })}</Text>
-              </Pressable>
+              </KitPressable>
             ) : null}
           </View>
           <View style={styles.section}>
@@ -208,13 +213,13 @@ export function NotificationFilterScreen({ navigation }: Props) {
             </View>
           </View>
         </View>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           onPress={handleApplyFilters}
           style={[styles.apply, { backgroundColor: colors.primary }]}
         >
           <Text style={styles.applyText}>{t('applyFiltersTextButton')}</Text>
-        </Pressable>
+        </KitPressable>
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { useTheme } from '@/theme/themeFormatter';
 import { notificationFilterStyles as styles } from './NotificationFilter.styles';
@@ -16,7 +17,7 @@ export function RadioOptionButton({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
       aria-checked={active}
@@ -28,6 +29,6 @@ export function RadioOptionButton({
         {active ? <View style={[styles.radioDot, { backgroundColor: colors.primary }]} /> : null}
       </View>
       <Text style={styles.radioText}>{name}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -64,7 +65,7 @@ export function NotificationSettings(_props: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StackHeader title={t('notificationSettings')} />
-      <Pressable
+      <KitPressable
         accessibilityRole="switch"
         accessibilityState={{ checked: soundOn }}
         aria-checked={soundOn}
@@ -93,9 +94,9 @@ export function NotificationSettings(_props: Props) {
             </View>
           </View>
         </View>
-      </Pressable>
+      </KitPressable>
       {soundOn ? (
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel={soundName ? `${t('alertSound')}, ${soundName}` : t('alertSound')}
           onPress={() => setDialog(true)}
@@ -105,7 +106,7 @@ export function NotificationSettings(_props: Props) {
             <Text style={styles.rowTitle}>{t('alertSound')} </Text>
             {soundName ? <Text style={styles.rowSubtitle}>{soundName}</Text> : null}
           </View>
-        </Pressable>
+        </KitPressable>
       ) : null}
       <NotificationSoundModal visible={dialog} currentSound={currentSound} onClose={handleCloseModal} />
     </SafeAreaView>

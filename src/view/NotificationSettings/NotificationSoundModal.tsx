@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { getDeviceOS } from '@/platform/device';
@@ -77,7 +78,7 @@ export function NotificationSoundModal({ visible, currentSound, onClose }: Notif
           <Text style={styles.cardTitle} accessibilityRole="header">
             {t('alertSound')}
           </Text>
-          <View accessibilityRole="radiogroup">
+          <View accessibilityRole="radiogroup" aria-label={t('alertSound')}>
             {alertSounds.map((sound) => (
               <RadioOption
                 key={sound.id}
@@ -88,12 +89,12 @@ export function NotificationSoundModal({ visible, currentSound, onClose }: Notif
             ))}
           </View>
           <View style={styles.footer}>
-            <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.footerButton}>
+            <KitPressable accessibilityRole="button" onPress={() => close(false)} style={styles.footerButton}>
               <Text style={[styles.footerText, { color: colors.primary }]}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => close(true)} style={styles.footerButton}>
+            </KitPressable>
+            <KitPressable accessibilityRole="button" onPress={() => close(true)} style={styles.footerButton}>
               <Text style={[styles.footerText, { color: colors.primary }]}>OK</Text>
-            </Pressable>
+            </KitPressable>
           </View>
         </ModalFrame>
       </View>

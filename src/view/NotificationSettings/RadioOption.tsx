@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { useTheme } from '@/theme/themeFormatter';
 import type { AlertSound } from '@/types/AlertSound';
@@ -17,7 +18,7 @@ export function RadioOption({
 }) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
       aria-checked={active}
@@ -29,6 +30,6 @@ export function RadioOption({
         {active ? <View style={[styles.radioDot, { backgroundColor: colors.primary }]} /> : null}
       </View>
       <Text style={styles.optionText}>{sound.name}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }

@@ -1,5 +1,7 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { announce } from '@/platform/announce';
+import { KitPressable } from '@/kit/KitPressable';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,9 +51,9 @@ function LoadFailure({
   return (
     <View style={styles.failure} testID="notifications-load-failure" accessibilityLiveRegion="polite">
       <Text style={styles.failureText}>{failure === 'offline' ? t('offline') : text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+      <KitPressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={[styles.retryText, { color: colors.primary }]}>{t('lockTryButton')}</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -134,14 +136,24 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
       NotificationsService.markNotificationsAsReadWithFilters(
         vehicles.map((vehicle) => vehicle.id),
         eventTypes,
-      ).then(reread, (failure: unknown) => tellMarkAllFailure(failure, reread));
+      ).then(
+        () => {
+          announce(t('markedAllAsRead'));
+          return reread();
+        },
+        (failure: unknown) => tellMarkAllFailure(failure, reread),
+      );
     } else {
       const reread = () => {
         loadCommunicationsCount();
         return reloadCommunications();
       };
-      NotificationsService.markCommunicationsAsRed().then(reread, (failure: unknown) =>
-        tellMarkAllFailure(failure, reread),
+      NotificationsService.markCommunicationsAsRed().then(
+        () => {
+          announce(t('markedAllAsRead'));
+          return reread();
+        },
+        (failure: unknown) => tellMarkAllFailure(failure, reread),
       );
     }
   };
@@ -153,21 +165,21 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
   const hasItems = active.record.data.length > 0;
 
   const gear = (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={t('notificationSoundSettings')}
       onPress={() => navigation.navigate('NotificationSettings')}
       style={styles.gear}
     >
       <ScreenIcon name="configuration" color={colors.primary} />
-    </Pressable>
+    </KitPressable>
   );
 
   let filterButton: React.ReactNode;
   if (loading) filterButton = <Skeleton visible={false} style={styles.filterSkeleton} />;
   else {
     filterButton = (
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel={
           filterCount > 0
@@ -179,7 +191,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
       >
         <ScreenIcon name="filter" color={colors.primary} />
         {filterCount > 0 ? <Bagde value={filterCount} alignment="top-right" /> : null}
-      </Pressable>
+      </KitPressable>
     );
   }
 

@@ -22,13 +22,17 @@ export function formatUtcDateTime(date: Date): string {
   return utcDateTimeFormat(language).format(date);
 }
 
+/** The time line of one end: a stop shows from when to when, a displacement's end its moment. */
+export function addressTime(type: string, date: Date, finalDate?: Date): string {
+  const startDate = formatUtcDateTime(date);
+  return type !== 'D' && finalDate
+    ? t('hourStopSeparator', { startDate, finishDate: formatUtcDateTime(finalDate) })
+    : startDate;
+}
+
 /** One end of an item: its picture, address and time line. */
 export function Address({ icon, address, type, date, finalDate }: AddressProps) {
-  const startDate = formatUtcDateTime(date);
-  const time =
-    type !== 'D' && finalDate
-      ? t('hourStopSeparator', { startDate, finishDate: formatUtcDateTime(finalDate) })
-      : startDate;
+  const time = addressTime(type, date, finalDate);
   const badge = BADGES[icon];
   return (
     <View style={styles.address}>

@@ -2,20 +2,20 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Pressable,
   Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
 import Analytics from '@/services/Analytics';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
-import { DisplacementStopCard } from './DisplacementStopCard';
+import { DisplacementStopCard, entryName } from './DisplacementStopCard';
 import { HandleButton } from './HandleButton';
 import { ListFailure } from './ListFailure';
 import { Header } from './Header';
@@ -49,30 +49,34 @@ interface RowProps {
   selected: boolean;
   accent: string;
   onPress: (index: number) => void;
+  /** Near the end of the loaded entries: Tab reaching the row asks for the next page, as a scroll would. */
+  onFocus?: () => void;
 }
 
+// How near the end of the loaded rows keyboard focus asks for the next page.
+const PAGE_AHEAD = 3;
+
 // Rows redraw only when their own item, index, total or selection changes.
-const Row = memo(function Row({ item, index, total, selected, accent, onPress }: RowProps) {
+const Row = memo(function Row({ item, index, total, selected, accent, onPress, onFocus }: RowProps) {
   const indexText = t(item.type === 'D' ? 'displacementIndexTypeD' : 'displacementIndexTypeP', {
     from: index + 1,
     to: total,
   });
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
-      accessibilityLabel={[indexText, item.start.address, item.type === 'D' ? item.end.address : undefined]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={entryName(item, indexText)}
       accessibilityState={{ selected }}
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
       aria-pressed={selected}
       onPress={() => onPress(index)}
+      onFocus={onFocus}
       style={[styles.card, selected && [styles.cardSelected, { borderLeftColor: accent }]]}
       testID={`paths-item-${index}`}
     >
       <Text style={styles.cardIndex}>{indexText}</Text>
       <DisplacementStopCard displacementStop={item} />
-    </Pressable>
+    </KitPressable>
   );
 });
 
@@ -96,6 +100,7 @@ export function BottomSheetPaths({
   const [showShadow, setShowShadow] = useState(false);
   const collapsedRef = useLatest(isCollapsed);
   const total = displacements.total_items;
+  const loaded = displacements.detailed.length;
 
   const onChange = useCallback((index: number) => {
     if (index >= 0) setIsCollapsed(index === COLLAPSED);
@@ -154,9 +159,10 @@ export function BottomSheetPaths({
         selected={index === currentDisplacementId}
         accent={colors.primary}
         onPress={onPressItem}
+        onFocus={index >= loaded - PAGE_AHEAD ? onEndReached : undefined}
       />
     ),
-    [total, currentDisplacementId, colors.primary, onPressItem],
+    [total, loaded, currentDisplacementId, colors.primary, onPressItem, onEndReached],
   );
 
   const header = (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { KitIcon } from '@/kit/icons';
@@ -14,7 +14,7 @@ export interface HandleButtonProps {
 /** The sheet's handle: a chevron that turns with the sheet, a press flips it. */
 export function HandleButton({ showShadow, isCollapsed, onPress }: HandleButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={isCollapsed ? t('expandList') : t('collapseList')}
       aria-expanded={!isCollapsed}
@@ -23,7 +23,7 @@ export function HandleButton({ showShadow, isCollapsed, onPress }: HandleButtonP
       testID="paths-handle"
     >
       <KitIcon name="arrow-up" size={22} style={chevronTurn(isCollapsed)} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { useTheme } from '@/theme/themeFormatter';
@@ -17,9 +18,14 @@ export function ListFailure({ text, onRetry, testID }: ListFailureProps) {
   return (
     <View style={styles.failure} accessibilityLiveRegion="polite" testID={testID}>
       <Text style={styles.failureText}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
+      <KitPressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retry}
+        testID={`${testID}-retry`}
+      >
         <Text style={[styles.retryText, { color: colors.primary }]}>{t('lockTryButton')}</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -9,6 +9,8 @@ import type { DisplacementStop, DisplacementStopPage } from '@/types/Displacemen
 import type { PathPoint } from '@/types/PathPoint';
 import { Paths } from './Paths';
 import { calendarLabel } from './CalendarButton';
+import { formatUtcDateTime } from './Address';
+import { distanceText, durationText } from './DisplacementStopCard';
 
 jest.mock('@/services/VehicleData', () => ({
   getVehicleDisplacements: jest.fn(),
@@ -87,6 +89,29 @@ function pageWithItems(
 }
 
 describe('Paths: loading a day', () => {
+  it('names each entry with every text its card shows: times, distance, duration and speed', async () => {
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 1, [item(1), item(2, 'P')]));
+    render();
+    await screen.findByText('Displacement (1 of 2)');
+    const name = (index: number) => screen.getByTestId(`paths-item-${index}`).props.accessibilityLabel;
+    const at = (time: string) => formatUtcDateTime(new Date(time));
+    expect(name(0)).toBe(
+      [
+        'Displacement (1 of 2)',
+        'Start street 1',
+        at('2024-03-05T10:20:30Z'),
+        'End street 1',
+        at('2024-03-05T10:48:05Z'),
+        `Km driven: ${distanceText(12.5)}`,
+        `Total duration: ${durationText(1655)}`,
+        'Max speed: 80 km/h',
+      ].join(', '),
+    );
+    expect(name(1)).toMatch(/^Stop \(2 of 2\), Start street 2, /);
+    expect(name(1)).toContain(at('2024-03-05T10:48:05Z'));
+    expect(name(1)).toMatch(new RegExp(`Stop duration: ${durationText(1655)}$`));
+  });
+
   it('asks for the local day of lastUpdated, then the day path within that day', async () => {
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 1, [item(1), item(2, 'P')]));
     render();
@@ -169,6 +194,16 @@ describe('Paths: paging', () => {
     expect(api.getVehicleDisplacements).toHaveBeenLastCalledWith(7, '2024-03-05', '2024-03-05', 3, 3);
     fireEvent(screen.getByTestId('paths-list'), 'onEndReached');
     expect(api.getVehicleDisplacements).toHaveBeenCalledTimes(3);
+  });
+
+  it('Tab reaching one of the last rows asks for the next page, as a scroll to the end would', async () => {
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 2, [item(1), item(2)], 4));
+    render();
+    await screen.findByText('Displacement (2 of 4)');
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(2, 2, [item(3), item(4)], 4));
+    fireEvent(screen.getByTestId('paths-item-1'), 'focus');
+    expect(await screen.findByText('Displacement (4 of 4)')).toBeTruthy();
+    expect(api.getVehicleDisplacements).toHaveBeenLastCalledWith(7, '2024-03-05', '2024-03-05', 3, 2);
   });
 
   it('a page too short to scroll asks for the next one itself; a full one waits for the end', async () => {

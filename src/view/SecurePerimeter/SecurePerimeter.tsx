@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -135,7 +136,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
       <View style={styles.panel}>
         <View style={styles.headerLine}>
           <Text style={styles.radiusText}>{`${t('radius')}: ${perimeterSize}m`}</Text>
-          <Pressable
+          <KitPressable
             onPress={showHelpTooltip}
             accessibilityRole="button"
             accessibilityLabel={t('help')}
@@ -143,7 +144,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
             style={styles.helpButton}
           >
             <KitIcon name="help" size={20} color={colors.primary} />
-          </Pressable>
+          </KitPressable>
         </View>
         <Slider
           value={perimeterSize}
@@ -152,6 +153,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
           step={1}
           onValueChange={setPerimeterSize}
           accessibilityLabel={t('radius')}
+          valueText={`${perimeterSize}m`}
           minimumTrackTintColor={colors.primary}
           thumbTintColor={colors.primary}
           style={styles.slider}
@@ -163,7 +165,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
         <Text style={styles.warning} numberOfLines={3}>
           {t('securePerimeterWarning')}
         </Text>
-        <Pressable
+        <KitPressable
           onPress={handleActivateSecurePerimeter}
           disabled={disabled}
           accessibilityRole="button"
@@ -171,14 +173,14 @@ export function SecurePerimeter({ navigation, route }: Props) {
           style={[styles.button, { backgroundColor: colors.primary }]}
         >
           <Text style={styles.buttonText}>{t(disabled ? 'activating' : 'enableSecurePerimeter')}</Text>
-        </Pressable>
-        <Pressable
+        </KitPressable>
+        <KitPressable
           onPress={goBack}
           accessibilityRole="button"
           style={[styles.button, styles.outlined, { borderColor: colors.primary }]}
         >
           <Text style={[styles.outlinedText, { color: colors.primary }]}>{t('cancel')}</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { ApiClient } from '@/services/ApiClient';
@@ -111,7 +112,7 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
           textContentType="newPassword"
           returnKeyType="go"
         />
-        <Pressable
+        <KitPressable
           testID="submitButton"
           accessibilityRole="button"
           accessibilityLabel={t('continue')}
@@ -127,7 +128,7 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
               {t('continue').toUpperCase()}
             </Text>
           )}
-        </Pressable>
+        </KitPressable>
       </ScrollView>
     </KeyboardAvoidingView>
   );

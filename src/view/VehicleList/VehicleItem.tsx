@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { KitIcon } from '@/kit';
 import { useTheme } from '@/theme/themeFormatter';
@@ -17,7 +18,7 @@ export interface VehicleItemProps {
 export function VehicleItem({ name, checked, shaded, onMark, onUnmark }: VehicleItemProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
@@ -34,7 +35,7 @@ export function VehicleItem({ name, checked, shaded, onMark, onUnmark }: Vehicle
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

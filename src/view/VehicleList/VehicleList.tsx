@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -101,13 +102,13 @@ export function VehicleListScreen({ navigation }: Props) {
         style={styles.search}
       />
       {body}
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         onPress={handleConfirmVehiclesSelection}
         style={[styles.button, { backgroundColor: colors.primary }]}
       >
         <Text style={styles.buttonText}>{t('selectVehiclesButton')}</Text>
-      </Pressable>
+      </KitPressable>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -260,6 +261,31 @@ describe('VehicleProfile', () => {
       await settle();
       expect(refreshEvents().at(-1)?.name).toBe('Map_Botao_Atualizar_atualizar_Active');
       expect(screen.queryByTestId('hero-refresh-pulse')).toBeNull();
+    });
+
+    it('the refresh and the watch are announced; the map is busy while they wait; the countdown is no tab stop', async () => {
+      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      said.mockClear();
+      let release: (value: Answer) => void = () => undefined;
+      const held = new Promise<Answer>((resolve) => {
+        release = resolve;
+      });
+      await setup({
+        answers: [answer(), held as unknown as Answer],
+        lastly: answer({ lastUpdate: '2026-12-30T10:05:00-03:00' }),
+      });
+      expect(said.mock.calls.map((c) => c[0])).toEqual(['Location updated']);
+      expect(screen.getByTestId('progress-bar-area')).toHaveProp('focusable', false);
+      expect(screen.getByTestId('progress-bar-area')).toHaveProp(
+        'accessibilityLabel',
+        'Time until the next refresh',
+      );
+      await advance(watchForLatestPositionInterval);
+      expect(screen.UNSAFE_getAllByProps({ 'aria-busy': true }).length).toBeGreaterThan(0);
+      await act(async () => release(answer()));
+      expect(screen.UNSAFE_queryAllByProps({ 'aria-busy': true })).toHaveLength(0);
+      await advance(watchForLatestPositionInterval);
+      expect(said.mock.calls.map((c) => c[0])).toEqual(['Location updated', 'Newer location data available']);
     });
 
     it('without the exclusion list it is watch mode whatever "centrals" holds', async () => {

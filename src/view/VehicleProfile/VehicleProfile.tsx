@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -8,6 +9,7 @@ import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
 import { Reverse } from '@/services/Reverse';
 import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
 import { EarlyVehicleLoad } from '@/services/EarlyVehicleLoad';
+import { announce } from '@/platform/announce';
 import { BackButton } from '@/platform/backButton';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
@@ -187,7 +189,10 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
         if (answer) {
           const verdict = compareForWatch(this.state.vehicle, answer);
           if (verdict === 'same') this.watchForLatestPosition();
-          else if (verdict === 'newer') this.setState({ hasNewLocationData: true });
+          else if (verdict === 'newer') {
+            this.setState({ hasNewLocationData: true });
+            announce(t('newerLocationAvailable'));
+          }
         }
         this.setState({ isFetchVehicleData: false });
       },
@@ -229,6 +234,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
           },
           () => {
             if (!this.mounted) return;
+            announce(t('locationRefreshed'));
             if (answer.latitude !== null && answer.latitude !== previousLatitude) {
               this.props.setAnimatedMarker(false);
             }
@@ -370,7 +376,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     };
     return (
       <SafeAreaView style={styles.container} testID="vehicle-profile">
-        <View style={styles.mapArea}>
+        <View style={styles.mapArea} aria-busy={isFetchVehicleData}>
           <VehicleMapView data={{ markers }} />
           {floatingActionLoading === 'refresh' ? <SlickToast text={t('loadingLocation')} /> : null}
           <RoundedButton
@@ -408,8 +414,10 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
           />
         </View>
         <BottomCard>
-          <Pressable
+          {/* Its press does nothing a keyboard user needs: a name, but no tab stop. */}
+          <KitPressable
             onPress={this.handleProgressBarPress}
+            focusable={false}
             accessibilityRole="timer"
             accessibilityLabel={t('refreshCountdown')}
             testID="progress-bar-area"
@@ -421,8 +429,9 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
               visible={this.showProgressBar()}
               onFinish={this.handleFinishProgressBar}
             />
-          </Pressable>
+          </KitPressable>
           <VehicleDetails
+            heading
             style={styles.block}
             vehicle={{
               plate: vehicle.plate,

@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { DOCUMENT_TITLE, followScreenChange } from '@/platform/screenFocus';
 import type { ClassicDrawerParamList } from '@/navigation';
 
 import { AppHomeContentNavigator } from './AppHomeContentNavigator';
@@ -37,8 +38,14 @@ export function AppHomeDrawer({ onLogout }: AppHomeProps) {
 
 /** The classic generation's main navigation, with a navigation container of its own for the session. */
 export function AppHome({ onLogout }: AppHomeProps) {
+  const ref = useNavigationContainerRef<ClassicDrawerParamList>();
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      ref={ref}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={() => followScreenChange(ref.getRootState())}
+      onStateChange={followScreenChange}
+    >
       <AppHomeDrawer onLogout={onLogout} />
     </NavigationContainer>
   );

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 
 import { t } from '@/i18n';
+import { useModalFocus } from '@/platform/modal';
 import type { ClassicDrawerParamList, ClassicStackParamList } from '@/navigation';
 import Analytics from '@/services/Analytics';
 import { SessionStore } from '@/services/SessionStore';
@@ -42,7 +44,7 @@ interface PanelRowProps {
 
 function PanelRow({ label, icon, onPress, focusable }: PanelRowProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       focusable={focusable}
@@ -51,7 +53,7 @@ function PanelRow({ label, icon, onPress, focusable }: PanelRowProps) {
     >
       <Image source={icon} style={styles.rowIcon} accessibilityIgnoresInvertColors aria-hidden />
       <Text style={styles.rowLabel}>{label}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -60,6 +62,8 @@ export function DrawerPanel({ onLogout, navigation }: DrawerPanelProps) {
   const central = useDrawnCentralData();
   // The browser's drawer only slides a closed panel away: it must also leave the focus order.
   const open = useDrawerStatus() === 'open';
+  // Open, it is a modal: focus moves in and stays, Escape closes it, the page under it is out of reach.
+  const modal = useModalFocus({ active: open, label: t('menu'), onEscape: navigation.closeDrawer });
   const insets = useSafeAreaInsets();
   const theme = getTheme(sessionThemeCode());
   const login = SessionStore.getItem<Partial<UserData>>(SessionStore.USER)?.login ?? '';
@@ -83,9 +87,11 @@ export function DrawerPanel({ onLogout, navigation }: DrawerPanelProps) {
 
   return (
     <View
+      ref={modal.ref}
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="drawer-panel"
       aria-hidden={!open}
+      {...(open ? modal.props : {})}
     >
       <StatusBar barStyle="light-content" backgroundColor={theme.primaryDark} />
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/dialogs';
@@ -61,7 +62,7 @@ export function Fence({ navigation, route }: Props) {
       <View style={styles.warning}>
         <Text style={styles.warningText}>{t('fenceWarning')}</Text>
       </View>
-      <Pressable
+      <KitPressable
         onPress={handleConfirmPress}
         disabled={requesting}
         accessibilityRole="button"
@@ -72,7 +73,7 @@ export function Fence({ navigation, route }: Props) {
         <Text style={[styles.buttonText, requesting && styles.buttonTextBusy]}>
           {requesting ? t('processing') : t('confirm')}
         </Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { StatusBadge } from '@/kit/StatusBadge';
@@ -31,7 +32,7 @@ export function BottomSheetItem({ item, onPress }: BottomSheetItemProps) {
   const ignition = getVehicleIgnitionStatusDetails(marker.status_online);
   const label = t(`objectIgnition-${ignition.label}`);
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       testID={`classic-sheet-vehicle-${marker.id_veiculo}`}
       onPress={() => onPress(marker)}
@@ -46,7 +47,7 @@ export function BottomSheetItem({ item, onPress }: BottomSheetItemProps) {
         label={label}
         iconSource={customIconSourceFromObjectType(marker.icone)}
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

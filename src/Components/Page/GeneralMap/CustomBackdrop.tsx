@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { customBackdropStyles as styles } from './GeneralMap.styles';
@@ -22,7 +23,7 @@ export function CustomBackdrop({ animatedIndex, style, onPress, accessibilityLab
     [animatedIndex],
   );
   return (
-    <Pressable
+    <KitPressable
       style={StyleSheet.absoluteFill}
       onPress={onPress}
       accessibilityRole="button"
@@ -34,7 +35,7 @@ export function CustomBackdrop({ animatedIndex, style, onPress, accessibilityLab
         pointerEvents="none"
         testID="cluster-sheet-backdrop-shade"
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

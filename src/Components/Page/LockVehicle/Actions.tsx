@@ -1,5 +1,6 @@
-import React from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 
 import { FieldMessage, useFieldMessageId } from '@/kit/FieldMessage';
@@ -21,18 +22,30 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
     if (screen === 'Vehicles') navigation.reset({ index: 0, routes: [{ name: 'Vehicles' }] });
     else navigation.goBack();
   };
-  const { password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
+  const { field, password, handlePasswordChange, inProgress, fieldError, handleSend } = useLockCommand({
     command,
     vehicleId,
     plate,
     screen,
     leave,
   });
+  // The button gives way to a spinner: focus on it would fall to the page, so it goes to the field.
+  const buttonFocused = useRef(false);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (inProgress && refocus.current) field.current?.focus();
+    refocus.current = false;
+  }, [inProgress, field]);
+  const send = () => {
+    refocus.current = buttonFocused.current;
+    handleSend();
+  };
 
   const caption = t(command.captionKey);
   return (
     <View style={styles.panel}>
       <TextInput
+        ref={field as React.RefObject<TextInput>}
         testID="classic-lock-password-input"
         style={[styles.input, fieldError ? styles.inputError : null]}
         secureTextEntry
@@ -49,6 +62,7 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
         value={password ?? ''}
         onChangeText={handlePasswordChange}
         onSubmitEditing={handleSend}
+        blurOnSubmit={false}
       />
       <FieldMessage
         nativeID={messageID}
@@ -67,15 +81,21 @@ export function Actions({ command, vehicleId, plate, screen }: ActionsProps) {
             />
           </View>
         ) : (
-          <Pressable
+          <KitPressable
             testID="classic-lock-command-button"
             accessibilityRole="button"
             accessibilityLabel={caption}
-            onPress={handleSend}
+            onPress={send}
+            onFocus={() => {
+              buttonFocused.current = true;
+            }}
+            onBlur={() => {
+              buttonFocused.current = false;
+            }}
             style={styles.button}
           >
             <Text style={styles.buttonText}>{caption}</Text>
-          </Pressable>
+          </KitPressable>
         )}
       </View>
     </View>

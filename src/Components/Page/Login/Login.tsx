@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
+import { ImageBackground, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
+import { HiddenHeading } from '@/kit/HiddenHeading';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
@@ -118,6 +120,7 @@ export function Login({ onLogin, navigation }: LoginProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
+          <HiddenHeading>{t('login')}</HiddenHeading>
           <Input
             placeholder={usernamePlaceholder()}
             keyboardType="email-address"
@@ -141,19 +144,19 @@ export function Login({ onLogin, navigation }: LoginProps) {
             value={password}
             onChangeText={setPassword}
           />
-          <Pressable
+          <KitPressable
             accessibilityRole="link"
             style={styles.forgot}
             onPress={() => navigation.navigate('ForgotPassword')}
           >
             <Text style={[styles.link, { color: helpColor }]}>{t('forgotPassword')}</Text>
-          </Pressable>
+          </KitPressable>
           <Button onPress={handleSubmit} disabled={!valid}>
             {editable ? t('login') : t('authenticating')}
           </Button>
-          <Pressable accessibilityRole="link" style={styles.problems} onPress={showHelp}>
+          <KitPressable accessibilityRole="link" style={styles.problems} onPress={showHelp}>
             <Text style={[styles.link, { color: helpColor }]}>{t('problems')}</Text>
-          </Pressable>
+          </KitPressable>
         </ScrollView>
       </ImageBackground>
     </CustomSafeAreaView>

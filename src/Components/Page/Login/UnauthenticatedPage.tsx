@@ -2,6 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { DOCUMENT_TITLE, followScreenChange } from '@/platform/screenFocus';
 import type { LoginParamList, LoginRouteProps } from '@/navigation';
 import { ForgotPasswordPage } from '@/Components/Page/ForgotPassword/ForgotPasswordPage';
 import { SucessFeedback } from '@/Components/Page/ForgotPassword/SucessFeedback';
@@ -17,7 +18,7 @@ export interface UnauthenticatedPageProps {
 /** The classic generation's logged-out area: login and password recovery. */
 export function UnauthenticatedPage({ onLogin }: UnauthenticatedPageProps) {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={DOCUMENT_TITLE} onStateChange={followScreenChange}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login">
           {(props: LoginRouteProps<'Login'>) => <Login onLogin={onLogin} navigation={props.navigation} />}

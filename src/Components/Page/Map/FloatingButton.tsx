@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { Colors } from '@/theme';
 import { floatingButtonStyles as styles } from './Map.styles';
@@ -22,7 +23,7 @@ export function FloatingButton({
   onPress,
 }: FloatingButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -42,7 +43,7 @@ export function FloatingButton({
           importantForAccessibility="no"
         />
       )}
-    </Pressable>
+    </KitPressable>
   );
 }
 

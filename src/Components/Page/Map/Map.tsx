@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { connect } from 'react-redux';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -10,6 +11,7 @@ import { Reverse } from '@/services/Reverse';
 import { isAllowedCentral } from '@/store/isAllowedCentral';
 import { setAnimatedMarker, setLocationLoaded } from '@/store';
 import { getDeviceOS } from '@/platform/device';
+import { announce } from '@/platform/announce';
 import { showAlert } from '@/platform/dialogs';
 import { SnackBar } from '@/kit';
 import { getPlateAndNickname } from '@/utils/getPlateAndNickname';
@@ -244,7 +246,10 @@ export class Map extends Component<MapProps, MapState> {
         if (!next) return;
         const verdict = compareVehicles(this.state.vehicle, next);
         if (verdict === 'same') this.watchForLatestPosition();
-        else if (verdict === 'newer') this.setState({ hasNewLocationData: true });
+        else if (verdict === 'newer') {
+          this.setState({ hasNewLocationData: true });
+          announce(t('newerLocationAvailable'));
+        }
       },
       () => {
         if (this.mounted) this.watchForLatestPosition();
@@ -284,6 +289,7 @@ export class Map extends Component<MapProps, MapState> {
       }),
       () => {
         if (!this.mounted) return;
+        announce(t('locationRefreshed'));
         const { latitude } = this.state.lastCoordinates;
         if (found.lat !== null && found.lat !== undefined && found.lat !== latitude) {
           this.props.setAnimatedMarker(false);
@@ -415,9 +421,11 @@ export class Map extends Component<MapProps, MapState> {
     return (
       <View style={styles.timer}>
         <SnackBar message={t('awaitInfoTrack')} visible={this.state.progressBar} style={styles.notice} />
-        <Pressable
+        {/* A press only repeats the wait notice: a name, but no tab stop. */}
+        <KitPressable
           onPress={this.handleClickProgressBar}
           disabled={!shown}
+          focusable={false}
           accessibilityRole="timer"
           accessibilityLabel={t('refreshCountdown')}
           aria-hidden={!shown}
@@ -430,7 +438,7 @@ export class Map extends Component<MapProps, MapState> {
             visible={shown}
             onFinish={this.handleFinishProgressBar}
           />
-        </Pressable>
+        </KitPressable>
       </View>
     );
   }
@@ -452,7 +460,7 @@ export class Map extends Component<MapProps, MapState> {
           returnRoute={this.state.returnRoute}
         />
         <View style={styles.body}>
-          <View style={styles.mapArea}>
+          <View style={styles.mapArea} aria-busy={this.state.isFetchVehicleData}>
             <VehicleMapView data={{ markers }} />
             {floatingActionLoading === 'refresh' ? <SlickToast text={t('loadingLocation')} /> : null}
             <View style={[styles.buttons, { bottom: bottomButtonActions }]} pointerEvents="box-none">

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { TextNicknameAndPlateSeparator } from '@/kit';
@@ -78,7 +79,7 @@ export function Content({
         </View>
       )}
       <View style={styles.panel}>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel={expanded ? t('collapseList') : t('expandList')}
           aria-expanded={expanded}
@@ -92,7 +93,7 @@ export function Content({
             aria-hidden
             testID="paths-panel-chevron"
           />
-        </Pressable>
+        </KitPressable>
         <TextNicknameAndPlateSeparator nickname={names.nickname} plate={names.plate} style={styles.name} />
         <FlatList
           style={styles.list}

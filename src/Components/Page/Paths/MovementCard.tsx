@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import type { LegacyDisplacementStop } from '@/types/LegacyVehicle';
@@ -67,7 +68,7 @@ function CardFrame({
   children,
 }: Omit<EntryCardProps, 'data'> & { testID: string; children: React.ReactNode }) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       aria-pressed={checked}
       onPress={() => onPress(index)}
@@ -75,7 +76,7 @@ function CardFrame({
       testID={testID}
     >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }
 

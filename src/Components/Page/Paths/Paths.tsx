@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { Header } from '@/Components/Shared/Header';
 import { t } from '@/i18n';
@@ -209,9 +210,9 @@ export class Paths extends React.Component<PathsProps, PathsState> {
           <Text style={styles.errorText} accessibilityLiveRegion="polite" role="alert">
             {t('pathsLoadFailed')}
           </Text>
-          <Pressable accessibilityRole="button" onPress={this.handleRetry} style={styles.retry}>
+          <KitPressable accessibilityRole="button" onPress={this.handleRetry} style={styles.retry}>
             <Text style={styles.retryText}>{t('lockTryButton')}</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       );
     }

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
@@ -96,7 +96,7 @@ export function Vehicles({ navigation }: Props) {
 
   const listHead = (
     <View>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel={t(orderKey)}
         onPress={openSortSheet}
@@ -104,7 +104,7 @@ export function Vehicles({ navigation }: Props) {
       >
         <Text style={styles.sortText}>{` ${t(orderKey)} `}</Text>
         <Image source={EXPAND} style={styles.sortPicture} aria-hidden />
-      </Pressable>
+      </KitPressable>
       <FilterField key={fieldKey} onChangeText={onChangePlate} />
       {/* A failed load is said as such, never as a filter that found nothing. */}
       {!refreshing && data.length === 0 && failure ? (
@@ -113,13 +113,13 @@ export function Vehicles({ navigation }: Props) {
       {!refreshing && data.length === 0 && !failure ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('filterNoResults')}</Text>
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             onPress={clearFilter}
             style={[styles.clearButton, { backgroundColor: theme.secondary }]}
           >
             <Text style={styles.clearText}>{t('clearFilter')}</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import I18n, { t } from '@/i18n';
 import { dateLocaleForLanguage } from '@/i18n/dateLocale';
@@ -88,7 +89,7 @@ export function DateTimePicker({
   };
 
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       aria-expanded={show}
       aria-haspopup="dialog"
@@ -105,7 +106,7 @@ export function DateTimePicker({
         dateLabel={dateLabel}
         isNewLayout={isNewLayout}
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 
@@ -115,14 +116,14 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
             {left === 'none' ? (
               <View style={styles.noLeft} />
             ) : (
-              <Pressable
+              <KitPressable
                 accessibilityRole="button"
                 accessibilityLabel={left === 'back' ? t('back') : t('menu')}
                 style={styles.button}
                 onPress={this.handleLeftPress}
               >
                 <Image source={left === 'back' ? BACK : MENU} style={[styles.icon, tint]} />
-              </Pressable>
+              </KitPressable>
             )}
             <View style={styles.middle}>
               {title !== '' && (
@@ -137,14 +138,14 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
               )}
             </View>
             {help !== '' && (
-              <Pressable
+              <KitPressable
                 accessibilityRole="button"
                 accessibilityLabel={t('help')}
                 style={styles.button}
                 onPress={this.handleHelpPress}
               >
                 <Image source={HELP} style={[styles.icon, tint]} />
-              </Pressable>
+              </KitPressable>
             )}
           </View>
         </View>

@@ -43,7 +43,7 @@ export function MapTypePicker({ currentMapType, isOpen, onOpen, onMapType }: Map
       testID="classic-map-type-picker"
     >
       <Text style={styles.title}>{t('MapType')}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={t('MapType')}>
         {CLASSIC_MAP_TYPES.map((choice) => (
           <PressableMapType
             key={choice.type}

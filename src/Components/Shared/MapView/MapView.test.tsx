@@ -37,12 +37,12 @@ describe('the classic map-type picker', () => {
     openPicker();
     const card = screen.getByTestId('classic-map-type-picker');
     expect(card).toHaveProp('role', 'dialog');
-    expect(screen.getByRole('button', { name: 'Standard', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Standard', checked: true })).toBeTruthy();
 
-    fireEvent(screen.getByRole('button', { name: 'Satellite' }), 'pressIn');
+    fireEvent(screen.getByRole('radio', { name: 'Satellite' }), 'pressIn');
     expect(background()).toBe('map-background-hybrid');
     expect(screen.getByTestId('classic-map-type-picker')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Satellite', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Satellite', checked: true })).toBeTruthy();
 
     // Closed by the map; reopening names the type shown now.
     act(() => mapTest.last().press());
@@ -61,7 +61,7 @@ describe('the classic map-type picker', () => {
   it('a new map starts on the standard map whatever the last one showed', () => {
     renderMap();
     openPicker();
-    fireEvent(screen.getByRole('button', { name: 'Terrain' }), 'pressIn');
+    fireEvent(screen.getByRole('radio', { name: 'Terrain' }), 'pressIn');
     expect(background()).toBe('map-background-terrain');
     screen.unmount();
     renderMap();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { immediatePressIn, type PressableMapTypeProps } from '@/kit/MapTypePicker';
 import { t } from '@/i18n';
@@ -11,19 +12,18 @@ export type { PressableMapTypeProps };
 export function PressableMapType({ source, label, isActive, onPressIn, style }: PressableMapTypeProps) {
   const caption = t(label);
   return (
-    <Pressable
+    <KitPressable
       onPressIn={onPressIn}
       {...immediatePressIn}
       style={[styles.choice, style]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={caption}
       accessibilityState={{ selected: isActive }}
-      aria-pressed={isActive}
       testID={`classic-map-type-${label}`}
     >
       <Image source={source} style={[styles.picture, isActive && styles.pictureActive]} aria-hidden />
       <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

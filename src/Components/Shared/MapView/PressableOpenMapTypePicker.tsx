@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { LAYERS_ICON } from './mapTypes';
@@ -15,7 +16,7 @@ export interface PressableOpenMapTypePickerProps {
 /** The picker's round layers button: a press asks for the opposite of the open state. */
 export function PressableOpenMapTypePicker({ isOpen, onOpen, buttonRef }: PressableOpenMapTypePickerProps) {
   return (
-    <Pressable
+    <KitPressable
       ref={buttonRef}
       onPress={() => onOpen(!isOpen)}
       style={styles.target}
@@ -27,7 +28,7 @@ export function PressableOpenMapTypePicker({ isOpen, onOpen, buttonRef }: Pressa
       <View style={styles.button}>
         <Image source={LAYERS_ICON} style={styles.icon} aria-hidden />
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

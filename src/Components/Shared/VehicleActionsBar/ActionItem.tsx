@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { Colors } from '@/theme';
 import { ActionIcon } from './ActionIcon';
@@ -9,6 +10,8 @@ import { buttonStyles as styles } from './buttonStyles';
 export interface ActionItemViewProps {
   icon: ActionIconName;
   label: string;
+  /** The name, when the label alone does not say what a press does; it starts with the label. */
+  accessibilityLabel?: string;
   /** An alert that is on: picture and label in dark blue, the label bold. */
   active?: boolean;
   /** A request runs: an indicator instead of the picture, no label. */
@@ -29,6 +32,7 @@ export interface ActionItemViewProps {
 export function ActionItem({
   icon,
   label,
+  accessibilityLabel,
   active = false,
   requesting = false,
   disabled = false,
@@ -43,13 +47,13 @@ export function ActionItem({
   const inert = disabled || !onPress;
   const color = active ? Colors.darkBlue : Colors.darkGrey;
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       style={styles.touchable}
       disabled={inert}
       onPress={inert ? undefined : onPress}
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={role === 'switch' ? active : undefined}
       aria-busy={requesting || busy}
       aria-disabled={inert}
@@ -73,7 +77,7 @@ export function ActionItem({
       >
         {requesting ? '' : label}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

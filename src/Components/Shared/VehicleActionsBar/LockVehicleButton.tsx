@@ -39,6 +39,7 @@ export function LockStateless({
         role="button"
         icon="lock_closed_icon"
         label={t('cancel')}
+        accessibilityLabel={t(isLocked ? 'cancelUnlockCommand' : 'cancelLockCommand')}
         testID="classic-lock-button"
         busy
         onPress={onPending}

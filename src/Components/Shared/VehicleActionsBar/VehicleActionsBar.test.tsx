@@ -384,7 +384,7 @@ describe('without interactions (the help page’s sample card)', () => {
   it.each([
     ['unlocked', null, 'Lock'],
     ['locked', output(true, false), 'Unlock'],
-    ['pending', output(false, true), 'Cancel'],
+    ['pending', output(false, true), 'Cancel lock'],
   ])('every face is inert, the lock %s too', async (_, stored, lockName) => {
     newFeatures(['classic']);
     if (stored) Store.dispatch(updateVehiclesOutput([stored]));
@@ -410,8 +410,8 @@ describe('the lock button', () => {
     ['no stored entry: unlocked, whatever the record', [], 'Lock', false],
     ['stored unlocked', [output(false, false)], 'Lock', false],
     ['stored locked', [output(true, false)], 'Unlock', false],
-    ['a pending lock', [output(false, true)], 'Cancel', true],
-    ['a pending unlock', [output(true, true)], 'Cancel', true],
+    ['a pending lock', [output(false, true)], 'Cancel lock', true],
+    ['a pending unlock', [output(true, true)], 'Cancel unlock', true],
     ['another vehicle only', [{ ...output(true, true), id_veiculo: 1001 }], 'Lock', false],
     [
       'the id as text does not match',
@@ -433,7 +433,7 @@ describe('the lock button', () => {
     act(() => {
       Store.dispatch(updateVehiclesOutput([output(false, true)]));
     });
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel lock' })).toBeTruthy();
     act(() => {
       Store.dispatch(updateVehiclesOutput([output(true, false)]));
     });
@@ -460,13 +460,13 @@ describe('the lock button', () => {
   ])('locked %p: the pending face cancels with "%s"', async (locked, cancel, wait, event) => {
     Store.dispatch(updateVehiclesOutput([output(locked, true)]));
     mount();
-    await press('button', 'Cancel');
+    await press('button', cancel);
     expect(dialogsTest.current()).toMatchObject({ title: 'Attention', options: { cancelable: false } });
     expect(dialogsTest.current()!.message).toContain('QWE2B34');
     expect(dialogsTest.current()!.buttons.map((b) => b.text)).toEqual([cancel, wait]);
     act(() => dialogsTest.press(wait));
     expect(api.requests({ method: 'POST' })).toHaveLength(0);
-    await press('button', 'Cancel');
+    await press('button', cancel);
     await act(async () => dialogsTest.press(cancel));
     await waitFor(() => expect(events()).toEqual([event]));
     expect(api.lastRequest({ method: 'POST' })).toMatchObject({
@@ -478,9 +478,9 @@ describe('the lock button', () => {
     Store.dispatch(updateVehiclesOutput([output(false, true)]));
     api.route({ method: 'POST', path: '/v0.1/mobiles/comando-cancelamento/1002', status: 500 });
     mount();
-    await press('button', 'Cancel');
+    await press('button', 'Cancel lock');
     await act(async () => dialogsTest.press('Cancel lock'));
     await waitFor(() => expect(dialog()).toEqual({ title: 'Error', message: en.errorOnCommandProcess }));
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel lock' })).toBeTruthy();
   });
 });

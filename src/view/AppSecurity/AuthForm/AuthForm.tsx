@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
@@ -108,7 +109,7 @@ export function AuthForm({ setShowAuth, setBiometricAuth }: AuthFormProps) {
           isError={errorMessage !== ''}
         />
         <View style={styles.buttons}>
-          <Pressable
+          <KitPressable
             testID="submit-button"
             accessibilityRole="button"
             accessibilityState={{ disabled: empty }}
@@ -117,15 +118,15 @@ export function AuthForm({ setShowAuth, setBiometricAuth }: AuthFormProps) {
             style={[styles.button, { backgroundColor: colors.primary }, empty && styles.buttonDisabled]}
           >
             <Text style={styles.buttonText}>{t('next')}</Text>
-          </Pressable>
-          <Pressable
+          </KitPressable>
+          <KitPressable
             testID="cancel-button"
             accessibilityRole="button"
             onPress={handleClose}
             style={[styles.button, styles.outlined, { borderColor: colors.primary }]}
           >
             <Text style={[styles.buttonText, { color: colors.primary }]}>{t('cancel')}</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       </BottomSheetView>
     </BottomSheet>

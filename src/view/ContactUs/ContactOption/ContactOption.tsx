@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import Analytics from '@/services/Analytics';
@@ -50,7 +51,7 @@ export function ContactOption({ title, subtitle, clipboardAnalyticEvent }: Conta
   };
 
   return (
-    <Pressable
+    <KitPressable
       testID="pressable"
       accessibilityRole="button"
       // No label of its own: named by what it shows, the kind and the number or address it copies.
@@ -72,7 +73,7 @@ export function ContactOption({ title, subtitle, clipboardAnalyticEvent }: Conta
         style={styles.snackBar}
         testID="contact-copied"
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { FooterCard } from '../FooterCard';
 import { styles } from './Slide.styles';
@@ -38,7 +38,7 @@ export function Slide({
   styleIcon,
 }: SlideProps) {
   return (
-    <Pressable
+    <KitPressable
       style={styles.slide}
       onPress={onPress}
       // Named by its title and paragraph as they read, so the name holds the visible text.
@@ -58,7 +58,7 @@ export function Slide({
           />
         </View>
       </ScrollView>
-    </Pressable>
+    </KitPressable>
   );
 }
 

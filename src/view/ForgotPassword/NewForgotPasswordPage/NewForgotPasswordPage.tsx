@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   ImageBackground,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StatusBar,
   Text,
   View,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -114,7 +114,7 @@ export function NewForgotPasswordPage() {
               messageID={errorID}
               returnKeyType="go"
             />
-            <Pressable
+            <KitPressable
               testID="toSendButton"
               accessibilityRole="button"
               accessibilityLabel={t('toSend')}
@@ -133,7 +133,7 @@ export function NewForgotPasswordPage() {
                   {t('toSend').toUpperCase()}
                 </Text>
               )}
-            </Pressable>
+            </KitPressable>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

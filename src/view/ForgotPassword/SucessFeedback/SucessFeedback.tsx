@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, Pressable, StatusBar, Text, View } from 'react-native';
+import { ImageBackground, StatusBar, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +34,7 @@ export function SucessFeedback() {
         <Text style={[styles.paragraph, styles.bold, color]}>{t('haveLinkToResetPasswordMessage')}</Text>
         <Text style={[styles.paragraph, color]}>{t('checkInboxMessage')}</Text>
         <Text style={[styles.paragraph, color]}>{t('waitMinutesMessage')}</Text>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel={t('goToLoginMessage')}
           onPress={handleNavigateToLogin}
@@ -42,7 +43,7 @@ export function SucessFeedback() {
           <Text style={[styles.buttonText, { color: look.buttonLabel }]}>
             {t('goToLoginMessage').toUpperCase()}
           </Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </ImageBackground>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 
 import { BuildSettings } from '@/config/BuildSettings';
@@ -26,14 +27,14 @@ export function UnauthenticatedHeader({ title, subTitle, isContentLeftButton }: 
     <View style={styles.bar}>
       <View style={[styles.row, getDeviceOS() === 'ios' && styles.rowIOS]}>
         {isContentLeftButton ? (
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             accessibilityLabel={t('back')}
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
             <Image source={BACK} style={[styles.backIcon, itemsColor ? { tintColor: itemsColor } : null]} />
-          </Pressable>
+          </KitPressable>
         ) : (
           <View style={styles.spacer} />
         )}

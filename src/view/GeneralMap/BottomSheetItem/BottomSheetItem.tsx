@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { StatusBadge } from '@/kit/StatusBadge';
@@ -29,7 +30,7 @@ export function BottomSheetItem({ item = EMPTY_LEAF, onPress }: BottomSheetItemP
   const { plate, nickname } = getPlateAndNickname({ plate: vehicle.plate, nickname: vehicle.nickname });
   const ignition = getVehicleIgnitionStatusDetails(vehicle.statusOnline);
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       testID={`sheet-vehicle-${vehicle.id ?? ''}`}
       onPress={() => onPress(vehicle)}
@@ -44,7 +45,7 @@ export function BottomSheetItem({ item = EMPTY_LEAF, onPress }: BottomSheetItemP
         label={t(`objectIgnition-${ignition.label}`)}
         iconSource={customIconSourceFromObjectType(vehicle.icon)}
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
@@ -23,7 +24,7 @@ export function RestrictedVehicleNotification() {
     });
 
   return (
-    <Pressable testID="touch-button" accessibilityRole="button" onPress={onPress} style={styles.touch}>
+    <KitPressable testID="touch-button" accessibilityRole="button" onPress={onPress} style={styles.touch}>
       {/* Lower left to upper right. */}
       <LinearGradient
         colors={RESTRICTED_GRADIENT}
@@ -43,7 +44,7 @@ export function RestrictedVehicleNotification() {
           {t('textRestrictedVehicleNotification')}
         </Text>
       </LinearGradient>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import Analytics from '@/services/Analytics';
 import { Input, type InputHandle, type InputProps } from '@/view/Login/components';
@@ -84,7 +85,7 @@ export const AutocompleteInput = forwardRef<InputHandle, AutocompleteInputProps>
       {open && shown.length > 0 && (
         <View style={styles.dropdown} testID="autocomplete-dropdown">
           {shown.map((item, index) => (
-            <Pressable
+            <KitPressable
               key={item}
               accessibilityRole="button"
               accessibilityLabel={item}
@@ -92,7 +93,7 @@ export const AutocompleteInput = forwardRef<InputHandle, AutocompleteInputProps>
               onPress={() => handleItemPress(item, index)}
             >
               <Text style={styles.rowText}>{item}</Text>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
       )}

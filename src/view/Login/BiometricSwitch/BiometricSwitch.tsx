@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { TRACK_OFF, TRACK_ON, styles } from './BiometricSwitch.styles';
 
@@ -22,7 +23,7 @@ export function BiometricSwitch({
   testID,
 }: BiometricSwitchProps) {
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
@@ -36,7 +37,7 @@ export function BiometricSwitch({
       <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]}>
         {value && <Image source={CHECK} style={styles.check} />}
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StatusBar, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
+import { HiddenHeading } from '@/kit/HiddenHeading';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { useFieldMessageId } from '@/kit/FieldMessage';
@@ -39,6 +41,7 @@ export function LoginPage({ onLogin }: LoginPageProps) {
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
       <StatusBar barStyle={statusBarStyle()} translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+        <HiddenHeading>{t('login')}</HiddenHeading>
         {flow.online === false && (
           <View style={styles.offlineCard}>
             <Text style={[styles.offlineText, { color: BuildSettings.LOGIN_BUTTON_LINKS || Colors.blank }]}>
@@ -80,14 +83,14 @@ export function LoginPage({ onLogin }: LoginPageProps) {
           onFocus={() => void flow.handleBiometricLogin()}
           onSubmitEditing={flow.submitTyped}
         />
-        <Pressable accessibilityRole="link" style={styles.forgot} onPress={flow.goToForgotPassword}>
+        <KitPressable accessibilityRole="link" style={styles.forgot} onPress={flow.goToForgotPassword}>
           <Text style={[styles.forgotText, { color: look.link }]}>{t('forgotPassword')}</Text>
-        </Pressable>
+        </KitPressable>
         <Button onPress={flow.submitTyped} disabled={!flow.formEnabled}>
           {flow.busy ? t('authenticating') : t('login')}
         </Button>
         {flow.biometricsInfo?.available === true && (
-          <Pressable
+          <KitPressable
             accessible={false}
             disabled={!biometryEnabled}
             onPress={() => void flow.handleBiometrySwitch()}
@@ -107,13 +110,13 @@ export function LoginPage({ onLogin }: LoginPageProps) {
               accessibilityLabel={biometryLabel}
               onPress={() => void flow.handleBiometrySwitch()}
             />
-          </Pressable>
+          </KitPressable>
         )}
         <View style={styles.helpRow}>
           <Text style={[styles.helpText, { color: helpColor }]}>{t('problems')}</Text>
-          <Pressable accessibilityRole="link" onPress={flow.showHelp}>
+          <KitPressable accessibilityRole="link" onPress={flow.showHelp}>
             <Text style={[styles.helpLink, { color: look.link }]}>{t('clickHere')}</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       </ScrollView>
     </ImageBackground>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { NotificationTypeIcon } from '@/component/NotificationTypeIcon';
@@ -34,7 +35,7 @@ export function Card({ isViewed, onPress, icon, title, message, date, children, 
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -60,7 +61,7 @@ export function Card({ isViewed, onPress, icon, title, message, date, children, 
         </Text>
         {passed ? <Text style={[styles.footer, { color }]}>{passed}</Text> : null}
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { Skeleton } from '@/kit';
@@ -27,9 +28,9 @@ export function MarkAllButton({ onPress, isLoading = false }: MarkAllButtonProps
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.link}>
+    <KitPressable accessibilityRole="button" onPress={onPress} style={styles.link}>
       <Text style={[styles.text, { color: colors.primary }]}>{t('markAllAsRead')}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { Bagde } from '@/component/Bagde';
 import { Skeleton } from '@/kit';
@@ -46,7 +47,7 @@ export function TabButtonWithBadge({
   const color = active ? colors.primary : TAB_INACTIVE_COLOR;
   const label = badgeValue ? `${title}, ${badgeValue}` : title;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
@@ -73,7 +74,7 @@ export function TabButtonWithBadge({
       {active ? (
         <View testID="tab-underline" style={[styles.underline, { backgroundColor: colors.primary }]} />
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import Svg, { Path } from 'react-native-svg';
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
@@ -61,7 +62,7 @@ export function CalendarButton({ value, onChange }: CalendarButtonProps) {
   };
 
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={t('chooseDay', { date: label })}
       onPress={() => void open()}
@@ -72,7 +73,7 @@ export function CalendarButton({ value, onChange }: CalendarButtonProps) {
         <Path d={CALENDAR} fill={colors.headerBackground} />
       </Svg>
       <Text style={[styles.label, { color: colors.headerBackground }]}>{label}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   type ImageSourcePropType,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { roundedButtonStyles as styles } from './RoundedButton.styles';
 
@@ -26,7 +26,7 @@ export function RoundedButton({
   ...pressable
 }: RoundedButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       {...pressable}
       disabled={disabled}
       accessibilityRole="button"
@@ -41,7 +41,7 @@ export function RoundedButton({
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -99,7 +100,7 @@ export function ForgotPasswordPage() {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <Pressable
+        <KitPressable
           testID="toSendButton"
           accessibilityRole="button"
           accessibilityLabel={t('toSend')}
@@ -115,7 +116,7 @@ export function ForgotPasswordPage() {
               {t('toSend').toUpperCase()}
             </Text>
           )}
-        </Pressable>
+        </KitPressable>
       </View>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,14 +25,14 @@ export function SucessFeedback() {
         <Text style={[styles.paragraph, color]}>{t('waitMinutesMessage')}</Text>
       </View>
       <View style={styles.foot}>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel={t('goToLoginMessage')}
           onPress={() => navigation.navigate('Login')}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{t('goToLoginMessage').toUpperCase()}</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { styles } from './Button.styles';
 
@@ -13,7 +14,7 @@ export interface ButtonProps {
 /** The button of the classic login. */
 export function Button({ onPress, children, disabled = false, style }: ButtonProps) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -21,7 +22,7 @@ export function Button({ onPress, children, disabled = false, style }: ButtonPro
       style={[styles.button, disabled && styles.disabled, style]}
     >
       <Text style={[styles.label, disabled && styles.labelDisabled]}>{children}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 import { format } from 'date-fns/format';
 
 import { t } from '@/i18n';
@@ -58,7 +59,7 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
   return (
     <View style={[vehicleCardStyles.container, styles.card]} testID={`vehicle-card-${data.id_veiculo}`}>
       {/* Named by what it shows, title first: a name of its own would leave the rest of its text out. */}
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         onPress={onPress}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
@@ -84,7 +85,7 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
           speed={data.velocidade}
           loading={loading}
         />
-      </Pressable>
+      </KitPressable>
       <VehicleActionsBar vehicle={data} screen="Vehicles" onExecute={onOutdate} />
     </View>
   );

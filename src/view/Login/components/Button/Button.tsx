@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { KitPressable } from '@/kit/KitPressable';
 
 import { getLoginLook } from '../loginLook';
 import { styles } from './Button.styles';
@@ -16,7 +17,7 @@ export interface ButtonProps {
 export function Button({ onPress, children, disabled = false, style, testID }: ButtonProps) {
   const look = getLoginLook();
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -33,7 +34,7 @@ export function Button({ onPress, children, disabled = false, style, testID }: B
       ) : (
         children
       )}
-    </Pressable>
+    </KitPressable>
   );
 }
 

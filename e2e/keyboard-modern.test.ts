@@ -1,0 +1,172 @@
+// The new generation with the keyboard alone: Tab, Enter, Space, the arrows and Escape do what a mouse does,
+// focus follows each screen change to the new screen's title, and dialogs hand focus back.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, withApp, type AppSession } from './harness';
+import { SCREEN_TIMEOUT } from './flows';
+import {
+  focusOnTitle,
+  focused,
+  holdsFocus,
+  outOfReach,
+  pressOn,
+  tabTo,
+  walkForClipping,
+} from './keyboard-shared';
+
+after(closeBrowser);
+
+/** Logs in from the keyboard and passes the first-use slides with Enter. */
+async function keyboardLogin(page: Page, login = 'ana@demo'): Promise<void> {
+  await page.getByRole('textbox', { name: 'User', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await tabTo(page, 'textbox', 'User');
+  await page.keyboard.type(login);
+  await tabTo(page, 'textbox', 'Password');
+  await page.keyboard.type('demo1234');
+  await pressOn(page, 'button', 'Log in');
+  const list = page.getByTestId('vehicle-list-screen');
+  for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
+    const now = await focused(page);
+    // Each slide moves on with Enter; focus starts on the slides' page.
+    if (now.role === 'button' && /Tarvio|vehicle/i.test(now.name)) await page.keyboard.press('Enter');
+    else await page.keyboard.press('Tab');
+    await page.waitForTimeout(150);
+  }
+  await list.waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+describe('the new generation by keyboard', { concurrency: 3 }, () => {
+  test('login: the links answer Enter and Space, recovery and back by Escape move focus to each title', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await page.getByRole('textbox', { name: 'User', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'link', 'I forgot my password', 'Enter');
+      await focusOnTitle(page, /password/i);
+      await tabTo(page, 'button', 'Back', { back: true });
+      await page.keyboard.press('Enter');
+      await focusOnTitle(page, 'Log in');
+      await pressOn(page, 'link', 'Click here', ' ');
+      const help = page.getByRole('alertdialog', { name: 'Help' });
+      await help.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(help), 'the help alert took focus');
+      assert.ok(await outOfReach(page.getByRole('link', { name: 'Click here', includeHidden: true })));
+      await page.keyboard.press('Escape');
+      await help.waitFor({ state: 'detached' });
+      assert.deepEqual((await focused(page)).name, 'Click here', 'focus went back to the link');
+    });
+  });
+
+  test('list, chips, vehicle profile and back; the tabs by arrows; the map-type picker by arrows and Escape', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+
+      // A chip by Space: pressed, and the list keeps its group.
+      await pressOn(page, 'button', /^On \(\d+\)$/, ' ');
+      await page.locator('[aria-pressed="true"]', { hasText: /^On \(/ }).waitFor({ timeout: SCREEN_TIMEOUT });
+
+      // A card by Enter: the profile, its title focused; Escape goes back to the list's title.
+      await tabTo(page, 'button', /^FRT1A23/);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+      const novelty = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
+      if (await novelty.isVisible().catch(() => false)) {
+        assert.ok(await holdsFocus(novelty), 'the novelty notice took focus');
+        await page.keyboard.press('Enter');
+        await novelty.waitFor({ state: 'detached' });
+      }
+      await focusOnTitle(page, 'FRT1A23');
+      await page.keyboard.press('Escape');
+      await focusOnTitle(page, 'My Vehicles');
+
+      // The bottom tabs: the arrows move between them, Enter opens one; the current one says so.
+      await tabTo(page, 'tab', 'List');
+      assert.equal(await page.getByRole('tab', { name: 'List' }).getAttribute('aria-selected'), 'true');
+      await page.keyboard.press('ArrowRight');
+      assert.equal((await focused(page)).name, 'Map');
+      await page.keyboard.press('Enter');
+      await focusOnTitle(page, 'General Map');
+      assert.equal(await page.getByRole('tab', { name: 'Map' }).getAttribute('aria-selected'), 'true');
+
+      // The map-type picker: Enter opens it, the arrows choose, Escape closes it back to its button.
+      await pressOn(page, 'button', 'Map type');
+      const picker = page.getByRole('dialog', { name: 'Map type' });
+      await picker.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(picker), 'the picker took focus');
+      await tabTo(page, 'radio', 'Standard');
+      await page.keyboard.press('ArrowRight');
+      await picker
+        .getByRole('radio', { name: 'Satellite', checked: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.equal((await focused(page)).name, 'Satellite');
+      await page.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).name, 'Map type');
+    });
+  });
+
+  test('notifications: the tabs by arrows, "Mark all as read" and the copied code are announced', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await pressOn(page, 'button', /^Notifications, \d+ unread$/);
+      await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'tab', /./);
+      const first = (await focused(page)).name;
+      await page.keyboard.press('ArrowRight');
+      assert.match((await focused(page)).name, /^Communications/, `the arrow moved on from ${first}`);
+      await page.keyboard.press('ArrowLeft');
+      assert.equal((await focused(page)).name, first);
+
+      await pressOn(page, 'button', 'Mark all as read');
+      await announced(page, 'All marked as read');
+
+      // The tabs come before the list.
+      await tabTo(page, 'tab', /^Communications/, { back: true });
+      await page.keyboard.press('Enter');
+      await page
+        .getByRole('tab', { name: /^Communications/, selected: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', /Lembrete de vencimento/);
+      await page.getByTestId('billing-template').waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', /^Copy/, ' ');
+      await announced(page, 'Successfully copied!');
+    });
+  });
+
+  // Reflow at 320 px, and text at twice its size on a phone.
+  for (const page of [
+    { name: 'on a 320-wide page', width: 320, height: 640, fontSize: 16 },
+    { name: 'at 200% text', width: 412, height: 860, fontSize: 32 },
+  ]) {
+    test(`${page.name} every control of the list is reached whole by Tab`, async () => {
+      const prepare = async (app: AppSession) => {
+        await app.page.setViewportSize({ width: page.width, height: page.height });
+        const cdp = await app.page.context().newCDPSession(app.page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: page.fontSize } });
+      };
+      await withApp('modern', { prepare }, async (app) => {
+        await keyboardLogin(app.page);
+        await focusOnTitle(app.page, 'My Vehicles');
+        const list = await walkForClipping(app.page, 30);
+        assert.deepEqual(list.outside, [], 'controls out of the page');
+        assert.deepEqual(list.clipped, [], 'texts cut');
+      });
+    });
+  }
+});
+
+/** Waits until the page's live region says the message. */
+async function announced(page: Page, message: string): Promise<void> {
+  const region = page.locator('[data-announcer]');
+  for (let i = 0; i < 50; i += 1) {
+    if ((await region.textContent().catch(() => '')) === message) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(
+    `"${message}" was not announced; the live region says "${await region.textContent().catch(() => '')}"`,
+  );
+}

@@ -1,0 +1,2 @@
+export { HiddenHeading } from './HiddenHeading';
+export { default } from './HiddenHeading';

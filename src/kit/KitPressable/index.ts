@@ -1,0 +1,2 @@
+export { KitPressable, type KitPressableProps } from './KitPressable';
+export { default } from './KitPressable';

@@ -1,0 +1,3 @@
+export { followScreenChange, DOCUMENT_TITLE } from './screenFocus';
+export { focusedRouteKey } from './focusedRoute';
+export type { NavigationStateLike } from './types';
