@@ -13,6 +13,7 @@ import { resetDatePickerForTests } from './datePicker/datePicker.testing';
 import { resetDeviceForTests } from './device/device.testing';
 import { resetDialogsForTests } from './dialogs/dialogs.testing';
 import { resetFontScaleForTests } from './fontScale/fontScale.testing';
+import { resetAnnounceForTests } from './announce/announce.testing';
 import { resetLinkingForTests } from './linking/linking.testing';
 import { resetMapForTests } from './map/map.testing';
 import { resetMotionForTests } from './motion/motion.testing';
@@ -39,6 +40,7 @@ export function resetPlatformForTests(): void {
   resetDialogsForTests();
   resetFontScaleForTests();
   resetActionSheetForTests();
+  resetAnnounceForTests();
   resetLinkingForTests();
   resetMapForTests();
   resetMotionForTests();

@@ -1,3 +1,5 @@
+import { announceSeam } from './announceSeam';
+
 // One live region for the whole page, there before anything is said: a region mounted together with its text
 // is not read by every screen reader.
 export const ANNOUNCER_ATTRIBUTE = 'data-announcer';
@@ -25,7 +27,9 @@ function liveRegion(doc: Document): HTMLElement {
 
 /** Says the message through the page's live region (the same message twice is said twice). */
 export function announce(message: string): void {
-  if (typeof document === 'undefined' || !message) return;
+  if (!message) return;
+  announceSeam.pass(message);
+  if (typeof document === 'undefined') return;
   const live = liveRegion(document);
   live.textContent = '';
   clearTimeout(pending);

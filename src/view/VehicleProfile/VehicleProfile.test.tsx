@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { announceTest } from '@/platform/announce/announce.testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -264,8 +264,6 @@ describe('VehicleProfile', () => {
     });
 
     it('the refresh and the watch are announced; the map is busy while they wait; the countdown is no tab stop', async () => {
-      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-      said.mockClear();
       let release: (value: Answer) => void = () => undefined;
       const held = new Promise<Answer>((resolve) => {
         release = resolve;
@@ -274,7 +272,7 @@ describe('VehicleProfile', () => {
         answers: [answer(), held as unknown as Answer],
         lastly: answer({ lastUpdate: '2026-12-30T10:05:00-03:00' }),
       });
-      expect(said.mock.calls.map((c) => c[0])).toEqual(['Location updated']);
+      expect(announceTest.said()).toEqual(['Location updated']);
       expect(screen.getByTestId('progress-bar-area')).toHaveProp('focusable', false);
       expect(screen.getByTestId('progress-bar-area')).toHaveProp(
         'accessibilityLabel',
@@ -285,7 +283,7 @@ describe('VehicleProfile', () => {
       await act(async () => release(answer()));
       expect(screen.UNSAFE_queryAllByProps({ 'aria-busy': true })).toHaveLength(0);
       await advance(watchForLatestPositionInterval);
-      expect(said.mock.calls.map((c) => c[0])).toEqual(['Location updated', 'Newer location data available']);
+      expect(announceTest.said()).toEqual(['Location updated', 'Newer location data available']);
     });
 
     it('without the exclusion list it is watch mode whatever "centrals" holds', async () => {
