@@ -1,4 +1,5 @@
 import { announceSeam } from './announceSeam';
+import type { Announce } from './types';
 
 // One live region for the whole page, there before anything is said: a region mounted together with its text
 // is not read by every screen reader.
@@ -26,7 +27,7 @@ function liveRegion(doc: Document): HTMLElement {
 }
 
 /** Says the message through the page's live region (the same message twice is said twice). */
-export function announce(message: string): void {
+export const announce: Announce = (message) => {
   if (!message) return;
   announceSeam.pass(message);
   if (typeof document === 'undefined') return;
@@ -36,4 +37,4 @@ export function announce(message: string): void {
   pending = setTimeout(() => {
     live.textContent = message;
   }, 50);
-}
+};

@@ -1,0 +1,2 @@
+/** Says a status change to screen readers; an empty message says nothing. */
+export type Announce = (message: string) => void;
