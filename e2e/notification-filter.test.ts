@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until } from './flows';
+import { answerAlert, signInToVehicleList, simRoute, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -124,10 +124,7 @@ describe('notification filter and sound settings', () => {
       await until(async () => (await soundSwitch.getAttribute('aria-checked')) !== null, 'the switch');
       const was = await soundSwitch.getAttribute('aria-checked');
       await soundSwitch.click();
-      const dialog = page
-        .getByTestId('alert-dialog')
-        .filter({ hasText: 'We could not save the sound setting.' });
-      await dialog.waitFor({ timeout: TIMEOUT });
+      await answerAlert(page, 'Error', 'We could not save the sound setting. Try again.', 'OK');
       assert.equal(await soundSwitch.getAttribute('aria-checked'), was);
     });
   });
