@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, answerAlert, passwordField, until } from './login-shared';
+import { SCREEN_TIMEOUT, answerAlert, signInClassic, until } from './login-shared';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('classic', async () => undefined));
@@ -14,17 +14,6 @@ after(closeBrowser);
 const TELEMETRIAS = '/v0.1/mobiles/telemetrias';
 // The power-cut switch shows only for centrals with the newer features.
 const NEW_FEATURES = { central_new_features: '["classic"]', central_new_features_exclude: '[]' };
-
-/** Signs in as the classic central's user and waits for the vehicle list. */
-async function signInClassic(app: AppSession): Promise<void> {
-  const { page } = app;
-  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
-  await username.waitFor({ timeout: SCREEN_TIMEOUT });
-  await username.fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-}
 
 function withClassicList(remote: Record<string, string>, run: (app: AppSession) => Promise<void>) {
   const prepare = (app: AppSession) => {

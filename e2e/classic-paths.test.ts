@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, simRoute, until } from './login-shared';
+import { SCREEN_TIMEOUT, signInClassic, simRoute, until } from './login-shared';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 before(() => withApp('classic', async () => undefined));
@@ -15,16 +15,6 @@ after(closeBrowser);
 const ZONE = 'America/Sao_Paulo';
 const MOVES = /^\/v0\.1\/mobiles\/deslocamento\/\d+\//;
 const PATH = /^\/v0\.1\/mobiles\/trajeto\/\d+\//;
-
-async function signInClassic(app: AppSession): Promise<void> {
-  const { page } = app;
-  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
-  await username.waitFor({ timeout: SCREEN_TIMEOUT });
-  await username.fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-}
 
 /** A vehicle whose days have movements and stops: a position, an ignition state and a last communication. */
 function travelling(app: AppSession): FleetVehicle {

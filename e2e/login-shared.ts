@@ -102,6 +102,17 @@ export async function signInToVehicleList(app: AppSession, login = 'ana@demo'): 
   await list.waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+/** Logs in on the classic build as the classic central's user and waits for the vehicle list. */
+export async function signInClassic(app: AppSession): Promise<void> {
+  const { page } = app;
+  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
+  await username.waitFor({ timeout: SCREEN_TIMEOUT });
+  await username.fill('davi@classic');
+  await passwordField(page).fill('demo1234');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
 /** Polls `check` every 100 ms until it holds; fails naming `what` after `timeout`. */
 export async function until(
   check: () => boolean | Promise<boolean>,
