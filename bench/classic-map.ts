@@ -61,7 +61,7 @@ async function once(rate: number): Promise<{ open: number; refresh: number }> {
   let id = 0;
   const app = await openApp('classic', {
     prepare: async (session) => {
-      const vehicle = placed(fleetOf(session.sim.state).vehicles);
+      const vehicle = placed(fleetOf(session.sim.state, 'classic').vehicles);
       if (!vehicle) throw new Error('no vehicle with a position and an address');
       id = vehicle.vehicle_id;
       await session.page.addInitScript(instrument(id));
@@ -69,7 +69,7 @@ async function once(rate: number): Promise<{ open: number; refresh: number }> {
   });
   try {
     const { page, sim } = app;
-    const vehicle = fleetOf(sim.state).byId.get(id) as FleetVehicle;
+    const vehicle = fleetOf(sim.state, 'classic').byId.get(id) as FleetVehicle;
     const user = page.getByRole('textbox', { name: 'user@central', exact: true });
     await user.waitFor({ timeout: 60_000 });
     await user.fill('davi@classic');

@@ -101,10 +101,10 @@ describe('writes that outlive the time limit', { concurrency: 3 }, () => {
   test('a classic alert switch answered late shows the state the back end holds', async () => {
     await withApp('classic', { prepare }, async (app) => {
       const { page } = app;
-      // The fence alert of 1002 is on; switching it off is applied, its answer comes late.
+      // The fence alert of 101002 is on; switching it off is applied, its answer comes late.
       await simRoute(app, { method: 'POST', path: TELEMETRIAS, lateAnswer: LATE });
       await signInClassic(app);
-      const card = page.getByTestId('vehicle-card-1002');
+      const card = page.getByTestId('vehicle-card-101002');
       await card.waitFor({ timeout: TIMEOUT });
       const fence = card.getByRole('switch', { name: 'Fence', exact: true });
       await until(async () => (await fence.getAttribute('aria-checked')) === 'true', 'the fence alert on');
@@ -114,7 +114,9 @@ describe('writes that outlive the time limit', { concurrency: 3 }, () => {
       assert.ok(
         app.sent
           .slice(from)
-          .some((r) => r.method === 'GET' && r.path === CLASSIC_VEHICLES && /id_veiculo=1002/.test(r.query)),
+          .some(
+            (r) => r.method === 'GET' && r.path === CLASSIC_VEHICLES && /id_veiculo=101002/.test(r.query),
+          ),
         'the vehicle was read again',
       );
       await until(async () => (await fence.getAttribute('aria-checked')) === 'false', 'the fence alert off');
