@@ -60,7 +60,7 @@ async function once(build: BenchBuild, rate: number): Promise<{ open: number; re
     // Only the requests timed are delayed, below.
     delay: 0,
     prepare: async (session) => {
-      const vehicle = placed(fleetOf(session.sim.state).vehicles);
+      const vehicle = placed(fleetOf(session.sim.state, 'classic').vehicles);
       if (!vehicle) throw new Error('no vehicle with a position and an address');
       id = vehicle.vehicle_id;
       await session.page.addInitScript(instrument(id));
@@ -68,7 +68,7 @@ async function once(build: BenchBuild, rate: number): Promise<{ open: number; re
   });
   try {
     const { page, sim } = app;
-    const vehicle = fleetOf(sim.state).byId.get(id) as FleetVehicle;
+    const vehicle = fleetOf(sim.state, 'classic').byId.get(id) as FleetVehicle;
     const user = page.getByRole('textbox', { name: 'user@central', exact: true });
     await user.waitFor({ timeout: 60_000 });
     await user.fill('davi@classic');

@@ -95,7 +95,7 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
   });
   try {
     const { page, sim } = app;
-    const vehicle = travelling(fleetOf(sim.state).vehicles);
+    const vehicle = travelling(fleetOf(sim.state, 'classic').vehicles);
     if (!vehicle) throw new Error('no vehicle with movements and stops');
     const user = page.getByRole('textbox', { name: 'user@central', exact: true });
     await user.waitFor({ timeout: 60_000 });

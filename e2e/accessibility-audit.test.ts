@@ -448,10 +448,10 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
     await audited('classic', async (app, audit) => {
       const { page } = app;
       await signInClassic(page);
-      // Simulator fleet: 1005 stands unlocked with a lock output, 1002 locked.
+      // Simulator fleet: 101005 stands unlocked with a lock output, 101002 locked.
       const { byId } = fleetOf(app.sim.state, 'classic');
-      const unlocked = byId.get(1005);
-      const locked = byId.get(1002);
+      const unlocked = byId.get(101005);
+      const locked = byId.get(101002);
       assert.ok(unlocked && locked, 'a lockable vehicle and a locked one');
 
       const lock = await classicCard(page, unlocked.plate, unlocked.vehicle_id);

@@ -17,8 +17,8 @@ const NO_POSITION =
   'It is only possible to activate the safe perimeter alert when the vehicle has location data..';
 // Vehicles of the simulator's fleet: MOT3C45 stands somewhere with its ignition unknown and its fence off;
 // ABC-1234 reports 0, 0 as its position.
-const PLACED = { id: 1003, plate: 'MOT3C45', lat: -23.601236, lon: -46.694839 };
-const UNPLACED = { id: 1004, plate: 'ABC-1234' };
+const PLACED = { id: 101003, plate: 'MOT3C45', lat: -23.601236, lon: -46.694839 };
+const UNPLACED = { id: 101004, plate: 'ABC-1234' };
 const TELEMETRIAS = '/v0.1/mobiles/telemetrias';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

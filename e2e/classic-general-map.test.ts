@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, until, zoomIntoCluster } from './flows';
+import { SCREEN_TIMEOUT, signInClassic, until, zoomIntoCluster } from './flows';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 after(closeBrowser);
@@ -31,11 +31,7 @@ async function drawnVehicles(page: Page): Promise<number> {
 /** Logs in as the classic central's user and opens the general map from the drawer. */
 async function openGeneralMap(app: AppSession): Promise<void> {
   const { page } = app;
-  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
-  await username.waitFor({ timeout: SCREEN_TIMEOUT });
-  await username.fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signInClassic(app);
   await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: SCREEN_TIMEOUT });
   await page.getByRole('button', { name: 'General Map' }).click();
   await mapScreen(page).waitFor({ timeout: SCREEN_TIMEOUT });

@@ -54,8 +54,8 @@ describe('classic actions bar', { concurrency: 2 }, () => {
   test('the switches send their requests and the card follows; a refusal sends nothing', async () => {
     await withClassicList(NEW_FEATURES, async (app) => {
       const { page } = app;
-      // Simulator fleet: 1002 stands with its ignition off, the ignition alert off and the fence on.
-      const van = await card(page, 1002);
+      // Simulator fleet: 101002 stands with its ignition off, the ignition alert off and the fence on.
+      const van = await card(page, 101002);
 
       await item(van, 'switch', 'Ignition').click();
       await answerAlert(
@@ -78,17 +78,17 @@ describe('classic actions bar', { concurrency: 2 }, () => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
       assert.deepEqual(telemetryQueries(app), [
-        'id_veiculo=1002&telemetria=1&ativo=Y',
-        'id_veiculo=1002&telemetria=2&ativo=N',
-        'id_veiculo=1002&telemetria=14&novo=1&ativo=Y',
+        'id_veiculo=101002&telemetria=1&ativo=Y',
+        'id_veiculo=101002&telemetria=2&ativo=N',
+        'id_veiculo=101002&telemetria=14&novo=1&ativo=Y',
       ]);
       assert.deepEqual(
-        [alertOn(app, 1002, 4), alertOn(app, 1002, 7), alertOn(app, 1002, 14)],
+        [alertOn(app, 101002, 4), alertOn(app, 101002, 7), alertOn(app, 101002, 14)],
         ['Y', 'N', 'Y'],
       );
 
-      // 1001 runs with its ignition on: its fence cannot be switched on.
-      const truck = await card(page, 1001);
+      // 101001 runs with its ignition on: its fence cannot be switched on.
+      const truck = await card(page, 101001);
       await item(truck, 'switch', 'Fence').click();
       await answerAlert(page, 'Error', 'The car must be off in order to configure alerts.', 'OK');
       assert.equal(telemetryQueries(app).length, 3);
@@ -97,7 +97,7 @@ describe('classic actions bar', { concurrency: 2 }, () => {
 
   test('without the newer features the bar has no power-cut switch', async () => {
     await withClassicList({}, async (app) => {
-      const van = await card(app.page, 1002);
+      const van = await card(app.page, 101002);
       await item(van, 'switch', 'Ignition').waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await item(van, 'switch', 'Power supply').count(), 0);
     });
@@ -109,17 +109,17 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
       // Unlocked, with a lock output, below the speed limit.
-      await item(await card(page, 1005), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
+      await item(await card(page, 101005), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
       await page
         .getByRole('heading', { name: 'Lock the vehicle DIR4D56' })
         .waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByTestId('classic-lock-password-input').fill('demo1234');
       await page.getByTestId('classic-lock-command-button').click();
       await answerAlert(page, 'Success', 'The vehicle DIR4D56 has been blocked!', 'Close Alert');
-      assert.deepEqual(commands(app), [['/v0.1/mobiles/comando-bloqueio/1005', 'senha=demo1234']]);
+      assert.deepEqual(commands(app), [['/v0.1/mobiles/comando-bloqueio/101005', 'senha=demo1234']]);
 
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      await item(await card(page, 1005), 'button', 'Cancel lock').waitFor({ timeout: SCREEN_TIMEOUT });
+      await item(await card(page, 101005), 'button', 'Cancel lock').waitFor({ timeout: SCREEN_TIMEOUT });
     });
   });
 
@@ -127,7 +127,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
       // Locked at start.
-      await item(await card(page, 1002), 'button', 'Unlock').click({ timeout: SCREEN_TIMEOUT });
+      await item(await card(page, 101002), 'button', 'Unlock').click({ timeout: SCREEN_TIMEOUT });
       await page
         .getByRole('heading', { name: 'Unlock the vehicle QWE2B34' })
         .waitFor({ timeout: SCREEN_TIMEOUT });
@@ -141,8 +141,8 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
       await page.getByTestId('classic-lock-command-button').click();
       await answerAlert(page, 'Success', 'The vehicle QWE2B34 has been unlocked!', 'Close Alert');
       assert.deepEqual(commands(app), [
-        ['/v0.1/mobiles/comando-desbloqueio/1002', 'senha=wrong-one'],
-        ['/v0.1/mobiles/comando-desbloqueio/1002', 'senha=demo1234'],
+        ['/v0.1/mobiles/comando-desbloqueio/101002', 'senha=wrong-one'],
+        ['/v0.1/mobiles/comando-desbloqueio/101002', 'senha=demo1234'],
       ]);
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
     });
@@ -152,7 +152,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
       // Runs at 62 km/h.
-      await item(await card(page, 1001), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
+      await item(await card(page, 101001), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
       await page.getByTestId('classic-lock-password-input').fill('demo1234');
       await page.getByTestId('classic-lock-command-button').click();
       const refusal = page.getByRole('alertdialog', { name: 'Failed to send block' });
@@ -160,7 +160,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
       await refusal.getByRole('button', { name: 'I understood' }).click();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      await item(await card(page, 1001), 'button', 'Lock').waitFor({ timeout: SCREEN_TIMEOUT });
+      await item(await card(page, 101001), 'button', 'Lock').waitFor({ timeout: SCREEN_TIMEOUT });
     });
   });
 });

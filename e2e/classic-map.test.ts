@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, until } from './flows';
+import { SCREEN_TIMEOUT, signInClassic, until } from './flows';
 import { addressAt } from '../simulator/data/addresses';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
@@ -43,13 +43,7 @@ function withClassicList({ remote, clock = false }: OpenOptions, run: (app: AppS
     if (clock) await app.page.clock.install();
   };
   return withApp('classic', { prepare }, async (app) => {
-    const { page } = app;
-    const username = page.getByRole('textbox', { name: 'user@central', exact: true });
-    await username.waitFor({ timeout: SCREEN_TIMEOUT });
-    await username.fill('davi@classic');
-    await passwordField(page).fill('demo1234');
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+    await signInClassic(app);
     await run(app);
   });
 }

@@ -2,13 +2,15 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { closeBrowser, withApp } from './harness';
-import { signInToVehicleList } from './flows';
+import { closeBrowser, withApp, type AppSession } from './harness';
+import { signInToVehicleList, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
 
 const TIMEOUT = 20_000;
+const vehicleLoads = (app: AppSession, from: number) =>
+  app.sent.slice(from).filter((r) => /^\/v1\.0\/localization\/vehicles-status\/\d+$/.test(r.path)).length;
 
 describe('notification centre details', () => {
   test('an ignition notification shows the vehicle, its toggle and the way to the profile', async () => {
@@ -24,8 +26,15 @@ describe('notification centre details', () => {
       await page.getByRole('heading', { name: 'Notification details' }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('switch', { name: 'Ignition alert' }).waitFor({ timeout: TIMEOUT });
       const details = page.getByRole('button', { name: 'View vehicle details' });
+      const from = app.sent.length;
       await details.click();
-      await page.getByTestId('vehicle-profile').waitFor({ timeout: TIMEOUT });
+      const profile = page.getByTestId('vehicle-profile');
+      await profile.waitFor({ timeout: TIMEOUT });
+      // The profile loads the vehicle; leaving the details does not load it once more.
+      await until(() => vehicleLoads(app, from) > 0, 'the profile loaded');
+      await until(async () => (await profile.getByText('Loading...').count()) === 0, 'the refresh');
+      await page.waitForTimeout(500);
+      assert.equal(vehicleLoads(app, from), 1, 'one load of the vehicle');
     });
   });
 

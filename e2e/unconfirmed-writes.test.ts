@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until } from './flows';
+import { signInClassic, signInToVehicleList, simRoute, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -14,6 +14,8 @@ const TIMEOUT = 20_000;
 const NOT_CONFIRMED = 'The server did not answer in time, so the change could not be confirmed.';
 // Long past the app's limit: only the page's fake clock ends the wait.
 const LATE = 120_000;
+const TELEMETRIAS = '/v0.1/mobiles/telemetrias';
+const CLASSIC_VEHICLES = '/v0.1/mobiles/localizacao';
 const prepare = (app: AppSession) => app.page.clock.install();
 
 async function openProfile(page: Page, id: number): Promise<void> {
@@ -93,6 +95,31 @@ describe('writes that outlive the time limit', { concurrency: 3 }, () => {
         'the alert states were read again',
       );
       await until(async () => (await toggle.getAttribute('aria-checked')) === 'false', 'the alert off');
+    });
+  });
+
+  test('a classic alert switch answered late shows the state the back end holds', async () => {
+    await withApp('classic', { prepare }, async (app) => {
+      const { page } = app;
+      // The fence alert of 101002 is on; switching it off is applied, its answer comes late.
+      await simRoute(app, { method: 'POST', path: TELEMETRIAS, lateAnswer: LATE });
+      await signInClassic(app);
+      const card = page.getByTestId('vehicle-card-101002');
+      await card.waitFor({ timeout: TIMEOUT });
+      const fence = card.getByRole('switch', { name: 'Fence', exact: true });
+      await until(async () => (await fence.getAttribute('aria-checked')) === 'true', 'the fence alert on');
+      await fence.click();
+      const from = await outliveTheLimit(app, 'POST', TELEMETRIAS);
+      await closeNotConfirmed(page);
+      assert.ok(
+        app.sent
+          .slice(from)
+          .some(
+            (r) => r.method === 'GET' && r.path === CLASSIC_VEHICLES && /id_veiculo=101002/.test(r.query),
+          ),
+        'the vehicle was read again',
+      );
+      await until(async () => (await fence.getAttribute('aria-checked')) === 'false', 'the fence alert off');
     });
   });
 

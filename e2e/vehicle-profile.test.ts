@@ -74,6 +74,12 @@ async function openFromCard(
   return { vehicle, from, cardAddress };
 }
 
+/** The refresh of the opening ends: its one address lookup was sent and its toast is gone. */
+async function openingRefreshed(app: AppSession, from: number): Promise<void> {
+  await until(() => app.sent.slice(from).some((r) => r.path === REVERSE_PATH), 'the address lookup');
+  await until(async () => (await profile(app.page).getByText('Loading...').count()) === 0, 'the refresh');
+}
+
 /** Presses the one button of the dialog holding `text`, and waits for it to go. */
 async function closeAlert(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('alert-dialog').filter({ hasText: text });
@@ -95,12 +101,9 @@ describe('vehicle profile', { concurrency: 3 }, () => {
         .getByTestId('vehicle-details-title')
         .getByText(vehicle.plate)
         .waitFor({ timeout: TIMEOUT });
-      await until(
-        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
-        'the vehicle and the profile looked the address up',
-      );
+      await openingRefreshed(app, from);
       const title = screen.getByTestId('vehicle-localization-title');
-      // The profile's own lookup finds what the list found for the same position.
+      // The profile's lookup finds what the list found for the same position.
       await until(async () => (await title.innerText()) === cardAddress, `the address ${cardAddress}`);
       await screen.getByText(/^Summary of day /).waitFor({ timeout: TIMEOUT });
 
@@ -108,15 +111,18 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const at = (match: (r: (typeof sent)[number]) => boolean) => sent.findIndex(match);
       const status = at((r) => r.path === `${STATUS_PATH}/${vehicle.vehicle_id}`);
       const telemetry = at((r) => r.path === TELEMETRY_PATH);
-      const firstLookup = at((r) => r.path === REVERSE_PATH);
-      const secondLookup = sent.findIndex((r, i) => i > firstLookup && r.path === REVERSE_PATH);
+      const lookups = sent.filter((r) => r.path === REVERSE_PATH);
       assert.ok(status >= 0 && /include\[\]=features|include%5B%5D=features/.test(sent[status].query));
       assert.ok(
-        status < telemetry && telemetry < firstLookup && firstLookup < secondLookup,
-        'status, telemetry, lookups',
+        status < telemetry && telemetry < at((r) => r.path === REVERSE_PATH),
+        'status, telemetry, lookup',
       );
-      assert.deepEqual(sent[secondLookup].body, {
-        positions: [{ batch_id: 0, latitude: vehicle.latitude, longitude: vehicle.longitude }],
+      // The position is looked up once on opening.
+      assert.equal(lookups.length, 1, 'one address lookup');
+      assert.deepEqual(lookups[0].body, {
+        positions: [
+          { batch_id: vehicle.vehicle_id, latitude: vehicle.latitude, longitude: vehicle.longitude },
+        ],
       });
       const day = sent.find(
         (r) => r.path === `/v1/localization/vehicles/${vehicle.vehicle_id}/displacement-stop`,
@@ -171,10 +177,7 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const { page } = app;
       const { vehicle, from } = await openFromCard(app);
       const requests = () => statusRequests(app, vehicle.vehicle_id, from).length;
-      await until(
-        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
-        'the refresh',
-      );
+      await openingRefreshed(app, from);
       assert.equal(requests(), 1);
       await page.getByTestId('progress-bar').waitFor();
       await page.clock.runFor(10_500);
@@ -190,10 +193,7 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const { page } = app;
       const { vehicle, from } = await openFromCard(app);
       const screen = profile(page);
-      await until(
-        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
-        'the refresh',
-      );
+      await openingRefreshed(app, from);
       const address = await screen.getByTestId('vehicle-localization-title').innerText();
       const requests = () => statusRequests(app, vehicle.vehicle_id, from).length;
 
@@ -219,10 +219,7 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const { page } = app;
       const { vehicle, from } = await openFromCard(app);
       const screen = profile(page);
-      await until(
-        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
-        'the refresh',
-      );
+      await openingRefreshed(app, from);
       await simRoute(app, { path: `${STATUS_PATH}/${vehicle.vehicle_id}`, status: 500, times: 1 });
       await screen.getByTestId('hero-refresh').click();
       const alert = page.getByTestId('alert-dialog').filter({ hasText: 'Could not get location.' });
@@ -238,10 +235,7 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const { page } = app;
       const { from } = await openFromCard(app);
       const screen = profile(page);
-      await until(
-        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
-        'the refresh',
-      );
+      await openingRefreshed(app, from);
       const title = screen.getByTestId('vehicle-localization-title');
       const known = await title.innerText();
       assert.notEqual(known, 'Address not mapped.');
@@ -262,10 +256,7 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const { page } = app;
       const { vehicle, from } = await openFromCard(app);
       const screen = profile(page);
-      await until(
-        () => app.sent.slice(from).filter((r) => r.path === REVERSE_PATH).length >= 2,
-        'the refresh',
-      );
+      await openingRefreshed(app, from);
       const position = `${vehicle.latitude},${vehicle.longitude}`;
 
       // The browser has no share sheet here: the text shows in a dialog that copies it.

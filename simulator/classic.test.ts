@@ -62,7 +62,7 @@ describe('classic vehicle list', () => {
 
   it('matches what the newer endpoints say of the same vehicle', async () => {
     const [truck] = await vehicles();
-    const status = (await json('GET', 'v1.0/localization/vehicles-status/1001')).body;
+    const status = (await json('GET', 'v1.0/localization/vehicles-status/101001')).body;
     expect(truck).toMatchObject({
       id_veiculo: status.vehicle_id,
       placa: status.plate,
@@ -78,8 +78,8 @@ describe('classic vehicle list', () => {
 
   it('leaves the lock check out unless asked, answers one vehicle, and keeps the central data', async () => {
     expect((await vehicles('validarBloqueio=false'))[0]).not.toHaveProperty('possuiBloqueio');
-    const one = await vehicles('id_veiculo=1002&validarBloqueio=true');
-    expect(one).toEqual([expect.objectContaining({ id_veiculo: 1002, possuiBloqueio: true })]);
+    const one = await vehicles('id_veiculo=101002&validarBloqueio=true');
+    expect(one).toEqual([expect.objectContaining({ id_veiculo: 101002, possuiBloqueio: true })]);
     expect(await vehicles('id_veiculo=42&validarBloqueio=true')).toEqual([]);
     expect((await json('GET', 'v0.1/mobiles/localizacao?dadosCentral=true')).body).toEqual({
       nome_central: 'Classic Rastreamento',
@@ -98,7 +98,7 @@ describe('classic vehicle list', () => {
 
 describe('classic movements and stops', () => {
   it('gives a day of stops and movements that follow each other, oldest first', async () => {
-    const { status, body } = await json('GET', `v0.1/mobiles/deslocamento/1001/${dayWindow}`);
+    const { status, body } = await json('GET', `v0.1/mobiles/deslocamento/101001/${dayWindow}`);
     expect(status).toBe(200);
     const entries = body as Row[];
     expect(entries.length).toBeGreaterThan(2);
@@ -112,7 +112,7 @@ describe('classic movements and stops', () => {
     });
     // A movement's own path, asked with its times as they came.
     const move = entries[1];
-    const path = (await json('GET', `v0.1/mobiles/trajeto/1001/${move.data_ini}/${move.data_fim}`))
+    const path = (await json('GET', `v0.1/mobiles/trajeto/101001/${move.data_ini}/${move.data_fim}`))
       .body as Row[];
     expect(path.length).toBeGreaterThan(1);
     expect(path[0]).toMatchObject({ data: move.data_ini, lat: Number((move.endereco_origem as Row).lat) });
@@ -120,18 +120,18 @@ describe('classic movements and stops', () => {
 
   it.each([
     ['an unknown vehicle', `9/${dayWindow}`, 404],
-    ['times that are not times', '1001/ontem/hoje', 422],
-    ['an end before the start', `1001/${yesterday}%2023:59:59/${yesterday}%2000:00:01`, 422],
+    ['times that are not times', '101001/ontem/hoje', 422],
+    ['an end before the start', `101001/${yesterday}%2023:59:59/${yesterday}%2000:00:01`, 422],
   ])('refuses %s', async (_case, rest, status) => {
     expect((await call('GET', `v0.1/mobiles/deslocamento/${rest}`)).status).toBe(status);
   });
 
   it('has nothing for a vehicle without a position, and the classic day totals answer', async () => {
-    // Vehicle 1004 has no position.
-    expect((await json('GET', `v0.1/mobiles/deslocamento/1004/${dayWindow}`)).body).toEqual([]);
+    // Vehicle 101004 has no position.
+    expect((await json('GET', `v0.1/mobiles/deslocamento/101004/${dayWindow}`)).body).toEqual([]);
     const totals = await json(
       'GET',
-      `v1/localization/vehicles/1001/displacement-stop?filters[event_type]=3&filters[date][gte]=${yesterday}&filters[date][lte]=${yesterday}`,
+      `v1/localization/vehicles/101001/displacement-stop?filters[event_type]=3&filters[date][gte]=${yesterday}&filters[date][lte]=${yesterday}`,
     );
     expect(totals.body).toEqual(
       expect.objectContaining({ total_distance: expect.any(Number), displacements: expect.any(Number) }),
@@ -150,32 +150,34 @@ describe('classic alert switches', () => {
     ['power cut on', 'telemetria=14&novo=1&ativo=Y', 14, 'Y', { status_alimentacao_cortada: true }],
     ['fence off', 'telemetria=2&ativo=N', 7, 'N', { status_cerca: false }],
   ])('%s shows in both generations', async (_case, query, newId, active, fields) => {
-    const res = await json('POST', `v0.1/mobiles/telemetrias?id_veiculo=1003&${query}`);
+    const res = await json('POST', `v0.1/mobiles/telemetrias?id_veiculo=101003&${query}`);
     expect(res).toEqual({ status: 200, body: expect.objectContaining({ statusCode: 1 }) });
-    expect(await telemetries(1003)).toContainEqual(expect.objectContaining({ telemetry_id: newId, active }));
-    expect(await classic(1003)).toMatchObject(fields);
+    expect(await telemetries(101003)).toContainEqual(
+      expect.objectContaining({ telemetry_id: newId, active }),
+    );
+    expect(await classic(101003)).toMatchObject(fields);
   });
 
   it('switches the fence on around the given position, 100 metres wide', async () => {
     const res = await call(
       'POST',
-      'v0.1/mobiles/telemetrias?id_veiculo=1002&telemetria=2&lat=-23.5&lon=-46.6&ativo=Y',
+      'v0.1/mobiles/telemetrias?id_veiculo=101002&telemetria=2&lat=-23.5&lon=-46.6&ativo=Y',
     );
     expect(res.status).toBe(200);
-    expect(await telemetries(1002)).toContainEqual({
+    expect(await telemetries(101002)).toContainEqual({
       telemetry_id: 7,
       active: 'Y',
       configuration: '-23.5|-46.6|100',
     });
-    expect(await classic(1002)).toMatchObject({ status_cerca: true });
+    expect(await classic(101002)).toMatchObject({ status_cerca: true });
   });
 
   it.each([
     ['an unknown vehicle', 'id_veiculo=9&telemetria=1&ativo=Y', 404],
-    ['an unknown alert', 'id_veiculo=1001&telemetria=4&ativo=Y', 422],
-    ['a state other than Y or N', 'id_veiculo=1001&telemetria=1&ativo=S', 422],
-    ['the power cut without novo=1', 'id_veiculo=1001&telemetria=14&ativo=Y', 422],
-    ['a fence without a position', 'id_veiculo=1001&telemetria=2&lat=undefined&lon=&ativo=Y', 422],
+    ['an unknown alert', 'id_veiculo=101001&telemetria=4&ativo=Y', 422],
+    ['a state other than Y or N', 'id_veiculo=101001&telemetria=1&ativo=S', 422],
+    ['the power cut without novo=1', 'id_veiculo=101001&telemetria=14&ativo=Y', 422],
+    ['a fence without a position', 'id_veiculo=101001&telemetria=2&lat=undefined&lon=&ativo=Y', 422],
   ])('refuses %s', async (_case, query, status) => {
     expect((await call('POST', `v0.1/mobiles/telemetrias?${query}`)).status).toBe(status);
   });
@@ -186,19 +188,19 @@ describe('classic lock and unlock', () => {
     call('POST', `v0.1/mobiles/comando-${kind}/${id}?senha=${encodeURIComponent(password)}`, bearer(login));
 
   it('takes a lock with the login password and keeps it pending until the tracker applies it', async () => {
-    expect((await command('bloqueio', 1005, 'demo1234')).status).toBe(200);
+    expect((await command('bloqueio', 101005, 'demo1234')).status).toBe(200);
     const outputs = (await json('GET', 'v0.1/mobiles/veiculos/saidas')).body as Row[];
-    expect(outputs.find((o) => o.id_veiculo === 1005)).toMatchObject({
+    expect(outputs.find((o) => o.id_veiculo === 101005)).toMatchObject({
       saidas: [false, false],
       comando_pendente: true,
     });
   });
 
   it.each([
-    ['a user without the lock right', 'bloqueio', 1002, 'demo1234', 'carla@demo', 403],
-    ['a wrong password', 'desbloqueio', 1002, 'wrong', undefined, 403],
-    ['a vehicle without a lock output', 'bloqueio', 1003, 'demo1234', undefined, 400],
-    ['a lock above the speed limit', 'bloqueio', 1001, 'demo1234', undefined, 422],
+    ['a user without the lock right', 'bloqueio', 101002, 'demo1234', 'carla@demo', 403],
+    ['a wrong password', 'desbloqueio', 101002, 'wrong', undefined, 403],
+    ['a vehicle without a lock output', 'bloqueio', 101003, 'demo1234', undefined, 400],
+    ['a lock above the speed limit', 'bloqueio', 101001, 'demo1234', undefined, 422],
   ])('refuses %s', async (_case, kind, id, password, login, status) => {
     expect((await command(kind, id, password, login)).status).toBe(status);
   });
@@ -206,12 +208,12 @@ describe('classic lock and unlock', () => {
 
 describe('control over the classic endpoints', () => {
   it.each([
-    ['the movements', `/v0.1/mobiles/deslocamento/*/*/*`, `v0.1/mobiles/deslocamento/1001/${dayWindow}`],
-    ['the paths', `/v0.1/mobiles/trajeto/1001/**`, `v0.1/mobiles/trajeto/1001/${dayWindow}`],
+    ['the movements', `/v0.1/mobiles/deslocamento/*/*/*`, `v0.1/mobiles/deslocamento/101001/${dayWindow}`],
+    ['the paths', `/v0.1/mobiles/trajeto/101001/**`, `v0.1/mobiles/trajeto/101001/${dayWindow}`],
     [
       'the switches',
       '/v0.1/mobiles/telemetrias',
-      'v0.1/mobiles/telemetrias?id_veiculo=1003&telemetria=1&ativo=Y',
+      'v0.1/mobiles/telemetrias?id_veiculo=101003&telemetria=1&ativo=Y',
     ],
   ])('fails %s by a path pattern', async (_case, pattern, path) => {
     expect((await control('route', { path: pattern, status: 500, times: 1 })).status).toBe(204);
@@ -222,9 +224,9 @@ describe('control over the classic endpoints', () => {
 
   it('tells the list, one vehicle and the central data apart by their query', async () => {
     await control('route', { path: '/v0.1/mobiles/localizacao', query: { id_veiculo: '*' }, status: 503 });
-    expect((await call('GET', 'v0.1/mobiles/localizacao?id_veiculo=1001&validarBloqueio=true')).status).toBe(
-      503,
-    );
+    expect(
+      (await call('GET', 'v0.1/mobiles/localizacao?id_veiculo=101001&validarBloqueio=true')).status,
+    ).toBe(503);
     expect((await call('GET', 'v0.1/mobiles/localizacao?validarBloqueio=true')).status).toBe(200);
     expect((await call('GET', 'v0.1/mobiles/localizacao?dadosCentral=true')).status).toBe(200);
   });
@@ -234,19 +236,19 @@ describe('control over the classic endpoints', () => {
       while (sim.state.heldCount('GET', path) === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     };
     const list = '/v0.1/mobiles/localizacao';
-    await control('hold', { method: 'GET', path: list, query: { id_veiculo: '1001' } });
-    const held = call('GET', 'v0.1/mobiles/localizacao?id_veiculo=1001&validarBloqueio=true');
+    await control('hold', { method: 'GET', path: list, query: { id_veiculo: '101001' } });
+    const held = call('GET', 'v0.1/mobiles/localizacao?id_veiculo=101001&validarBloqueio=true');
     await waitHeld(list);
-    expect((await call('GET', 'v0.1/mobiles/localizacao?id_veiculo=1002&validarBloqueio=true')).status).toBe(
-      200,
-    );
+    expect(
+      (await call('GET', 'v0.1/mobiles/localizacao?id_veiculo=101002&validarBloqueio=true')).status,
+    ).toBe(200);
     expect(await (await control('release', { path: list })).json()).toEqual({ released: 1 });
     expect((await held).status).toBe(200);
 
     const moves = '/v0.1/mobiles/deslocamento/**';
     await control('hold', { path: moves });
-    const first = call('GET', `v0.1/mobiles/deslocamento/1001/${dayWindow}`);
-    const second = call('GET', `v0.1/mobiles/deslocamento/1002/${dayWindow}`);
+    const first = call('GET', `v0.1/mobiles/deslocamento/101001/${dayWindow}`);
+    const second = call('GET', `v0.1/mobiles/deslocamento/101002/${dayWindow}`);
     while (sim.state.heldCount('GET', moves) < 2) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(await (await control('release', { path: moves })).json()).toEqual({ released: 2 });
     expect([(await first).status, (await second).status]).toEqual([200, 200]);
@@ -254,26 +256,85 @@ describe('control over the classic endpoints', () => {
 });
 
 describe('fleets per central', () => {
-  const outputs = async (login: string) =>
+  // The fifth seeded vehicle of each fleet, under each central's own id.
+  const DEMO_ID = 1005;
+  const CLASSIC_ID = 101005;
+  const outputs = async (login: string, id: number) =>
     ((await json('GET', 'v0.1/mobiles/veiculos/saidas', bearer(login))).body as Row[]).find(
-      (o) => o.id_veiculo === 1005,
+      (o) => o.id_veiculo === id,
     );
 
   it("a command of one central's user reaches only his central's vehicle", async () => {
-    expect((await call('POST', 'v0.1/mobiles/comando-bloqueio/1005?senha=demo1234')).status).toBe(200);
-    expect(await outputs('davi@classic')).toMatchObject({ comando_pendente: true });
-    expect(await outputs('ana@demo')).toMatchObject({ comando_pendente: false });
-    expect(fleetOf(sim.state).byId.get(1005)?.pending).toBeNull();
-    expect(fleetOf(sim.state, 'classic').byId.get(1005)?.pending).not.toBeNull();
+    expect((await call('POST', `v0.1/mobiles/comando-bloqueio/${CLASSIC_ID}?senha=demo1234`)).status).toBe(
+      200,
+    );
+    expect(await outputs('davi@classic', CLASSIC_ID)).toMatchObject({ comando_pendente: true });
+    expect(await outputs('ana@demo', DEMO_ID)).toMatchObject({ comando_pendente: false });
+    expect(fleetOf(sim.state).byId.get(DEMO_ID)?.pending).toBeNull();
+    expect(fleetOf(sim.state, 'classic').byId.get(CLASSIC_ID)?.pending).not.toBeNull();
   });
 
   it("an alert switched by one central's user leaves the other central's vehicle as it was", async () => {
-    const power = (login: string) =>
-      json('GET', 'v1.0/telemetry/vehicle?vehicle_ids[]=1004', bearer(login)).then(
+    const power = (login: string, id: number) =>
+      json('GET', `v1.0/telemetry/vehicle?vehicle_ids[]=${id}`, bearer(login)).then(
         ({ body }) => (body.data[0].telemetries as Row[]).find((t) => t.telemetry_id === 14)?.active,
       );
-    await call('POST', 'v0.1/mobiles/telemetrias?id_veiculo=1004&telemetria=14&novo=1&ativo=Y');
-    expect(await power('davi@classic')).toBe('Y');
-    expect(await power('ana@demo')).toBe('N');
+    // The fourth seeded vehicle, its power alert off in both fleets.
+    await call('POST', 'v0.1/mobiles/telemetrias?id_veiculo=101004&telemetria=14&novo=1&ativo=Y');
+    expect(await power('davi@classic', 101004)).toBe('Y');
+    expect(await power('ana@demo', 1004)).toBe('N');
+  });
+
+  it('numbers each fleet apart, so no vehicle id is in two centrals', async () => {
+    const ids = (login: string) =>
+      json('GET', 'v0.1/mobiles/veiculos/saidas', bearer(login)).then(({ body }) =>
+        (body as Row[]).map((o) => o.id_veiculo),
+      );
+    const demo = await ids('ana@demo');
+    const classic = await ids('davi@classic');
+    expect(classic[0]).toBe(101001);
+    expect(demo.length).toBeGreaterThan(0);
+    expect(classic.filter((id) => demo.includes(id))).toEqual([]);
+  });
+
+  // Each request names the other central's vehicle: found nowhere, changed nowhere.
+  it.each([
+    [
+      'the vehicle status',
+      'GET',
+      (id: number) => `v1.0/localization/vehicles-status/${id}?include[]=features`,
+    ],
+    ['an alert on', 'POST', (id: number) => `v1.0/telemetry/14/vehicle/${id}/mobile`],
+    ['an alert off', 'DELETE', (id: number) => `v1.0/telemetry/14/vehicles/${id}`],
+    [
+      'a classic alert',
+      'POST',
+      (id: number) => `v0.1/mobiles/telemetrias?id_veiculo=${id}&telemetria=1&ativo=Y`,
+    ],
+    ['a lock', 'POST', (id: number) => `v0.1/mobiles/comando-bloqueio/${id}?senha=demo1234`],
+    ['the day totals', 'GET', (id: number) => `v1/localization/vehicles/${id}/displacement-stop`],
+    ['the movements', 'GET', (id: number) => `v0.1/mobiles/deslocamento/${id}/${dayWindow}`],
+    ['the path', 'GET', (id: number) => `v0.1/mobiles/trajeto/${id}/${dayWindow}`],
+  ])("%s of another central's vehicle answers 404", async (_name, method, path) => {
+    const before = JSON.stringify(fleetOf(sim.state).byId.get(DEMO_ID));
+    expect((await call(method, path(DEMO_ID), bearer('davi@classic'))).status).toBe(404);
+    expect(JSON.stringify(fleetOf(sim.state).byId.get(DEMO_ID))).toBe(before);
+    expect((await call(method, path(CLASSIC_ID), bearer('ana@demo'))).status).toBe(404);
+  });
+
+  it("lists leave out another central's vehicle", async () => {
+    const one = await json('GET', `v0.1/mobiles/localizacao?id_veiculo=${DEMO_ID}&validarBloqueio=true`);
+    expect(one.body).toEqual({ veiculos: [] });
+    const states = await json('GET', `v1.0/telemetry/vehicle?vehicle_ids[]=${DEMO_ID}`);
+    expect(states.body).toEqual({ data: [] });
+  });
+
+  it('the fleet control acts on the central it names', async () => {
+    const fleet = (query: string) => fetch(`${sim.url}/__sim/fleet${query}`).then((r) => r.json());
+    expect(await fleet('?central=classic')).toMatchObject({ firstId: 101001 });
+    expect(await fleet('')).toMatchObject({ firstId: 1001 });
+    expect((await control('fleet', { central: 'classic', commandDelayMs: 7 })).status).toBe(204);
+    expect(await fleet('?central=classic')).toMatchObject({ commandDelayMs: 7 });
+    expect(await fleet('')).not.toMatchObject({ commandDelayMs: 7 });
   });
 });

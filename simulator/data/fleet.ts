@@ -274,11 +274,13 @@ function showcase(now: number): FleetVehicle[] {
   ];
 }
 
-export function seedFleet(count: number, now = Date.now()): Fleet {
+/** The same seeded vehicles; `firstId` numbers them (each central's fleet has ids of its own). */
+export function seedFleet(count: number, now = Date.now(), firstId = FIRST_VEHICLE_ID): Fleet {
   const size = Math.max(0, Math.min(MAX_FLEET, Math.floor(count)));
   const first = showcase(now);
   const vehicles: FleetVehicle[] = [];
   for (let i = 0; i < size; i += 1) vehicles.push(i < first.length ? first[i] : randomVehicle(i, now));
+  for (let i = 0; i < size; i += 1) vehicles[i].vehicle_id = firstId + i;
   return {
     seededAt: now,
     vehicles,
@@ -307,7 +309,24 @@ export const DEMO_CENTRAL = 'demo';
  * one central's user changes (a lock, an alert, a fence) never reaches another central's vehicles.
  */
 export const fleetOf = (state: SimState, central: string = DEMO_CENTRAL): Fleet =>
-  state.area(central === DEMO_CENTRAL ? 'fleet' : `fleet:${central}`, (s) => seedFleet(s.config.vehicles));
+  state.area(central === DEMO_CENTRAL ? 'fleet' : `fleet:${central}`, (s) =>
+    seedFleet(s.config.vehicles, Date.now(), firstVehicleId(central)),
+  );
+
+// Apart by more than the largest fleet, so no two centrals ever share a vehicle id.
+const CENTRAL_ID_SPAN = 100_000;
+const CENTRAL_SLOTS: Readonly<Record<string, number>> = { [DEMO_CENTRAL]: 0, classic: 1, timer: 2 };
+
+/** The id of a central's first vehicle: 1001 for the demo central, 101001 for the classic one... */
+export function firstVehicleId(central: string): number {
+  let slot = CENTRAL_SLOTS[central];
+  if (slot === undefined) {
+    let hash = 0;
+    for (const char of central) hash = (hash * 31 + char.charCodeAt(0)) % 9_000;
+    slot = 10 + hash;
+  }
+  return FIRST_VEHICLE_ID + slot * CENTRAL_ID_SPAN;
+}
 
 /** The name the vehicle lists sort by. */
 export const vehicleName = (v: FleetVehicle): string => v.nickname || v.plate;

@@ -102,14 +102,20 @@ export function register(app: Hono, state: SimState): void {
     });
   });
 
-  // Control: how long the tracker takes to apply a command, and which vehicles are restricted.
+  // Control: how long the tracker takes to apply a command, and which vehicles are restricted, of the
+  // central named (`central`, the demo central when none is).
   app.get('/__sim/fleet', (c) => {
-    const fleet = fleetOf(state);
-    return c.json({ vehicles: fleet.vehicles.length, commandDelayMs: fleet.commandDelayMs });
+    const fleet = fleetOf(state, c.req.query('central') || undefined);
+    return c.json({
+      vehicles: fleet.vehicles.length,
+      firstId: fleet.vehicles[0]?.vehicle_id ?? null,
+      commandDelayMs: fleet.commandDelayMs,
+    });
   });
   app.post('/__sim/fleet', async (c) => {
-    const body = (await readJson<{ commandDelayMs?: unknown; restricted?: unknown }>(c)) ?? {};
-    const fleet = fleetOf(state);
+    const body =
+      (await readJson<{ central?: unknown; commandDelayMs?: unknown; restricted?: unknown }>(c)) ?? {};
+    const fleet = fleetOf(state, typeof body.central === 'string' && body.central ? body.central : undefined);
     if (typeof body.commandDelayMs === 'number' && body.commandDelayMs >= 0)
       fleet.commandDelayMs = body.commandDelayMs;
     if (Array.isArray(body.restricted)) {

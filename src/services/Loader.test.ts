@@ -123,7 +123,7 @@ describe('over the back end', () => {
       .sort()
       .reverse();
     expect(list.map((v) => v.placa)).toEqual(expected);
-    expect(list.find((v) => v.id_veiculo === 1001)).toMatchObject({
+    expect(list.find((v) => v.id_veiculo === 101001)).toMatchObject({
       placa: 'FRT1A23',
       possuiBloqueio: true,
       status_ignicao: true,
@@ -159,14 +159,14 @@ describe('over the back end', () => {
   });
 
   it.each([
-    [undefined, 'id_veiculo=1002&validarBloqueio=true', true],
-    [true, 'id_veiculo=1002&validarBloqueio=true', true],
-    [false, 'id_veiculo=1002&validarBloqueio=false', false],
+    [undefined, 'id_veiculo=101002&validarBloqueio=true', true],
+    [true, 'id_veiculo=101002&validarBloqueio=true', true],
+    [false, 'id_veiculo=101002&validarBloqueio=false', false],
   ])('one vehicle, validarBloqueio %s', async (validarBloqueio, query, withLock) => {
-    const answer = await loadVehicleByID({ id: 1002, validarBloqueio });
+    const answer = await loadVehicleByID({ id: 101002, validarBloqueio });
     expect(api.lastRequest({ path: LIST })?.query).toBe(query);
     expect(answer.veiculos).toHaveLength(1);
-    expect(answer.veiculos![0]).toMatchObject({ id_veiculo: 1002, placa: 'QWE2B34' });
+    expect(answer.veiculos![0]).toMatchObject({ id_veiculo: 101002, placa: 'QWE2B34' });
     expect('possuiBloqueio' in answer.veiculos![0]).toBe(withLock);
   });
 
@@ -174,11 +174,11 @@ describe('over the back end', () => {
     expect(await loadVehicleByID({ id: 99 })).toEqual({ veiculos: [] });
     const controller = new AbortController();
     controller.abort();
-    await expect(loadVehicleByID({ id: 1001 }, { signal: controller.signal })).rejects.toEqual({
+    await expect(loadVehicleByID({ id: 101001 }, { signal: controller.signal })).rejects.toEqual({
       error: expect.any(String),
     });
     api.route({ path: LIST, status: 204 });
-    await expect(loadVehicleByID({ id: 1001 })).rejects.toEqual({ error: 'Invalid answer' });
+    await expect(loadVehicleByID({ id: 101001 })).rejects.toEqual({ error: 'Invalid answer' });
   });
 
   const yesterday = subDays(new Date(), 1);
@@ -189,25 +189,25 @@ describe('over the back end', () => {
   ])('asks for the local calendar day (%s), the blank percent-encoded', async (_case, day) => {
     const d = format(day, 'yyyy-MM-dd');
     const window = `${d}%2000:00:01/${d}%2023:59:59`;
-    const moves = await loadMovesAndStops(1001, day);
-    expect(api.lastRequest()?.rawPath).toBe(`/v0.1/mobiles/deslocamento/1001/${window}`);
+    const moves = await loadMovesAndStops(101001, day);
+    expect(api.lastRequest()?.rawPath).toBe(`/v0.1/mobiles/deslocamento/101001/${window}`);
     expect(moves.length).toBeGreaterThan(1);
     expect(moves[0]).toMatchObject({ status_online: 0, data_ini: expect.stringContaining(d) });
-    const path = await loadPaths(1001, day);
-    expect(api.lastRequest()?.rawPath).toBe(`/v0.1/mobiles/trajeto/1001/${window}`);
+    const path = await loadPaths(101001, day);
+    expect(api.lastRequest()?.rawPath).toBe(`/v0.1/mobiles/trajeto/101001/${window}`);
     expect(path.length).toBeGreaterThan(1);
-    await loadSummaries(1001, day);
+    await loadSummaries(101001, day);
     expect(api.lastRequest()).toMatchObject({
-      rawPath: '/v1/localization/vehicles/1001/displacement-stop',
+      rawPath: '/v1/localization/vehicles/101001/displacement-stop',
       query: `filters[event_type]=3&filters[date][gte]=${d}&filters[date][lte]=${d}`,
     });
   });
 
   it("asks for a movement's own path with its times as they stand", async () => {
-    const moves = await loadMovesAndStops(1001, yesterday);
+    const moves = await loadMovesAndStops(101001, yesterday);
     const move = moves.find((m) => m.status_online === 1)!;
-    const points = await loadPath(1001, move.data_ini, move.data_fim);
-    expect(api.lastRequest()?.path).toBe(`/v0.1/mobiles/trajeto/1001/${move.data_ini}/${move.data_fim}`);
+    const points = await loadPath(101001, move.data_ini, move.data_fim);
+    expect(api.lastRequest()?.path).toBe(`/v0.1/mobiles/trajeto/101001/${move.data_ini}/${move.data_fim}`);
     expect(points.length).toBeGreaterThan(1);
     expect(points[0]).toEqual({
       lat: expect.any(Number),
@@ -218,7 +218,7 @@ describe('over the back end', () => {
   });
 
   it('the day totals come as the back end sent them', async () => {
-    const totals = (await loadSummaries(1001, yesterday)) as Record<string, unknown>;
+    const totals = (await loadSummaries(101001, yesterday)) as Record<string, unknown>;
     expect(totals).toEqual(
       expect.objectContaining({ total_distance: expect.any(Number), displacements: expect.any(Number) }),
     );
@@ -229,7 +229,7 @@ describe('over the back end', () => {
     ['a body that is no list fails', { body: { entries: [] } }, { error: 'Invalid answer' }],
   ])('movements: %s', async (_case, override, outcome) => {
     api.route({ path: '/v0.1/mobiles/deslocamento/*/*/*', ...override });
-    const result = loadMovesAndStops(1001, yesterday);
+    const result = loadMovesAndStops(101001, yesterday);
     if (Array.isArray(outcome)) await expect(result).resolves.toEqual(outcome);
     else await expect(result).rejects.toEqual(outcome);
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -98,6 +98,8 @@ export interface RenderScreenOptions extends Omit<RenderWithProvidersOptions, 'n
   params?: object;
   /** Other route names the screen navigates to; each shows "Route: <name>" and its params. */
   routes?: string[];
+  /** One of `routes` that the screen is opened above, so that going back has a screen to reach. */
+  beneath?: string;
 }
 
 /**
@@ -106,12 +108,12 @@ export interface RenderScreenOptions extends Omit<RenderWithProvidersOptions, 'n
  */
 export function renderScreen(
   Screen: React.ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
-  { name = 'Screen', params, routes = [], ...options }: RenderScreenOptions = {},
+  { name = 'Screen', params, routes = [], beneath, ...options }: RenderScreenOptions = {},
 ) {
   const Stack = createStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const result = renderWithProviders(
-    <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={beneath ?? name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={Screen} initialParams={params} />
       {routes
         .filter((route) => route !== name)
@@ -121,6 +123,7 @@ export function renderScreen(
     </Stack.Navigator>,
     { ...options, navigation: navigationRef },
   );
+  if (beneath) act(() => navigationRef.navigate(name, params));
   return { ...result, navigationRef };
 }
 

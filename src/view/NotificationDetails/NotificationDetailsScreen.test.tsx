@@ -68,7 +68,7 @@ beforeEach(() => {
   geocode = jest.spyOn(Reverse, 'addressForCoords').mockResolvedValue({ '-23.5501;-46.6302': 'Rua A, 10' });
 });
 
-// Leaving for the profile starts a reload: let it end inside the test.
+// A load still running when a test ends lands inside it.
 afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -96,7 +96,6 @@ describe('the actions', () => {
     expect(skeletons()).toHaveLength(2);
     const button = await screen.findByRole('button', { name: 'View vehicle details' });
     expect(load).toHaveBeenCalledWith(1002);
-    // Leaving reloads the vehicle: its answer lands inside the press.
     await act(async () => fireEvent.press(button));
     expect(profileParams()).toEqual({ vehicle: { ...loaded(), id: 1002 } });
     expect(events()).toContain('Notification_Detail_Vehicle');
@@ -135,13 +134,13 @@ describe('the actions', () => {
     expect(profileParams()).toEqual({ vehicle: { id: 1002 } });
   });
 
-  it('reload the vehicle when the screen loses and regains its focus', async () => {
+  it('reload the vehicle when the screen regains its focus, not when the profile it opens loads it', async () => {
     const { navigationRef } = open();
     const details = await screen.findByRole('button', { name: 'View vehicle details' });
     await act(async () => fireEvent.press(details));
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(load.mock.calls.every(([id]) => id === 1002)).toBe(true);
   });
 });

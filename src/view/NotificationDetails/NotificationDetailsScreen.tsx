@@ -65,13 +65,11 @@ export function NotificationDetailsScreen({ navigation, route }: StackRouteProps
       });
   }, [vehicleId]);
 
-  // Gaining focus and losing it both reload, so the toggle is current after another screen changed it.
+  // Gaining focus reloads, so the toggle is current after another screen changed it. Losing it does not:
+  // the profile opened from here loads the same vehicle itself.
   useFocusEffect(
     useCallback(() => {
       reload();
-      return () => {
-        if (mounted.current) reload();
-      };
     }, [reload]),
   );
 

@@ -49,7 +49,12 @@ async function render(total = 7) {
   const fetch = jest
     .spyOn(VehiclesService, 'fetchVehicles')
     .mockResolvedValue({ data: [1, 2, 3, 4, 5, 6].map(vehicle), page: 1, pages: 2, total });
-  const result = renderScreen(Screen, { name: 'NotificationFilter', routes: ['Below', 'VehicleList'] });
+  // Opened above another screen, as from the notifications, so that back and Apply have one to reach.
+  const result = renderScreen(Screen, {
+    name: 'NotificationFilter',
+    routes: ['Below', 'VehicleList'],
+    beneath: 'Below',
+  });
   await act(async () => undefined);
   return { ...result, fetch };
 }
@@ -137,6 +142,7 @@ describe('the notification filter screen', () => {
 
     fireEvent.press(screen.getByLabelText('P3 Van'));
     fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText(/^Route: Below/)).toBeTruthy();
     expect(context.vehiclesSelected).toEqual([]);
     expect(context.filterData.vehicles).toEqual([]);
     expect(analyticsTest.events().map((e) => e.name)).toContain('Notification_Filter_Exit');

@@ -255,6 +255,9 @@ describe('Paths: selection', () => {
     expect(api.getPaths).toHaveBeenLastCalledWith(
       expect.objectContaining({ startDate: '2024-03-05 00:00:01' }),
     );
+    // The day's path answers within the test, and the map fits to it.
+    await act(async () => undefined);
+    expect(screen.getByTestId('path-line')).toBeTruthy();
   });
 
   it('a stop draws one marker and no line, with its start and finish time', async () => {

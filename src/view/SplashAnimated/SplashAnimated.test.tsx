@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReportsTest } from '@/platform/analytics/analytics.testing';
 import { splashTest } from '@/platform/splash/splash.testing';
@@ -42,12 +42,23 @@ describe('start animation and a late motion answer', () => {
   });
 
   it('plays the layout that waited once motion is allowed, and ends once when the play ends', async () => {
-    const onFinish = jest.fn();
-    render(<SplashAnimated onAnimationFinish={onFinish} />);
-    layOut();
-    await act(async () => answer(false));
-    expect(splashTest.playCount()).toBe(1);
-    expect(onFinish).not.toHaveBeenCalled();
-    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    // The play's 50 ms run on the test's clock, so a slow machine cannot end it early.
+    jest.useFakeTimers();
+    try {
+      const onFinish = jest.fn();
+      render(<SplashAnimated onAnimationFinish={onFinish} />);
+      layOut();
+      await act(async () => answer(false));
+      expect(splashTest.playCount()).toBe(1);
+      expect(onFinish).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(onFinish).toHaveBeenCalledTimes(1);
+      // The play ended it, not the watchdog.
+      expect(crashReportsTest.errors()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

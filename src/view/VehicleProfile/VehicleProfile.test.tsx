@@ -108,7 +108,6 @@ interface Setup {
   /** The answer once the listed ones are used up. */
   lastly?: Answer;
   remote?: Record<string, string>;
-  address?: string | Error;
   novelty?: boolean;
 }
 
@@ -127,7 +126,6 @@ async function setup({
   answers = [],
   lastly = answer(),
   remote = {},
-  address = 'Street of the lookup, 3',
   novelty = false,
 }: Setup = {}) {
   SessionStore.setItem(SessionStore.USER, {
@@ -143,10 +141,10 @@ async function setup({
     if (next instanceof Error) throw next;
     return next;
   });
-  const lookup = jest.spyOn(Reverse, 'addressForCoords').mockImplementation(async () => {
-    if (address instanceof Error) throw { error: address };
-    return { '0': address };
-  });
+  // The load brings the address; a lookup of the screen's own would show this one.
+  const lookup = jest
+    .spyOn(Reverse, 'addressForCoords')
+    .mockResolvedValue({ '0': 'Street of the lookup, 3' });
   const result = renderScreen(Screen, {
     name: 'VehicleProfile',
     params: { vehicle: listVehicle(), ...params },
@@ -182,12 +180,12 @@ describe('VehicleProfile', () => {
     jest.restoreAllMocks();
   });
 
-  it('refreshes at mount: the vehicle, then a second address lookup, with its card drawn', async () => {
+  it('refreshes at mount: the vehicle with the address its load found, looked up no second time', async () => {
     const { load, lookup } = await setup({ lastly: answer({ speed: 55 }) });
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith(7);
-    expect(lookup).toHaveBeenCalledWith([{ id: 0, lat: -23.5, lon: -46.6 }]);
-    expect(screen.getByText('Street of the lookup, 3')).toBeTruthy();
+    expect(lookup).not.toHaveBeenCalled();
+    expect(screen.getByText('Street of the load, 2')).toBeTruthy();
     expect(screen.getByText('-23.5, -46.6')).toBeTruthy();
     expect(screen.getByTestId('vehicle-details-title')).toHaveTextContent('ABC1D23');
     expect(screen.getByText(`Summary of 7 on ${LAST_UPDATE}`)).toBeTruthy();
@@ -252,7 +250,7 @@ describe('VehicleProfile', () => {
       expect(load).toHaveBeenCalledTimes(3);
       expect(screen.getByTestId('hero-refresh-pulse')).toBeTruthy();
       // The watch replaced nothing, logged nothing and checks no more.
-      expect(screen.getByText('Street of the lookup, 3')).toBeTruthy();
+      expect(screen.getByText('Street of the load, 2')).toBeTruthy();
       expect(refreshEvents()).toHaveLength(1);
       await advance(watchForLatestPositionInterval * 3);
       expect(load).toHaveBeenCalledTimes(3);
@@ -374,14 +372,14 @@ describe('VehicleProfile', () => {
       expect(shareTest.shared()).toEqual([
         {
           title: 'Share your location',
-          message: "The vehicle's ABC1D23 current location is: Street of the lookup, 3 12/30/2026 10:00 AM",
+          message: "The vehicle's ABC1D23 current location is: Street of the load, 2 12/30/2026 10:00 AM",
           url: 'https://www.google.com/maps/search/?api=1&query=-23.5,-46.6',
         },
       ]);
     });
 
     it('an empty lastUpdate shares an empty date and an empty address the no-address text', async () => {
-      await setup({ lastly: answer({ lastUpdate: '' }), address: '' });
+      await setup({ lastly: answer({ lastUpdate: '', localization: '' }) });
       fireEvent.press(screen.getByRole('button', { name: 'Share location' }));
       await settle();
       expect(shareTest.shared()[0].message).toBe("The vehicle's ABC1D23 current location is: No address ");

@@ -6,7 +6,6 @@ import { connect } from 'react-redux';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
-import { Reverse } from '@/services/Reverse';
 import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
 import { EarlyVehicleLoad } from '@/services/EarlyVehicleLoad';
 import { announce } from '@/platform/announce';
@@ -238,7 +237,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             if (answer.latitude !== null && answer.latitude !== previousLatitude) {
               this.props.setAnimatedMarker(false);
             }
-            this.getAddress(answer);
+            this.getAddress();
             this.watchForLatestPosition();
           },
         );
@@ -254,32 +253,11 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     showAlert(t('error'), t('invalidLocation'));
   }
 
-  /** Looks the new position up again and keeps that answer; the refresh ends with it. */
-  getAddress(vehicle: HeldVehicle): void {
+  /** The refresh ends with the new vehicle drawn; its address came with it, looked up once. */
+  getAddress(): void {
     // Drawn again as it starts, so the map's glide sees the store's new flag.
     this.forceUpdate();
-    const { latitude, longitude } = vehicle;
-    if (!hasFullPosition(vehicle)) {
-      this.setState({ isFetchVehicleData: false });
-      return;
-    }
-    Reverse.addressForCoords([{ id: 0, lat: latitude as number, lon: longitude as number }]).then(
-      (addresses) => {
-        if (!this.mounted) return;
-        this.setState((prev) =>
-          // A later refresh that moved the vehicle keeps its own address.
-          prev.vehicle.latitude === latitude && prev.vehicle.longitude === longitude
-            ? {
-                vehicle: { ...prev.vehicle, localization: addresses['0'] ?? null } as HeldVehicle,
-                isFetchVehicleData: false,
-              }
-            : { vehicle: prev.vehicle, isFetchVehicleData: false },
-        );
-      },
-      () => {
-        if (this.mounted) this.setState({ isFetchVehicleData: false });
-      },
-    );
+    this.setState({ isFetchVehicleData: false });
   }
 
   handleFinishProgressBar = (): Promise<void> => {

@@ -22,7 +22,7 @@ type FenceParams = ClassicStackParamList['Fence'];
 
 // MOT3C45 of the simulator's fleet: ignition unknown, fence off.
 const VEHICLE: FenceParams = {
-  id_veiculo: 1003,
+  id_veiculo: 101003,
   placa: 'MOT3C45',
   apelido: '',
   tipo: '36',
@@ -76,7 +76,7 @@ const layOut = () =>
 const eventNames = () => analyticsTest.events().map((e) => e.name);
 const fenceTelemetry = () =>
   fleetOf(api.state, 'classic')
-    .byId.get(1003)!
+    .byId.get(101003)!
     .telemetries?.find((t) => t.telemetry_id === 7);
 
 beforeEach(async () => {
@@ -141,7 +141,7 @@ describe('classic fence screen', () => {
       expect(request).toMatchObject({
         method: 'POST',
         rawPath: '/v0.1/mobiles/telemetrias',
-        query: 'id_veiculo=1003&telemetria=2&lat=-23.601236&lon=-46.694839&ativo=Y',
+        query: 'id_veiculo=101003&telemetria=2&lat=-23.601236&lon=-46.694839&ativo=Y',
         rawBody: '',
       });
       expect(fenceTelemetry()).toMatchObject({ active: 'Y', configuration: '-23.601236|-46.694839|100' });

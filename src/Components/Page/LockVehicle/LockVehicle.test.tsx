@@ -19,7 +19,7 @@ import { LockVehicle, UnlockVehiche } from '.';
 const api = useSimulator();
 const PASSWORD = 'demo1234';
 
-// Simulator fleet: 1001 runs at 62 km/h, 1002 is locked, 1004 stands unlocked.
+// Simulator fleet: 101001 runs at 62 km/h, 101002 is locked, 101004 stands unlocked.
 const vehicle = (id: number, placa = 'ABC-1234'): LegacyVehicle => ({
   id_veiculo: id,
   placa,
@@ -76,7 +76,7 @@ beforeEach(async () => {
 
 describe('classic LockVehicle and UnlockVehiche', () => {
   it('the lock screen: its title with the plate, the disclaimer in order, the acceptance and the panel', () => {
-    open('LockVehicle', 1004, 'Vehicles');
+    open('LockVehicle', 101004, 'Vehicles');
     expect(screen.getByRole('heading', { name: 'Lock the vehicle ABC-1234' })).toBeTruthy();
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     const start = texts.indexOf(en.termosTitle);
@@ -102,7 +102,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
   });
 
   it('the unlock screen: its title, the instruction and the button', () => {
-    open('UnlockVehicle', 1002, 'Map', 'QWE2B34');
+    open('UnlockVehicle', 101002, 'Map', 'QWE2B34');
     expect(screen.getByRole('heading', { name: 'Unlock the vehicle QWE2B34' })).toBeTruthy();
     expect(screen.getByText(en.termosUnlock)).toBeTruthy();
     expect(screen.queryByText(en.termosTitle)).toBeNull();
@@ -113,7 +113,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     ['LockVehicle', 'Lock'],
     ['UnlockVehicle', 'Unlock'],
   ])('%s: an empty password asks for it and sends nothing', (route, button) => {
-    open(route, 1004, 'Vehicles');
+    open(route, 101004, 'Vehicles');
     pressCommand(button);
     expect(dialog()).toMatchObject({
       title: 'Attention',
@@ -135,7 +135,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     {
       outcome: 'an accepted lock',
       route: 'LockVehicle' as Route,
-      id: 1004,
+      id: 101004,
       password: PASSWORD,
       title: 'Success',
       message: 'The vehicle ABC-1234 has been blocked!',
@@ -145,7 +145,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     {
       outcome: 'an accepted unlock',
       route: 'UnlockVehicle' as Route,
-      id: 1002,
+      id: 101002,
       password: PASSWORD,
       title: 'Success',
       message: 'The vehicle ABC-1234 has been unlocked!',
@@ -155,7 +155,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     {
       outcome: 'a wrong password',
       route: 'LockVehicle' as Route,
-      id: 1004,
+      id: 101004,
       password: 'wrong-1',
       title: 'Error',
       message: 'The password is incorrect!',
@@ -165,7 +165,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     {
       outcome: 'a lock refused for speed (422, a body that is not JSON)',
       route: 'LockVehicle' as Route,
-      id: 1001,
+      id: 101001,
       password: PASSWORD,
       title: 'Failed to send block',
       message: en.lockInvalidSpeedAboveTheLimit,
@@ -175,7 +175,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     {
       outcome: 'a 422 on the unlock screen',
       route: 'UnlockVehicle' as Route,
-      id: 1002,
+      id: 101002,
       password: PASSWORD,
       override: { status: 422, malformed: true },
       title: 'Error',
@@ -186,7 +186,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     {
       outcome: 'a failure with a JSON body (no status)',
       route: 'LockVehicle' as Route,
-      id: 1004,
+      id: 101004,
       password: PASSWORD,
       override: { status: 500, body: { error: 'boom' } },
       title: 'Error',
@@ -221,7 +221,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
 
   it('sends a password of blanks and symbols as typed', async () => {
     const typed = '  a&b+c %d ';
-    open('LockVehicle', 1004, 'Vehicles');
+    open('LockVehicle', 101004, 'Vehicles');
     type(typed);
     pressCommand('Lock');
     await waitFor(() => expect(dialog()?.title).toBe('Error'));
@@ -229,9 +229,9 @@ describe('classic LockVehicle and UnlockVehiche', () => {
   });
 
   it('a spinner stands in for the button while the command runs; further sends are ignored', async () => {
-    const path = '/v0.1/mobiles/comando-bloqueio/1004';
+    const path = '/v0.1/mobiles/comando-bloqueio/101004';
     api.state.hold('POST', path);
-    open('LockVehicle', 1004, 'Vehicles');
+    open('LockVehicle', 101004, 'Vehicles');
     type('wrong-1');
     pressCommand('Lock');
     expect(screen.queryByRole('button', { name: 'Lock' })).toBeNull();
@@ -250,7 +250,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     ['from the map screen: back to it', 'Map', ['Vehicles', 'Map']],
     ['from any other page: back', 'Notif', ['Vehicles', 'Map']],
   ])('success %s', async (_, opener, expected) => {
-    const ref = open('LockVehicle', 1004, opener);
+    const ref = open('LockVehicle', 101004, opener);
     const before = routes(ref)[0]?.key;
     type(PASSWORD);
     pressCommand('Lock');
@@ -265,7 +265,7 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     ['LockVehicle', 'Map'],
     ['UnlockVehicle', 'Vehicles'],
   ])('%s: the back arrow lands on "Vehicles" as the only route (opened from %s)', (route, opener) => {
-    const ref = open(route, 1002, opener);
+    const ref = open(route, 101002, opener);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames(ref)).toEqual(['Vehicles']);
     expect(events()).toEqual(['back']);
@@ -274,24 +274,24 @@ describe('classic LockVehicle and UnlockVehiche', () => {
 
   it('a user without the lock right is refused by the back end', async () => {
     await api.loginAs('carla@demo');
-    open('LockVehicle', 1004, 'Vehicles');
+    open('LockVehicle', 101004, 'Vehicles');
     type(PASSWORD);
     pressCommand('Lock');
     await waitFor(() => expect(dialog()?.title).toBe('Error'));
     expect(dialog()!.message).toBe('The password is incorrect!');
-    expect(api.lastRequest({ method: 'POST' })!.path).toBe('/v0.1/mobiles/comando-bloqueio/1004');
-    expect(Vehicle.lockoutOutput(1004)?.isPendingCommand).toBe(false);
+    expect(api.lastRequest({ method: 'POST' })!.path).toBe('/v0.1/mobiles/comando-bloqueio/101004');
+    expect(Vehicle.lockoutOutput(101004)?.isPendingCommand).toBe(false);
   });
 
   it('an answer that arrives after the user left still tells, and its button leaves nothing', async () => {
-    const path = '/v0.1/mobiles/comando-bloqueio/1004';
+    const path = '/v0.1/mobiles/comando-bloqueio/101004';
     api.state.hold('POST', path);
-    const ref = open('LockVehicle', 1004, 'Map');
+    const ref = open('LockVehicle', 101004, 'Map');
     type(PASSWORD);
     pressCommand('Lock');
     await waitFor(() => expect(api.state.heldCount('POST', path)).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    act(() => ref.navigate('Map', vehicle(1004)));
+    act(() => ref.navigate('Map', vehicle(101004)));
     await act(async () => {
       api.state.release('POST', path);
     });

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { ClassicStackNavigation } from '@/navigation';
 import { showAlert } from '@/platform/dialogs';
 import Analytics from '@/services/Analytics';
+import { loadVehicleByID } from '@/services/Loader';
 import { IGNITION_ON } from '@/utils/ignition';
 import { ActionItem } from './ActionItem';
 import type { AlertSwitchRow } from './alertSwitches';
@@ -49,12 +50,19 @@ export function AlertSwitchButton({
 }: AlertSwitchButtonProps) {
   const navigation = useNavigation<ClassicStackNavigation>();
   const active = data[row.field] === true;
+  // After a switch that ran out of time the switch shows the back end's state, whichever it is.
+  const reread = async () => {
+    const answer = await loadVehicleByID({ id: data.id_veiculo, validarBloqueio: false });
+    const held = answer.veiculos?.[0]?.[row.field];
+    if (typeof held === 'boolean' && held !== active) onExecute(data.id_veiculo, row.kind);
+  };
   const { send, refuseIgnitionOn, viewProps } = useAlertSwitch({
     active,
     disabled,
     removeAllInteractions,
     screen,
     element: row.element,
+    reread,
   });
 
   const handlePress = () => {

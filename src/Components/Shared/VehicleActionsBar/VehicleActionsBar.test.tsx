@@ -17,7 +17,7 @@ const api = useSimulator();
 const TELEMETRIAS = '/v0.1/mobiles/telemetrias';
 
 const vehicle = (fields: Partial<LegacyVehicle> = {}): LegacyVehicle => ({
-  id_veiculo: 1002,
+  id_veiculo: 101002,
   placa: 'QWE2B34',
   apelido: 'Van Escolar',
   tipo: '51',
@@ -33,7 +33,7 @@ const vehicle = (fields: Partial<LegacyVehicle> = {}): LegacyVehicle => ({
 });
 
 const output = (locked: boolean, pending: boolean): VehicleOutput => ({
-  id_veiculo: 1002,
+  id_veiculo: 101002,
   saidas: [locked, false],
   comando_pendente: pending,
 });
@@ -141,7 +141,7 @@ describe('the switches’ answers', () => {
       name: 'Ignition',
       fields: {},
       said: 'its own answer',
-      query: 'id_veiculo=1002&telemetria=1&ativo=Y',
+      query: 'id_veiculo=101002&telemetria=1&ativo=Y',
       accepted: true,
       message: en.eventIgnOn,
       action: 'ligar',
@@ -153,7 +153,7 @@ describe('the switches’ answers', () => {
       fields: { status_ignicao: true },
       answer: { status: 204 },
       said: 'an empty 204',
-      query: 'id_veiculo=1002&telemetria=1&ativo=N',
+      query: 'id_veiculo=101002&telemetria=1&ativo=N',
       accepted: true,
       message: en.eventIgnOff,
       action: 'desligar',
@@ -164,7 +164,7 @@ describe('the switches’ answers', () => {
       name: 'Power supply',
       fields: {},
       said: 'its own answer',
-      query: 'id_veiculo=1002&telemetria=14&novo=1&ativo=Y',
+      query: 'id_veiculo=101002&telemetria=14&novo=1&ativo=Y',
       accepted: true,
       message: en.eventAlimentationOn,
       action: 'ligar',
@@ -175,7 +175,7 @@ describe('the switches’ answers', () => {
       name: 'Power supply',
       fields: { status_alimentacao_cortada: true },
       said: 'its own answer',
-      query: 'id_veiculo=1002&telemetria=14&novo=1&ativo=N',
+      query: 'id_veiculo=101002&telemetria=14&novo=1&ativo=N',
       accepted: true,
       message: en.eventAlimentationOff,
       action: 'desligar',
@@ -187,7 +187,7 @@ describe('the switches’ answers', () => {
       fields: {},
       answer: { status: 204 },
       said: 'an empty 204',
-      query: 'id_veiculo=1002&telemetria=14&novo=1&ativo=Y',
+      query: 'id_veiculo=101002&telemetria=14&novo=1&ativo=Y',
       accepted: false,
       message: en.eventFailed,
       action: 'error_ligar',
@@ -199,7 +199,7 @@ describe('the switches’ answers', () => {
       fields: { status_alimentacao_cortada: true },
       answer: { status: 200, body: false },
       said: 'false',
-      query: 'id_veiculo=1002&telemetria=14&novo=1&ativo=N',
+      query: 'id_veiculo=101002&telemetria=14&novo=1&ativo=N',
       accepted: false,
       message: en.eventFailed,
       action: 'error_desligar',
@@ -210,7 +210,7 @@ describe('the switches’ answers', () => {
       name: 'Fence',
       fields: { status_cerca: true },
       said: 'its own answer',
-      query: 'id_veiculo=1002&telemetria=2&ativo=N',
+      query: 'id_veiculo=101002&telemetria=2&ativo=N',
       accepted: true,
       message: en.eventFenceOff,
       action: 'desligar',
@@ -222,7 +222,7 @@ describe('the switches’ answers', () => {
       fields: { status_cerca: true },
       answer: { status: 204 },
       said: 'an empty 204',
-      query: 'id_veiculo=1002&telemetria=2&ativo=N',
+      query: 'id_veiculo=101002&telemetria=2&ativo=N',
       accepted: true,
       message: en.eventFenceOff,
       action: 'desligar',
@@ -236,10 +236,10 @@ describe('the switches’ answers', () => {
       said: 'a 500',
       query:
         name === 'Ignition'
-          ? 'id_veiculo=1002&telemetria=1&ativo=Y'
+          ? 'id_veiculo=101002&telemetria=1&ativo=Y'
           : name === 'Fence'
-            ? 'id_veiculo=1002&telemetria=2&ativo=N'
-            : 'id_veiculo=1002&telemetria=14&novo=1&ativo=Y',
+            ? 'id_veiculo=101002&telemetria=2&ativo=N'
+            : 'id_veiculo=101002&telemetria=14&novo=1&ativo=Y',
       accepted: false,
       message: en.eventFailed,
       action: name === 'Fence' ? 'error_desligar' : 'error_ligar',
@@ -263,7 +263,7 @@ describe('the switches’ answers', () => {
       expect(telemetryPosts()[0]).toMatchObject({ rawPath: TELEMETRIAS, query, rawBody: '' });
       const verb = checked ? 'desligar' : 'ligar';
       expect(events()).toEqual([`Vehicles_${element}_submit_${verb}`, `Vehicles_${element}_${action}`]);
-      if (accepted) expect(onExecute).toHaveBeenCalledWith(1002, kind);
+      if (accepted) expect(onExecute).toHaveBeenCalledWith(101002, kind);
       else expect(onExecute).not.toHaveBeenCalled();
       // The bar never changes the record itself; the busy state is over and a next press is taken.
       expect(screen.getByRole('switch', { name }).props.accessibilityState).toMatchObject({
@@ -412,10 +412,10 @@ describe('the lock button', () => {
     ['stored locked', [output(true, false)], 'Unlock', false],
     ['a pending lock', [output(false, true)], 'Cancel lock', true],
     ['a pending unlock', [output(true, true)], 'Cancel unlock', true],
-    ['another vehicle only', [{ ...output(true, true), id_veiculo: 1001 }], 'Lock', false],
+    ['another vehicle only', [{ ...output(true, true), id_veiculo: 101001 }], 'Lock', false],
     [
       'the id as text does not match',
-      [{ ...output(true, false), id_veiculo: '1002' as never }],
+      [{ ...output(true, false), id_veiculo: '101002' as never }],
       'Lock',
       false,
     ],
@@ -470,13 +470,13 @@ describe('the lock button', () => {
     await act(async () => dialogsTest.press(cancel));
     await waitFor(() => expect(events()).toEqual([event]));
     expect(api.lastRequest({ method: 'POST' })).toMatchObject({
-      path: '/v0.1/mobiles/comando-cancelamento/1002',
+      path: '/v0.1/mobiles/comando-cancelamento/101002',
     });
   });
 
   it('a failed cancel keeps the pending face and says so', async () => {
     Store.dispatch(updateVehiclesOutput([output(false, true)]));
-    api.route({ method: 'POST', path: '/v0.1/mobiles/comando-cancelamento/1002', status: 500 });
+    api.route({ method: 'POST', path: '/v0.1/mobiles/comando-cancelamento/101002', status: 500 });
     mount();
     await press('button', 'Cancel lock');
     await act(async () => dialogsTest.press('Cancel lock'));
