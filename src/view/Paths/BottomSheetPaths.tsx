@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -32,6 +32,8 @@ export interface BottomSheetPathsProps {
   onEndReached: () => void;
   listFailed?: boolean;
   onRetry?: () => void;
+  /** Told when the list is raised over the map or lowered again. */
+  onRaisedChange?: (raised: boolean) => void;
 }
 
 const SNAP_POINTS = ['40%', '92.5%'] as const;
@@ -87,6 +89,7 @@ export function BottomSheetPaths({
   onEndReached,
   listFailed,
   onRetry,
+  onRaisedChange,
 }: BottomSheetPathsProps) {
   const { colors } = useTheme();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -95,6 +98,7 @@ export function BottomSheetPaths({
   const [showShadow, setShowShadow] = useState(false);
   const collapsedRef = useRef(isCollapsed);
   collapsedRef.current = isCollapsed;
+  useEffect(() => onRaisedChange?.(!isCollapsed), [isCollapsed, onRaisedChange]);
   const total = displacements.total_items;
   const loaded = displacements.detailed.length;
 
