@@ -64,6 +64,16 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await keyboardLogin(page);
       await focusOnTitle(page, 'My Vehicles');
 
+      // The sort menu takes focus on its criterion in force, and Escape closes it back to its button.
+      await pressOn(page, 'button', 'Sort vehicles');
+      const sortMenu = page.getByRole('radiogroup', { name: 'Sort vehicles' });
+      await sortMenu.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(sortMenu), 'the sort menu took focus');
+      assert.equal((await focused(page)).role, 'radio');
+      await page.keyboard.press('Escape');
+      await sortMenu.waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).name, 'Sort vehicles');
+
       // A chip by Space: pressed, and the list keeps its group.
       await pressOn(page, 'button', /^On \(\d+\)$/, ' ');
       await page.locator('[aria-pressed="true"]', { hasText: /^On \(/ }).waitFor({ timeout: SCREEN_TIMEOUT });
