@@ -147,6 +147,44 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
     });
   });
 
+  test('forced colours: icon-only buttons are outlined, the chosen tab stands out, tinted pictures keep their colour', async () => {
+    const prepare = (app: AppSession) => app.page.emulateMedia({ forcedColors: 'active' });
+    await withApp('modern', { prepare }, async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      const outline = (name: string | RegExp, role = 'button') =>
+        page
+          .getByRole(role as 'button', { name })
+          .first()
+          .evaluate((node) => {
+            const style = getComputedStyle(node);
+            return `${style.outlineStyle} ${style.outlineWidth}`;
+          });
+      for (const name of ['Sort vehicles', /^Notifications, \d+ unread$/])
+        assert.equal(await outline(name), 'solid 1px', `${name} has an outline`);
+      const tinted = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('svg'))
+          .filter((svg) => svg.querySelector('filter'))
+          .map((svg) => getComputedStyle(svg).forcedColorAdjust),
+      );
+      assert.ok(tinted.length > 0, 'the list draws tinted pictures');
+      assert.deepEqual([...new Set(tinted)], ['none']);
+
+      await pressOn(page, 'button', /^Notifications, \d+ unread$/);
+      await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      const tabs = await page
+        .getByRole('tab')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => [node.getAttribute('aria-selected'), getComputedStyle(node).outlineWidth]),
+        );
+      assert.deepEqual([...new Set(tabs.map(([selected, width]) => `${selected}:${width}`))].sort(), [
+        'false:1px',
+        'true:3px',
+      ]);
+    });
+  });
+
   // Reflow at 320 px, and text at twice its size on a phone.
   for (const page of [
     { name: 'on a 320-wide page', width: 320, height: 640, fontSize: 16 },
