@@ -64,6 +64,16 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await keyboardLogin(page);
       await focusOnTitle(page, 'My Vehicles');
 
+      // The sort menu takes focus on its criterion in force, and Escape closes it back to its button.
+      await pressOn(page, 'button', 'Sort vehicles');
+      const sortMenu = page.getByRole('radiogroup', { name: 'Sort vehicles' });
+      await sortMenu.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(sortMenu), 'the sort menu took focus');
+      assert.equal((await focused(page)).role, 'radio');
+      await page.keyboard.press('Escape');
+      await sortMenu.waitFor({ state: 'detached' });
+      assert.equal((await focused(page)).name, 'Sort vehicles');
+
       // A chip by Space: pressed, and the list keeps its group.
       await pressOn(page, 'button', /^On \(\d+\)$/, ' ');
       await page.locator('[aria-pressed="true"]', { hasText: /^On \(/ }).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -134,6 +144,44 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await page.getByTestId('billing-template').waitFor({ timeout: SCREEN_TIMEOUT });
       await pressOn(page, 'button', /^Copy/, ' ');
       await announced(page, 'Successfully copied!');
+    });
+  });
+
+  test('forced colours: icon-only buttons are outlined, the chosen tab stands out, tinted pictures keep their colour', async () => {
+    const prepare = (app: AppSession) => app.page.emulateMedia({ forcedColors: 'active' });
+    await withApp('modern', { prepare }, async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      const outline = (name: string | RegExp, role = 'button') =>
+        page
+          .getByRole(role as 'button', { name })
+          .first()
+          .evaluate((node) => {
+            const style = getComputedStyle(node);
+            return `${style.outlineStyle} ${style.outlineWidth}`;
+          });
+      for (const name of ['Sort vehicles', /^Notifications, \d+ unread$/])
+        assert.equal(await outline(name), 'solid 1px', `${name} has an outline`);
+      const tinted = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('svg'))
+          .filter((svg) => svg.querySelector('filter'))
+          .map((svg) => getComputedStyle(svg).forcedColorAdjust),
+      );
+      assert.ok(tinted.length > 0, 'the list draws tinted pictures');
+      assert.deepEqual([...new Set(tinted)], ['none']);
+
+      await pressOn(page, 'button', /^Notifications, \d+ unread$/);
+      await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      const tabs = await page
+        .getByRole('tab')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => [node.getAttribute('aria-selected'), getComputedStyle(node).outlineWidth]),
+        );
+      assert.deepEqual([...new Set(tabs.map(([selected, width]) => `${selected}:${width}`))].sort(), [
+        'false:1px',
+        'true:3px',
+      ]);
     });
   });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { BiometricConfirmation } from './biometrics';
 import { e2eControlsEnabled } from './buildConfig';
 import { DatePickerHost } from './datePicker';
+import { installForcedColorsStyles } from './forcedColors';
 import { AlertHost } from './dialogs';
 import { NotificationTray } from './notifications';
 import { SHOW_TRAY_BY_DEFAULT } from './trayDefault';
@@ -12,6 +13,8 @@ import { SHOW_TRAY_BY_DEFAULT } from './trayDefault';
 if (process.env.EXPO_PUBLIC_E2E_CONTROLS === 'true' && e2eControlsEnabled()) {
   (require('./browserControls') as typeof import('./browserControls')).installBrowserControls();
 }
+
+installForcedColorsStyles();
 
 export interface PlatformHostProps {
   children?: React.ReactNode;

@@ -96,7 +96,7 @@ export class HeaderItem extends Component<HeaderItemProps, HeaderItemState> {
           ) : null}
           <View style={styles.titles}>
             {title ? (
-              <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+              <Text style={styles.title} accessibilityRole="header" aria-level={1} numberOfLines={1}>
                 {title}
               </Text>
             ) : null}

@@ -19,7 +19,7 @@ export function ActionButtonSkeleton() {
 export function ActionsListSkeleton() {
   return (
     <View style={styles.block} testID="actions-list-skeleton">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('securityOptions')}
       </Text>
       <View

@@ -101,6 +101,8 @@ describe('VehicleActionsBar', () => {
       screen: 'Map',
     });
     expect(screen.getByText('Security Options')).toBeTruthy();
+    // A section of the screen: a heading one level under the screen's title.
+    expect(screen.getByRole('header', { name: 'Security Options' })).toHaveProp('aria-level', 2);
     expect(screen.getAllByTestId('action-button-skeleton', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
   });

@@ -39,7 +39,7 @@ export function VehicleActionsBar({
   const common = { data: vehicle, onExecute, screen, removeAllInteractions };
   return (
     <View style={[styles.block, style]} testID="vehicle-actions-bar">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('securityOptions')}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.list}>

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { getDeviceOS } from '@/platform/device';
+import type { WebKeyEvent } from '@/platform/keys';
 import { KitIcon } from '@/kit/icons';
 import type { VehicleSortName, VehicleSortSelection } from './VehicleSortSelection';
 import { sortButtonStyles as styles } from './SortButton.styles';
@@ -30,9 +31,26 @@ export function nextSortSelection(
   return { sort: option, order: current.order === 'asc' ? 'desc' : 'asc' };
 }
 
-/** A square button that opens the list of sort criteria; the list closes only by the button. */
+// Browser focus (phones leave it to the screen reader).
+const focusView = (view: View | null) => (view as unknown as { focus?: () => void } | null)?.focus?.();
+
+/**
+ * A square button that opens the list of sort criteria; the list closes by the button or by Escape. Opened,
+ * focus goes to the criterion in force.
+ */
 export function SortButton({ options, value, onChange, listWidth }: SortButtonProps) {
   const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
+  const chosen = useRef<View>(null);
+  useEffect(() => {
+    if (open) focusView(chosen.current);
+  }, [open]);
+  const onKeyDown = (event: WebKeyEvent) => {
+    if (event.nativeEvent.key !== 'Escape') return;
+    event.preventDefault();
+    setOpen(false);
+    focusView(button.current);
+  };
   const window = useWindowDimensions();
   const width = listWidth ?? window.width - 32;
   const active = options.find((option) => option.value === value.sort);
@@ -40,6 +58,7 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
   return (
     <View style={styles.holder}>
       <KitPressable
+        ref={button}
         testID="sort-button"
         accessibilityRole="button"
         // Named for what it does; the criterion in force is its value, as its list shows it.
@@ -65,6 +84,8 @@ export function SortButton({ options, value, onChange, listWidth }: SortButtonPr
             return (
               <KitPressable
                 key={option.value}
+                ref={isActive || (!active && option === options[0]) ? chosen : undefined}
+                onKeyDown={onKeyDown}
                 role="radio"
                 aria-checked={isActive}
                 accessibilityLabel={option.label}

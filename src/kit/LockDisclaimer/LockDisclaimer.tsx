@@ -27,7 +27,7 @@ export interface LockDisclaimerProps {
 export function LockDisclaimer({ headingStyle, paragraphStyle }: LockDisclaimerProps) {
   return (
     <>
-      <Text style={headingStyle} accessibilityRole="header">
+      <Text style={headingStyle} accessibilityRole="header" aria-level={2}>
         {t('termosTitle')}
       </Text>
       {DISCLAIMER_KEYS.map((key) => (

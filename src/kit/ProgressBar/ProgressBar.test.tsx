@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { motionTest, resetMotionForTests } from '@/platform/motion/motion.testing';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
 
 const advance = (ms: number) =>
@@ -38,6 +39,19 @@ describe('ProgressBar', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
     await advance(1);
     expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('under reduced motion the bar stands full while the countdown still runs out on time', async () => {
+    motionTest.setReduceMotion(true);
+    try {
+      const { onFinish } = mount();
+      await advance(1000);
+      expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: '100%' });
+      await advance(1000);
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    } finally {
+      resetMotionForTests();
+    }
   });
 
   it('a stop ends the countdown without onFinish and the bar stays full until a reset', async () => {

@@ -1,6 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { reduceMotionNow } from '@/platform/motion';
+
 import { progressBarStyles as styles } from './ProgressBar.styles';
 
 export interface ProgressBarProps {
@@ -59,7 +61,8 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(funct
       // A countdown that runs for ever must not hold lists back from drawing their next rows.
       isInteraction: false,
     });
-    animation.current.start();
+    // Reduced motion: the bar stands still; the countdown itself still runs.
+    if (!reduceMotionNow()) animation.current.start();
     timer.current = setTimeout(() => {
       if (id !== run.current) return;
       timer.current = null;

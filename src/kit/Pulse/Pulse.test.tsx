@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { motionTest, resetMotionForTests } from '@/platform/motion/motion.testing';
 import { Pulse, growPulses, type PulseRing } from './Pulse';
 
 const ringStyles = () =>
@@ -32,6 +33,18 @@ describe('growPulses', () => {
 describe('Pulse', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('under reduced motion it draws no rings and runs no timers', () => {
+    motionTest.setReduceMotion(true);
+    try {
+      render(<Pulse numPulses={3} duration={2000} diameter={100} initialDiameter={40} speed={30} />);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(ringStyles()).toHaveLength(0);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      resetMotionForTests();
+    }
+  });
 
   it('gives birth to a ring every `duration` ms from its mount, each starting at the initial diameter', () => {
     // 30 ms steps never coincide with a birth at a multiple of 2000 ms.

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reduceMotionNow } from '@/platform/motion';
 import { pulseStyles } from './Pulse.styles';
 
 export interface PulseImage {
@@ -70,6 +71,8 @@ export function Pulse(props: PulseProps) {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
+    // Reduced motion: no rings at all (what they call for is also in the colour of what they surround).
+    if (reduceMotionNow()) return undefined;
     let mounted = true;
     setStarted(true);
     const births: ReturnType<typeof setTimeout>[] = [];

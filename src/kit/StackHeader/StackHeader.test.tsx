@@ -56,5 +56,7 @@ describe('StackHeader', () => {
     openDetail();
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByText('Notifications')).toHaveStyle({ color: '#093675' });
+    // The screen's title is its level-1 heading.
+    expect(screen.getByRole('header', { name: 'Notifications' })).toHaveProp('aria-level', 1);
   });
 });

@@ -49,6 +49,7 @@ export function StackHeader({ title, TitleAidComponent, RightComponent, goToRout
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          aria-level={1}
         >
           {title}
         </Text>

@@ -56,4 +56,17 @@ describe('action sheet as a dialog', () => {
     expect(callback).toHaveBeenCalledWith(0);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
+
+  it('without a title it is named by its label, and so is its menu', () => {
+    render(<ActionSheetProvider />);
+    act(() =>
+      showActionSheetWithOptions(
+        { accessibilityLabel: 'Sort vehicles', options: ['Cancel', 'Plate'], cancelButtonIndex: 0 },
+        jest.fn(),
+      ),
+    );
+    expect(screen.getByTestId('action-sheet')).toHaveProp('aria-label', 'Sort vehicles');
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'menu' }).props['aria-label']).toBe('Sort vehicles');
+    expect(screen.queryByText('Sort vehicles')).toBeNull();
+  });
 });

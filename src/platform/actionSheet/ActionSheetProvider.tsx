@@ -22,19 +22,14 @@ function ActionSheetHost() {
   const sheet = useSyncExternalStore(subscribeActionSheet, getCurrentActionSheet, getCurrentActionSheet);
   if (!sheet) return null;
   const cancel = () => chooseAction(sheet, sheet.cancelButtonIndex);
+  const name = sheet.title ?? sheet.message ?? sheet.accessibilityLabel;
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} focusable={false} />
-      <ModalFrame
-        key={sheet.id}
-        label={sheet.title ?? sheet.message}
-        onEscape={cancel}
-        style={styles.sheet}
-        testID="action-sheet"
-      >
+      <ModalFrame key={sheet.id} label={name} onEscape={cancel} style={styles.sheet} testID="action-sheet">
         {sheet.title ? <Text style={styles.title}>{sheet.title}</Text> : null}
         {sheet.message ? <Text style={styles.message}>{sheet.message}</Text> : null}
-        <View accessibilityRole="menu" aria-label={sheet.title ?? sheet.message}>
+        <View accessibilityRole="menu" aria-label={name}>
           {sheet.options.map((label, index) => (
             <Pressable
               key={`${index}-${label}`}

@@ -2,6 +2,8 @@ export interface ActionSheetOptions {
   options: string[];
   title?: string;
   message?: string;
+  /** The sheet's name for assistive technology when it shows no title. */
+  accessibilityLabel?: string;
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
 }

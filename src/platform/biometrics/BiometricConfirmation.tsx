@@ -23,7 +23,7 @@ export function BiometricConfirmation() {
         style={styles.dialog}
         testID="biometric-confirmation"
       >
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {prompt.promptMessage}
         </Text>
         <View style={styles.buttons}>

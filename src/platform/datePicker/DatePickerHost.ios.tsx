@@ -17,7 +17,7 @@ function PickerSheet({ open }: { open: OpenPicker }) {
 
   return (
     <PickerDialogFrame texts={texts} onConfirm={() => confirmPicker(pending)}>
-      <Text style={[styles.monthTitle, own.title]} role="heading">
+      <Text style={[styles.monthTitle, own.title]} role="heading" aria-level={2}>
         {texts.title}
       </Text>
       <DateTimePicker

@@ -58,7 +58,7 @@ export function TimePickerDialog({ open }: { open: OpenPicker }) {
 
   return (
     <PickerDialogFrame texts={texts} onConfirm={allowed ? () => confirmPicker(picked) : undefined}>
-      <Text style={styles.monthTitle} role="heading">
+      <Text style={styles.monthTitle} role="heading" aria-level={2}>
         {texts.title}
       </Text>
       <View style={styles.timeRow}>

@@ -34,7 +34,7 @@ export function AlertHost() {
         style={styles.dialog}
         testID="alert-dialog"
       >
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {dialog.title}
         </Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

@@ -117,6 +117,8 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
     >
       <Pressable
         onPress={handlePress}
+        // A marker without its own press does nothing for a keyboard user: no tab stop.
+        focusable={!!onPress}
         testID={testID ?? (identifier !== undefined ? `map-marker-${identifier}` : undefined)}
         accessibilityRole={onPress ? 'button' : accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel ?? title}

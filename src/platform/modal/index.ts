@@ -1,3 +1,4 @@
 export { useModalFocus } from './modalFocus';
+export { useCoveredView } from './coveredView';
 export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export type { ModalFocus, ModalFocusOptions, ModalRole, ModalViewProps } from './types';

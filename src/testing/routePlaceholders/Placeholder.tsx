@@ -13,7 +13,7 @@ export interface PlaceholderProps {
 export function Placeholder({ title, params, children }: PlaceholderProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {title}
       </Text>
       {params !== undefined ? <Text style={styles.params}>{JSON.stringify(params)}</Text> : null}

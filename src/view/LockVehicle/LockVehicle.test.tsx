@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { fleetOf } from '../../../simulator/data/fleet';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -238,6 +238,24 @@ describe('LockVehicle and UnlockVehicle', () => {
     press();
     await waitFor(() => expect(dialog()?.title).toBe('Error'));
     expect(api.lastRequest({ method: 'POST' })!.query).toBe(`senha=${encodeURIComponent(typed)}`);
+  });
+
+  it('a pending command is announced, and its button keeps its tab stop (busy, not disabled)', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    const path = '/v0.1/mobiles/comando-bloqueio/1004';
+    api.state.hold('POST', path);
+    open('LockVehicle', vehicle(1004, 'ABC-1234'));
+    type('wrong-1');
+    press();
+    expect(said).toHaveBeenCalledWith('Processing...');
+    const busy = screen.getByRole('button', { name: 'Processing...' });
+    expect(busy).toHaveProp('focusable', true);
+    expect(busy).toBeBusy();
+    await act(async () => {
+      api.state.release('POST', path);
+    });
+    await waitFor(() => expect(dialog()?.title).toBe('Error'));
   });
 
   it('ignores presses while the command runs, then lets the user try again', async () => {

@@ -60,6 +60,8 @@ export function EventMapBanner({ eventType, coordinate }: EventMapBannerProps) {
     <KitPressable
       accessibilityRole="none"
       accessible={false}
+      // Its press only counts a visit: no tab stop.
+      focusable={false}
       onPress={() => Analytics.trackElement('Notification', 'Detail', 'Address')}
       testID="event-map-banner"
     >

@@ -179,6 +179,8 @@ describe('the map banner', () => {
     expect(await screen.findByText('Rua A, 10')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('event-map-banner'));
     expect(events()).toEqual(['Notification_Detail_Address']);
+    // The banner does nothing a keyboard user needs: no tab stop.
+    expect(screen.getByTestId('event-map-banner')).toHaveProp('focusable', false);
   });
 });
 

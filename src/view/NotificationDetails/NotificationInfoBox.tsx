@@ -32,7 +32,7 @@ export function NotificationInfoBox({ icon, title, subtitle, isLoading = false }
   return (
     <View style={styles.box} testID="notification-info-box">
       <NotificationTypeIcon source={icon} size="big" />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -75,7 +75,7 @@ export function NotificationSoundModal({ visible, currentSound, onClose }: Notif
           onEscape={() => close(false)}
           style={styles.card}
         >
-          <Text style={styles.cardTitle} accessibilityRole="header">
+          <Text style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
             {t('alertSound')}
           </Text>
           <View accessibilityRole="radiogroup" aria-label={t('alertSound')}>

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -36,6 +36,8 @@ export interface BottomSheetPathsProps {
   onRetry?: () => void;
   /** A next page failed: the list ends in a row that asks for it again. */
   moreFailed?: boolean;
+  /** Told when the list is raised over the map or lowered again. */
+  onRaisedChange?: (raised: boolean) => void;
 }
 
 const SNAP_POINTS = ['40%', '92.5%'] as const;
@@ -92,6 +94,7 @@ export function BottomSheetPaths({
   listFailed,
   onRetry,
   moreFailed = false,
+  onRaisedChange,
 }: BottomSheetPathsProps) {
   const { colors } = useTheme();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -99,6 +102,7 @@ export function BottomSheetPaths({
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [showShadow, setShowShadow] = useState(false);
   const collapsedRef = useLatest(isCollapsed);
+  useEffect(() => onRaisedChange?.(!isCollapsed), [isCollapsed, onRaisedChange]);
   const total = displacements.total_items;
   const loaded = displacements.detailed.length;
 

@@ -54,7 +54,11 @@ export function Header({ vehicle, selectedDate, onReset, total, hasReset, failed
         />
       ) : null}
       <View style={styles.sectionRow}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">{`${t('displacementsOfDay')}:`}</Text>
+        <Text
+          style={styles.sectionTitle}
+          accessibilityRole="header"
+          aria-level={2}
+        >{`${t('displacementsOfDay')}:`}</Text>
         <View style={[styles.badge, { backgroundColor: colors.primary }]} testID="paths-total">
           <Text style={styles.badgeText}>{String(total ?? 0)}</Text>
         </View>

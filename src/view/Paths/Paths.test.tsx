@@ -89,6 +89,21 @@ function pageWithItems(
 }
 
 describe('Paths: loading a day', () => {
+  it('the raised list takes the map beneath out of reach; the start and end markers are no tab stops', async () => {
+    api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 1, [item(1), item(2, 'P')]));
+    render();
+    await screen.findByText('Displacement (1 of 2)');
+    const map = () => screen.getByTestId('trajectory-map', { includeHiddenElements: true });
+    expect(map()).not.toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    for (const marker of ['start-marker', 'end-marker'])
+      expect(screen.getByTestId(marker)).toHaveProp('focusable', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Expand the list' }));
+    expect(map()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(map()).toHaveProp('accessibilityElementsHidden', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Collapse the list' }));
+    expect(map()).not.toHaveProp('importantForAccessibility', 'no-hide-descendants');
+  });
+
   it('names each entry with every text its card shows: times, distance, duration and speed', async () => {
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 1, [item(1), item(2, 'P')]));
     render();

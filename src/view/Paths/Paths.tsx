@@ -22,6 +22,7 @@ export function Paths({ route }: StackRouteProps<'Paths'>) {
   const { detailed } = day.displacements;
   const selected = day.currentDisplacementId === undefined ? undefined : detailed[day.currentDisplacementId];
   const whole = useMemo(() => dayData(detailed), [detailed]);
+  const [raised, setRaised] = useState(false);
 
   return (
     <BottomSheetHost>
@@ -39,6 +40,7 @@ export function Paths({ route }: StackRouteProps<'Paths'>) {
           line={day.line}
           allDayLine={day.allDayLine}
           pathFailed={day.pathFailed}
+          covered={raised}
         />
         <BottomSheetPaths
           displacements={day.displacements}
@@ -51,6 +53,7 @@ export function Paths({ route }: StackRouteProps<'Paths'>) {
           listFailed={day.listFailed}
           onRetry={day.retry}
           moreFailed={day.moreFailed}
+          onRaisedChange={setRaised}
         />
       </View>
     </BottomSheetHost>

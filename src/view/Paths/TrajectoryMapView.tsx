@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useCoveredView } from '@/platform/modal';
 import { MapView, DEFAULT_REGION } from '@/kit/MapView';
 import {
   CENTER_ANCHOR,
@@ -22,6 +23,8 @@ export interface TrajectoryMapViewProps {
   allDayLine: LatLng[] | undefined;
   /** The path on show could not be loaded. */
   pathFailed?: boolean;
+  /** The raised list covers the map: its markers and buttons leave the Tab order. */
+  covered?: boolean;
 }
 
 const PATH_COLOR = '#09A6FF';
@@ -35,8 +38,10 @@ export function TrajectoryMapView({
   line,
   allDayLine,
   pathFailed,
+  covered = false,
 }: TrajectoryMapViewProps) {
   const map = useRef<MapViewHandle>(null);
+  const cover = useCoveredView(covered);
   const isStop = (displacement?.type ?? data?.type) === 'P';
   const start = data ? toLatLng(data.start.pos) : undefined;
   const end = data && data.type !== 'P' ? toLatLng(data.end.pos) : undefined;
@@ -65,7 +70,7 @@ export function TrajectoryMapView({
   }, [start?.latitude, start?.longitude, end?.latitude, end?.longitude, drawnLine]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <View style={styles.mapContainer} testID="trajectory-map">
+    <View ref={cover.ref} {...cover.props} style={styles.mapContainer} testID="trajectory-map">
       <MapView
         ref={map}
         initialRegion={region}

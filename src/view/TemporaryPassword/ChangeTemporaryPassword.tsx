@@ -69,7 +69,7 @@ export default function ChangeTemporaryPassword({ onLogout }: ChangeTemporaryPas
   return (
     <KeyboardAvoidingView style={styles.page} behavior={getDeviceOS() === 'ios' ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={1}>
           {t('passwordUpdateTitlePage')}
         </Text>
         <Text style={styles.text}>{t('passwordUpdateTitleDescription')}</Text>

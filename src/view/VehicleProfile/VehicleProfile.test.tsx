@@ -22,6 +22,8 @@ import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { ProfileVehicle, VehicleProfileParams } from '@/navigation';
 import type { SingleVehicleEntry } from '@/types/VehicleEntry';
 import { VehicleProfile, watchForLatestPositionInterval } from './VehicleProfile';
+import * as LocationActions from '@/shared/vehicleProfile/vehicleLocationActions';
+import { holdShareSheet } from '@/testing/holdShareSheet';
 
 // The day summary and the security row have their own tests; here they show what they were handed.
 interface MockBarProps {
@@ -365,6 +367,22 @@ describe('VehicleProfile', () => {
   });
 
   describe('map actions', () => {
+    it('while the share sheet is open its opener stays enabled and busy, and further presses are ignored', async () => {
+      await setup();
+      const { share, close } = holdShareSheet();
+      const streetView = jest.spyOn(LocationActions, 'openStreetView');
+      const opener = () => screen.getByRole('button', { name: 'Share location' });
+      fireEvent.press(opener());
+      expect(opener()).toBeEnabled();
+      expect(opener()).toBeBusy();
+      fireEvent.press(opener());
+      fireEvent.press(screen.getByRole('button', { name: 'Open street view' }));
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(streetView).not.toHaveBeenCalled();
+      await act(async () => close());
+      expect(opener()).not.toBeBusy();
+    });
+
     it('share sends the message with the address, the date and the web search link', async () => {
       await setup();
       fireEvent.press(screen.getByRole('button', { name: 'Share location' }));

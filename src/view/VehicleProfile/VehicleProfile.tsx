@@ -344,7 +344,9 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
       this.state;
     const markers = buildMarkers(vehicle, lastCoordinates);
     const placed = hasFullPosition(vehicle);
-    const actionsDisabled = !placed || floatingActionLoading !== '';
+    // Not disabled while an action runs (a disabled opener would lose the focus its dialog hands back): the
+    // presses are ignored then.
+    const actionsDisabled = !placed;
     const positionText = placed ? `${vehicle.latitude}, ${vehicle.longitude}` : '';
     const barVehicle = {
       ...vehicle,
@@ -361,6 +363,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             source={images.streetview}
             accessibilityLabel={t('openStreetView')}
             disabled={actionsDisabled}
+            aria-busy={floatingActionLoading === 'streetview'}
             onPress={this.handleStreetView}
             style={[styles.rightButton, styles.streetViewButton]}
           />
@@ -368,6 +371,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             source={images.export}
             accessibilityLabel={t('openInMapApp')}
             disabled={actionsDisabled}
+            aria-busy={floatingActionLoading === 'external'}
             onPress={this.handleOpenExternal}
             style={[styles.rightButton, styles.exportButton]}
           />
@@ -375,6 +379,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             source={images.share}
             accessibilityLabel={t('shareLocationButton')}
             disabled={actionsDisabled}
+            aria-busy={floatingActionLoading === 'share'}
             onPress={this.handleShare}
             style={[styles.rightButton, styles.shareButton]}
           />

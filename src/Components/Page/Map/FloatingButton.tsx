@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
+import { t } from '@/i18n';
 import { Colors } from '@/theme';
 import { floatingButtonStyles as styles } from './Map.styles';
 
@@ -34,7 +35,13 @@ export function FloatingButton({
       style={[styles.button, disabled && styles.disabled]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.darkGrey} />
+        <ActivityIndicator
+          size="small"
+          color={Colors.darkGrey}
+          accessibilityLabel={t('loadingLocation')}
+          aria-label={t('loadingLocation')}
+          testID="floating-button-spinner"
+        />
       ) : (
         <Image
           source={source}

@@ -11,6 +11,7 @@ import { dialogsTest } from '@/platform/dialogs/dialogs.testing';
 import { linkingTest } from '@/platform/linking/linking.testing';
 import { mapTest } from '@/platform/map/map.testing';
 import { shareTest } from '@/platform/share/share.testing';
+import { holdShareSheet } from '@/testing/holdShareSheet';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { Loader } from '@/services/Loader';
 import { Reverse } from '@/services/Reverse';
@@ -504,6 +505,19 @@ describe('classic Map', () => {
         },
       ]);
       expect(analyticsTest.events().at(-1)?.name).toBe('Map_Botao_Compartilhar_Mapa_mapShare');
+    });
+
+    it('while the share runs its button stays enabled with a named spinner, and presses are ignored', async () => {
+      await setup();
+      const { share, close } = holdShareSheet();
+      const opener = () => screen.getByRole('button', { name: 'Share location' });
+      fireEvent.press(opener());
+      expect(opener()).toBeEnabled();
+      expect(screen.getByTestId('floating-button-spinner')).toHaveProp('accessibilityLabel', 'Loading...');
+      fireEvent.press(opener());
+      expect(share).toHaveBeenCalledTimes(1);
+      await act(async () => close());
+      expect(screen.queryByTestId('floating-button-spinner')).toBeNull();
     });
 
     it('a failed share is silent and frees the buttons', async () => {

@@ -447,7 +447,9 @@ export class Map extends Component<MapProps, MapState> {
     const { vehicle, floatingActionLoading, isAllowedCentralNewFeature, loadingAddress } = this.state;
     const { activeBottomSheet, initialHeight, bottomButtonActions } = this.cardOptions;
     const markers = buildMarkers(vehicle, this.state.lastCoordinates);
-    const actionsDisabled = !this.hasAddress() || floatingActionLoading !== '';
+    // Not disabled while an action runs (a disabled opener would lose the focus its dialog hands back): the
+    // presses are ignored then.
+    const actionsDisabled = !this.hasAddress();
     const { plate, nickname } = getPlateAndNickname({ plate: vehicle.placa, nickname: vehicle.apelido });
     return (
       <View style={styles.container} testID="classic-map-screen">

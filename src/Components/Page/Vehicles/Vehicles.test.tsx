@@ -140,7 +140,12 @@ describe('Vehicles', () => {
       'Order by date of communication',
       'Order by ignition',
     ]);
-    expect(actionSheetTest.current()).toMatchObject({ cancelButtonIndex: 0, destructiveButtonIndex: 0 });
+    expect(actionSheetTest.current()).toMatchObject({
+      cancelButtonIndex: 0,
+      destructiveButtonIndex: 0,
+      // Named, though it shows no title.
+      accessibilityLabel: 'Sort vehicles',
+    });
   });
 
   it.each([

@@ -60,6 +60,7 @@ export function Vehicles({ navigation }: Props) {
     showActionSheetWithOptions(
       {
         options: sortLabels({ key: orderKey, order: orderSort }),
+        accessibilityLabel: t('sortVehicles'),
         cancelButtonIndex: 0,
         destructiveButtonIndex: 0,
       },

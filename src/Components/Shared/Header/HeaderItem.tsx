@@ -127,7 +127,12 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
             )}
             <View style={styles.middle}>
               {title !== '' && (
-                <Text role="heading" numberOfLines={1} style={[styles.title, { color: itemsColor }]}>
+                <Text
+                  role="heading"
+                  aria-level={1}
+                  numberOfLines={1}
+                  style={[styles.title, { color: itemsColor }]}
+                >
                   {title}
                 </Text>
               )}

@@ -36,7 +36,7 @@ export function FooterCard({
   return (
     <View style={[styles.card, styleBorder]}>
       <Image source={logo} style={[styles.logo, styleIcon]} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={1}>
         {title}
         <Text style={styles.highlight}>{customTitle}</Text>
       </Text>

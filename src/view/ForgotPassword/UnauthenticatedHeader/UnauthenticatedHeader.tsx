@@ -40,7 +40,7 @@ export function UnauthenticatedHeader({ title, subTitle, isContentLeftButton }: 
         )}
         <View style={styles.texts}>
           {!!title && (
-            <Text role="heading" style={[styles.title, { color: itemsColor ?? Colors.blank }]}>
+            <Text role="heading" aria-level={1} style={[styles.title, { color: itemsColor ?? Colors.blank }]}>
               {title}
             </Text>
           )}

@@ -1,0 +1,1 @@
+export { installForcedColorsStyles } from './forcedColors';
