@@ -13,6 +13,7 @@ const PLATFORM_EXTENSION = /^\.(native|android|ios|web)\./;
 // Their plain form stands in under Jest; the browser e2e runs the real ones.
 const PAGE_ONLY = [
   'platform/modal/modalFocus',
+  'platform/modal/coveredView',
   'platform/slider/Slider',
   'platform/biometrics/sensor',
   'platform/push/pushDevice',

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { fleetOf } from '../../../simulator/data/fleet';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
+import { announceTest } from '@/platform/announce/announce.testing';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -241,14 +242,12 @@ describe('LockVehicle and UnlockVehicle', () => {
   });
 
   it('a pending command is announced, and its button keeps its tab stop (busy, not disabled)', async () => {
-    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    said.mockClear();
     const path = '/v0.1/mobiles/comando-bloqueio/1004';
     api.state.hold('POST', path);
     open('LockVehicle', vehicle(1004, 'ABC-1234'));
     type('wrong-1');
     press();
-    expect(said).toHaveBeenCalledWith('Processing...');
+    expect(announceTest.said()).toContain('Processing...');
     const busy = screen.getByRole('button', { name: 'Processing...' });
     expect(busy).toHaveProp('focusable', true);
     expect(busy).toBeBusy();
