@@ -63,7 +63,6 @@ export default tseslint.config(
       'src/platform/map/useMapGestures.ts',
       'src/view/Home/Home.tsx',
       'src/view/Login/LoginPage/useLoginFlow.ts',
-      'src/view/NotificationDetails/NotificationDetailsScreen.tsx',
       'src/view/NotificationFilter/NotificationFilter.tsx',
       'src/view/Notifications/Notifications.tsx',
       'src/view/Paths/BottomSheetPaths.tsx',
