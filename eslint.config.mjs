@@ -65,7 +65,6 @@ export default tseslint.config(
       'src/view/Notifications/Notifications.tsx',
       'src/view/Paths/BottomSheetPaths.tsx',
       'src/view/Paths/usePathsDay.ts',
-      'src/view/SecurePerimeter/SecurePerimeter.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },
