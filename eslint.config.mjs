@@ -64,7 +64,6 @@ export default tseslint.config(
       'src/view/NotificationFilter/NotificationFilter.tsx',
       'src/view/Notifications/Notifications.tsx',
       'src/view/Paths/BottomSheetPaths.tsx',
-      'src/view/Paths/usePathsDay.ts',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },
