@@ -56,7 +56,6 @@ export default tseslint.config(
       'src/platform/bottomSheet/BottomSheet.tsx',
       'src/platform/map/MapView.native.tsx',
       'src/platform/map/MapView.tsx',
-      'src/platform/map/clustering/ClusteredMapView.tsx',
       'src/platform/map/useMapGestures.ts',
       'src/view/Home/Home.tsx',
       'src/view/Login/LoginPage/useLoginFlow.ts',
