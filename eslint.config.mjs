@@ -57,7 +57,6 @@ export default tseslint.config(
       'src/platform/map/MapView.native.tsx',
       'src/platform/map/MapView.tsx',
       'src/platform/map/useMapGestures.ts',
-      'src/view/Home/Home.tsx',
       'src/view/Login/LoginPage/useLoginFlow.ts',
       'src/view/NotificationFilter/NotificationFilter.tsx',
       'src/view/Notifications/Notifications.tsx',
