@@ -53,22 +53,14 @@ export default tseslint.config(
   {
     // Still to be split along the shared hooks; nothing joins this list.
     files: [
-      'src/Components/Page/Login/Login.tsx',
-      'src/Components/Page/Vehicles/Vehicles.tsx',
       'src/platform/bottomSheet/BottomSheet.tsx',
       'src/platform/map/MapView.native.tsx',
       'src/platform/map/MapView.tsx',
-      'src/platform/map/clustering/ClusteredMapView.tsx',
-      'src/platform/map/useCamera.ts',
       'src/platform/map/useMapGestures.ts',
-      'src/view/Home/Home.tsx',
       'src/view/Login/LoginPage/useLoginFlow.ts',
-      'src/view/NotificationDetails/NotificationDetailsScreen.tsx',
       'src/view/NotificationFilter/NotificationFilter.tsx',
       'src/view/Notifications/Notifications.tsx',
       'src/view/Paths/BottomSheetPaths.tsx',
-      'src/view/Paths/usePathsDay.ts',
-      'src/view/SecurePerimeter/SecurePerimeter.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },

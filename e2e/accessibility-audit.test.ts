@@ -10,10 +10,13 @@ import { closeBrowser, withApp, type AppSession, type Variant } from './harness'
 import {
   SCREEN_TIMEOUT,
   answerAlert,
+  logIn,
+  loginButton,
   passwordField,
   sees,
   signInToVehicleList,
   simRoute,
+  submitClassicLogin,
   until,
   zoomIntoCluster,
 } from './flows';
@@ -93,15 +96,7 @@ function audited(
 }
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'User', exact: true });
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 const cards = (page: Page | Locator) => page.locator('[data-testid^="vehicle-card-"]');
-
-async function logIn(page: Page, username: string, password: string): Promise<void> {
-  await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
-  await usernameField(page).fill(username);
-  await passwordField(page).fill(password);
-  await loginButton(page).click();
-}
 
 /** Logs in as a first-time user and taps through the slides to the list, auditing each slide when asked. */
 async function throughSlides(page: Page, audit?: Audit): Promise<void> {
@@ -154,15 +149,6 @@ async function openNotifications(app: AppSession): Promise<void> {
     .getByRole('button', { name: /alert|Attention/ })
     .first()
     .waitFor({ timeout: SCREEN_TIMEOUT });
-}
-
-/** Sends the classic login form as the classic central's user. */
-async function submitClassicLogin(page: Page): Promise<void> {
-  const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-  await user.waitFor({ timeout: SCREEN_TIMEOUT });
-  await user.fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await loginButton(page).click();
 }
 
 /** Signs in as the classic central's user and waits for the classic vehicle list. */

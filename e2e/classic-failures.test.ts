@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, passwordField, simRoute, until } from './flows';
+import { SCREEN_TIMEOUT, simRoute, submitClassicLogin, until } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 after(closeBrowser);
@@ -35,11 +35,7 @@ async function drawnVehicles(page: Page): Promise<number> {
 }
 
 async function logIn(page: Page): Promise<void> {
-  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
-  await username.waitFor({ timeout: SCREEN_TIMEOUT });
-  await username.fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await submitClassicLogin(page);
   await page.getByRole('heading', { name: 'My Vehicles', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

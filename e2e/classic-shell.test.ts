@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp } from './harness';
-import { SCREEN_TIMEOUT, passwordField, simRequests, until } from './flows';
+import { SCREEN_TIMEOUT, simRequests, submitClassicLogin, until } from './flows';
 
 after(closeBrowser);
 
@@ -20,10 +20,7 @@ const menuButton = (page: Page) =>
   page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
 
 async function logIn(page: Page): Promise<void> {
-  await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
-  await usernameField(page).fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await submitClassicLogin(page);
   await vehiclesTitle(page).waitFor({ timeout: SCREEN_TIMEOUT });
 }
 

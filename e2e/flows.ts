@@ -103,15 +103,31 @@ export async function signInToVehicleList(app: AppSession, login = 'ana@demo'): 
   await list.waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+
+/** Fills the login form and sends it; the user field is "User" on the new login, "user@central" on the classic. */
+export async function logIn(
+  page: Page,
+  username: string,
+  password: string,
+  userField = 'User',
+): Promise<void> {
+  const user = page.getByRole('textbox', { name: userField, exact: true });
+  await user.waitFor({ timeout: SCREEN_TIMEOUT });
+  await user.fill(username);
+  await passwordField(page).fill(password);
+  await loginButton(page).click();
+}
+
+/** Sends the classic login form as the classic central's user. */
+export async function submitClassicLogin(page: Page): Promise<void> {
+  await logIn(page, 'davi@classic', 'demo1234', 'user@central');
+}
+
 /** Logs in on a classic build as the classic central's user and waits for the vehicle list. */
 export async function signInClassic(app: AppSession): Promise<void> {
-  const { page } = app;
-  const username = page.getByRole('textbox', { name: 'user@central', exact: true });
-  await username.waitFor({ timeout: SCREEN_TIMEOUT });
-  await username.fill('davi@classic');
-  await passwordField(page).fill('demo1234');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await submitClassicLogin(app.page);
+  await app.page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
 }
 
 /** Closes the "New!" notice of a feature when it shows; nothing when it does not. */

@@ -7,6 +7,8 @@ import {
   SCREEN_TIMEOUT,
   answerAlert,
   changeTemporaryPassword,
+  logIn,
+  loginButton,
   passwordField,
   sees,
   simRequests,
@@ -16,20 +18,13 @@ import {
 
 after(closeBrowser);
 
-const usernameField = (page: Page) => page.getByRole('textbox', { name: 'user@central', exact: true });
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
+const CLASSIC_USER_FIELD = 'user@central';
+const usernameField = (page: Page) => page.getByRole('textbox', { name: CLASSIC_USER_FIELD, exact: true });
 const mainNavigation = (page: Page) => page.getByRole('heading', { name: 'Vehicles' });
-
-async function logIn(page: Page, username: string, password: string) {
-  await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
-  await usernameField(page).fill(username);
-  await passwordField(page).fill(password);
-  await loginButton(page).click();
-}
 
 test('a classic user logs in with user@central', async () => {
   await withApp('classic', async (app) => {
-    await logIn(app.page, 'davi@classic', 'demo1234');
+    await logIn(app.page, 'davi@classic', 'demo1234', CLASSIC_USER_FIELD);
     await mainNavigation(app.page).waitFor({ timeout: SCREEN_TIMEOUT });
     const [central] = await simRequests(app, '/v0.1/mobiles/localizacao');
     assert.ok(central, 'the central was loaded through the older endpoint');
@@ -39,7 +34,7 @@ test('a classic user logs in with user@central', async () => {
 test('every classic login error has its alert', async () => {
   await withApp('classic', async (app) => {
     const { page } = app;
-    await logIn(page, 'davi', 'demo1234');
+    await logIn(page, 'davi', 'demo1234', CLASSIC_USER_FIELD);
     await answerAlert(page, 'Error', 'Please enter the username provided by the center', 'OK');
 
     await usernameField(page).fill('davi@classic');
@@ -87,9 +82,9 @@ test('every classic login error has its alert', async () => {
 test('a classic user changes a temporary password and logs in with the new one', async () => {
   await withApp('classic', async (app) => {
     const { page } = app;
-    await logIn(page, 'bruno@demo', 'temp1234');
+    await logIn(page, 'bruno@demo', 'temp1234', CLASSIC_USER_FIELD);
     await changeTemporaryPassword(page, 'temp1234', 'brand-new-1');
-    await logIn(page, 'bruno@demo', 'brand-new-1');
+    await logIn(page, 'bruno@demo', 'brand-new-1', CLASSIC_USER_FIELD);
     await mainNavigation(page).waitFor({ timeout: SCREEN_TIMEOUT });
   });
 });

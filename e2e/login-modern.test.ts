@@ -7,6 +7,8 @@ import {
   SCREEN_TIMEOUT,
   answerAlert,
   changeTemporaryPassword,
+  logIn,
+  loginButton,
   passwordField,
   sees,
   simRequests,
@@ -17,7 +19,6 @@ import {
 after(closeBrowser);
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'User', exact: true });
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 const FIRST_SLIDE = 'Meet the new Tarvio';
 
 /** The browser's biometric prompt is a confirmation the user accepts. */
@@ -25,13 +26,6 @@ async function acceptBiometricPrompt(page: Page) {
   const prompt = page.getByRole('dialog', { name: 'Biometrics authentication' });
   await prompt.getByRole('button', { name: 'OK' }).click({ timeout: SCREEN_TIMEOUT });
   await prompt.waitFor({ state: 'detached' });
-}
-
-async function logIn(page: Page, username: string, password: string) {
-  await usernameField(page).waitFor({ timeout: SCREEN_TIMEOUT });
-  await usernameField(page).fill(username);
-  await passwordField(page).fill(password);
-  await loginButton(page).click();
 }
 
 test('a user logs in with user@central and meets the first-use slides', async () => {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { Dimensions } from 'react-native';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
 import { mapProbe, recordMapCall } from './mapProbe';
 import { fitViewport, interpolateViewport, regionOf, viewportForRegion, type Viewport } from './projection';
 import type { FitOptions, LatLng, Region, RegionChangeDetails } from './types';
+import { useViewportCommits, type ZoomLimits } from './useViewportCommits';
 
 /** The world view a map shows when it is given no region. */
 export const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 360 };
@@ -11,10 +11,7 @@ export const CAMERA_ANIMATION_MS = 400;
 
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-export interface ZoomLimits {
-  min: number;
-  max: number;
-}
+export type { ZoomLimits };
 
 export interface CameraOptions {
   mapId: number;
@@ -47,35 +44,10 @@ export interface Camera {
 
 /** The map's camera: what it shows, its animated moves and fits, and the report of where it settles. */
 export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): Camera {
-  const [viewport, setViewport] = useState<Viewport>(() => {
-    const window = Dimensions.get('window');
-    return viewportForRegion(start, window.width, window.height, limits.current.min, limits.current.max);
-  });
-  const viewportRef = useRef(viewport);
+  const { viewport, viewportRef, frame, commit, commitSoon } = useViewportCommits(start, limits);
   const laidOut = useRef(false);
   const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
   const animation = useRef<number | null>(null);
-  const frame = useRef<{ id: number | null; next: Viewport | null }>({ id: null, next: null });
-
-  const commit = useCallback((next: Viewport) => {
-    viewportRef.current = next;
-    setViewport(next);
-  }, []);
-
-  const commitSoon = useCallback(
-    (next: Viewport) => {
-      frame.current.next = next;
-      viewportRef.current = next;
-      if (frame.current.id !== null) return;
-      frame.current.id = requestAnimationFrame(() => {
-        frame.current.id = null;
-        const pending = frame.current.next;
-        frame.current.next = null;
-        if (pending) commit(pending);
-      });
-    },
-    [commit],
-  );
 
   const settle = useCallback(
     (isGesture: boolean) => {
@@ -83,7 +55,7 @@ export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): C
       recordMapCall(mapId, 'regionChangeComplete', settled, { isGesture });
       onSettled.current?.(settled, { isGesture });
     },
-    [mapId, onSettled],
+    [mapId, onSettled, viewportRef],
   );
 
   const stopAnimation = useCallback(() => {
@@ -113,7 +85,7 @@ export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): C
       };
       animation.current = requestAnimationFrame(step);
     },
-    [commit, settle, stopAnimation],
+    [commit, settle, stopAnimation, viewportRef],
   );
 
   const fitTo = useCallback(
@@ -132,7 +104,7 @@ export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): C
       if (!laidOut.current) pendingFit.current = { coordinates, options };
       moveCamera(target, options.animated === false ? 0 : CAMERA_ANIMATION_MS);
     },
-    [limits, moveCamera],
+    [limits, moveCamera, viewportRef],
   );
 
   const viewportOf = useCallback(
@@ -140,7 +112,7 @@ export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): C
       const current = viewportRef.current;
       return viewportForRegion(region, current.width, current.height, limits.current.min, limits.current.max);
     },
-    [limits],
+    [limits, viewportRef],
   );
 
   // No frame outlives the map: an animation or a waiting commit would keep the unmounted map alive.
@@ -154,7 +126,7 @@ export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): C
       pending.next = null;
       pendingFit.current = null;
     };
-  }, []);
+  }, [frame]);
 
   return {
     viewport,

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { networkTest } from '@/platform/network/network.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 
-import { useLatest, useNetworkState } from '.';
+import { useLatest, useLatestRequest, useNetworkState } from '.';
 
 beforeEach(resetPlatformForTests);
 
@@ -30,5 +30,37 @@ describe('useLatest', () => {
     rerender({ value: 2 });
     expect(result.current).toBe(first);
     expect(result.current.current).toBe(2);
+  });
+});
+
+describe('useLatestRequest', () => {
+  it('applies only the newest call while mounted, and keeps one object across renders', () => {
+    const { result, rerender, unmount } = renderHook(() => useLatestRequest());
+    const request = result.current;
+    const first = request.begin();
+    expect(first()).toBe(true);
+    const second = request.begin();
+    // The late answer of the first call is dropped; the second one still applies.
+    expect([first(), second()]).toEqual([false, true]);
+    rerender({});
+    expect(result.current).toBe(request);
+    expect(request.isMounted()).toBe(true);
+    unmount();
+    // After the unmount no answer applies, not even the newest.
+    expect([second(), request.isMounted()]).toEqual([false, false]);
+  });
+
+  it('drops an answer that resolves after the unmount', async () => {
+    let answer: (value: string) => void = () => undefined;
+    const applied: string[] = [];
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const current = result.current.begin();
+    const load = new Promise<string>((resolve) => (answer = resolve)).then((value) => {
+      if (current()) applied.push(value);
+    });
+    unmount();
+    answer('late');
+    await load;
+    expect(applied).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -9,24 +9,20 @@ import {
 } from 'react-native';
 import { HiddenHeading } from '@/kit/HiddenHeading';
 import { KitPressable } from '@/kit/KitPressable';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { BuildSettings } from '@/config/BuildSettings';
 import Analytics from '@/services/Analytics';
-import { NotificationsService } from '@/services/NotificationsService';
 import { SessionStore } from '@/services/SessionStore';
-import { Vehicle } from '@/services/Vehicle';
 import {
   DEFAULT_VEHICLES_BY_IGNITION,
   MAX_VEHICLES_TO_SORT,
   formatVehiclesByIgnitionType,
   loadVehicles,
 } from '@/services/VehicleData';
-import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
-import { handleNotificationPermission } from '@/services/permissions';
 import { KitIcon } from '@/kit/icons';
 import { Bagde } from '@/component/Bagde';
 import { EmptyState } from '@/component/EmptyState';
@@ -47,9 +43,9 @@ import { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
 import { VehicleListSkeleton } from './VehicleListSkeleton';
 import { SORT_OPTIONS, useFleetScreen } from '@/component/fleet';
 import { homeStyles as styles } from './Home.styles';
+import { useHomeChecks, useListTopOnChange } from './useHomeChecks';
 
-/** Lock outputs are reloaded this often while the list is mounted. */
-export const OUTPUTS_POLL_MS = 30_000;
+export { OUTPUTS_POLL_MS } from './useHomeChecks';
 /** A load still running after this long gets a patience notice. */
 export const SLOW_LOAD_MS = 7_000;
 
@@ -85,44 +81,8 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const user: Partial<UserData> = SessionStore.getItem<UserData>(SessionStore.USER) ?? {};
 
-  const [unread, setUnread] = useState(0);
-  const [restricted, setRestricted] = useState(false);
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
-
-  // The lock right as read at the first drawing decides the outputs poll for the screen's life.
-  const pollsOutputs = useRef(Boolean(user.hasPermissionToBlockVehicle)).current;
-  useEffect(() => {
-    if (!pollsOutputs) return undefined;
-    const poll = () => {
-      Vehicle.loadVehiclesOutput().catch(() => undefined);
-    };
-    poll();
-    const timer = setInterval(poll, OUTPUTS_POLL_MS);
-    return () => clearInterval(timer);
-  }, [pollsOutputs]);
-
-  useEffect(() => {
-    if (getDeviceOS() === 'android') handleNotificationPermission().catch(() => undefined);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setRestricted(false);
-      Vehicle.existsRestrictedVehicles()
-        .then((value) => setRestricted(value === true))
-        .catch(() => setRestricted(false));
-
-      Promise.all([
-        NotificationsService.fetchUnreadNotificationsCount(),
-        NotificationsService.fetchUnreadCommunicationsCount(),
-      ])
-        .then(([notifications, communications]) => {
-          const total = Number(notifications?.unread) + Number(communications?.unreadMessages);
-          if (Number.isFinite(total)) setUnread(total);
-        })
-        .catch(() => undefined);
-    }, []),
-  );
+  const { unread, restricted } = useHomeChecks(Boolean(user.hasPermissionToBlockVehicle));
 
   // Declared after the focus checks above: on focus the list loads after them.
   const { groups, shown, busy, failure, search, ignition, sortSelection, onSearch, onChip, onSort, reload } =
@@ -135,16 +95,7 @@ export function Home() {
     return () => clearTimeout(timer);
   }, [busy]);
 
-  // A new search, chip or sort shows its results from the top, not from where the old list was.
-  const listRef = useRef<FlatList<VehicleEntry>>(null);
-  const filtersDrawn = useRef(false);
-  useEffect(() => {
-    if (!filtersDrawn.current) {
-      filtersDrawn.current = true;
-      return;
-    }
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [search, ignition, sortSelection]);
+  const listRef = useListTopOnChange(search, ignition, sortSelection);
 
   const sortable = groups.all.length >= 1 && groups.all.length < MAX_VEHICLES_TO_SORT;
   const hasEntries = shown.render.length > 0;

@@ -15,6 +15,7 @@ import type { LockCommandParams, StackParamList } from '@/navigation';
 import { Vehicle } from '@/services/Vehicle';
 import { Store, updateVehiclesOutput } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { LOCK_OUTCOMES } from '@/testing/lockOutcomes';
 import { useSimulator } from '@/testing/simulator';
 import { LockVehicle, UnlockVehicle } from '.';
 
@@ -143,94 +144,36 @@ describe('LockVehicle and UnlockVehicle', () => {
     },
   );
 
-  it.each([
-    {
-      outcome: 'an accepted lock',
-      route: 'LockVehicle' as Route,
-      id: 1004,
-      password: PASSWORD,
-      title: 'Success',
-      message: 'The vehicle ABC-1234 has been blocked!',
-      buttonText: 'Close Alert',
-      action: 'ligar',
+  it.each(LOCK_OUTCOMES)(
+    '$outcome',
+    async ({ route, id, password, override, title, message, buttonText, action }) => {
+      const command = route === 'LockVehicle' ? 'bloqueio' : 'desbloqueio';
+      const path = `/v0.1/mobiles/comando-${command}/${id}`;
+      if (override) api.route({ method: 'POST', path, ...override });
+      const ok = title === 'Success';
+      open(route, vehicle(id, 'ABC-1234'));
+      type(password);
+      press();
+      await waitFor(() => expect(dialog()).toBeTruthy());
+      expect(dialog()).toMatchObject({ title, message });
+      expect(dialog()!.buttons.map((b) => b.text)).toEqual([buttonText]);
+      expect(api.lastRequest({ method: 'POST' })).toMatchObject({ path, query: `senha=${password}` });
+      const prefix = route === 'LockVehicle' ? 'lock' : 'unlock';
+      expect(events()).toEqual([`Map_Bloqueio_${prefix}_submitpassword`, `Map_Bloqueio_${action}`]);
+      expect(Vehicle.lockoutOutput(id)?.isPendingCommand).toBe(ok);
+      if (ok) {
+        // Busy until the screen is left: the same screen never sends a second command.
+        expect(screen.getByRole('button', { name: 'Processing...' }).props.accessibilityState).toMatchObject({
+          disabled: true,
+        });
+      } else {
+        expect(
+          screen.getByRole('button', { name: route === 'LockVehicle' ? 'Lock' : 'Unlock' }),
+        ).toBeTruthy();
+        expect(field().props.value).toBe(password);
+      }
     },
-    {
-      outcome: 'an accepted unlock',
-      route: 'UnlockVehicle' as Route,
-      id: 1002,
-      password: PASSWORD,
-      title: 'Success',
-      message: 'The vehicle ABC-1234 has been unlocked!',
-      buttonText: 'Close Alert',
-      action: 'desligar',
-    },
-    {
-      outcome: 'a wrong password on the lock screen',
-      route: 'LockVehicle' as Route,
-      id: 1004,
-      password: 'wrong-1',
-      title: 'Error',
-      message: 'The password is incorrect!',
-      buttonText: 'Try again',
-      action: 'lock_error',
-    },
-    {
-      outcome: 'a lock refused for speed (422, body not JSON)',
-      route: 'LockVehicle' as Route,
-      id: 1001,
-      password: PASSWORD,
-      title: 'Failed to send block',
-      message: expect.stringContaining('20'),
-      buttonText: 'I understood',
-      action: 'lock_error',
-    },
-    {
-      outcome: 'a 422 on the unlock screen',
-      route: 'UnlockVehicle' as Route,
-      id: 1002,
-      password: PASSWORD,
-      override: { status: 422, malformed: true },
-      title: 'Error',
-      message: 'The password is incorrect!',
-      buttonText: 'Try again',
-      action: 'unlock_error',
-    },
-    {
-      outcome: 'a server failure with a JSON body on the lock screen',
-      route: 'LockVehicle' as Route,
-      id: 1004,
-      password: PASSWORD,
-      override: { status: 500, body: { error: 'boom' } },
-      title: 'Error',
-      message: 'The password is incorrect!',
-      buttonText: 'Try again',
-      action: 'lock_error',
-    },
-  ])('$outcome', async ({ route, id, password, override, title, message, buttonText, action }) => {
-    const command = route === 'LockVehicle' ? 'bloqueio' : 'desbloqueio';
-    const path = `/v0.1/mobiles/comando-${command}/${id}`;
-    if (override) api.route({ method: 'POST', path, ...override });
-    const ok = title === 'Success';
-    open(route, vehicle(id, 'ABC-1234'));
-    type(password);
-    press();
-    await waitFor(() => expect(dialog()).toBeTruthy());
-    expect(dialog()).toMatchObject({ title, message });
-    expect(dialog()!.buttons.map((b) => b.text)).toEqual([buttonText]);
-    expect(api.lastRequest({ method: 'POST' })).toMatchObject({ path, query: `senha=${password}` });
-    const prefix = route === 'LockVehicle' ? 'lock' : 'unlock';
-    expect(events()).toEqual([`Map_Bloqueio_${prefix}_submitpassword`, `Map_Bloqueio_${action}`]);
-    expect(Vehicle.lockoutOutput(id)?.isPendingCommand).toBe(ok);
-    if (ok) {
-      // Busy until the screen is left: the same screen never sends a second command.
-      expect(screen.getByRole('button', { name: 'Processing...' }).props.accessibilityState).toMatchObject({
-        disabled: true,
-      });
-    } else {
-      expect(screen.getByRole('button', { name: route === 'LockVehicle' ? 'Lock' : 'Unlock' })).toBeTruthy();
-      expect(field().props.value).toBe(password);
-    }
-  });
+  );
 
   it('sends a password of blanks and symbols exactly as typed', async () => {
     const typed = '  a&b+c %d ';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { VehicleDetails } from '@/component/VehicleDetails';
 import { t } from '@/i18n';
 import { StackHeader } from '@/kit/StackHeader';
 import { StackRoutes, type StackRouteProps } from '@/navigation';
+import { useLatestRequest } from '@/shared/hooks';
 import Analytics from '@/services/Analytics';
 import { loadVehicleByID } from '@/services/VehicleData';
 import { EventType } from '@/types/EventType';
@@ -41,29 +42,22 @@ export function NotificationDetailsScreen({ navigation, route }: StackRouteProps
   const vehicleId = Number(params.vehicle?.id);
   const [vehicle, setVehicle] = useState<SingleVehicleEntry | null>(null);
   const [disabled, setDisabled] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useLatestRequest();
 
   const reload = useCallback(() => {
     setDisabled(true);
     loadVehicleByID(vehicleId)
       .then(
         (loaded) => {
-          if (loaded && mounted.current) setVehicle(loaded);
+          if (loaded && request.isMounted()) setVehicle(loaded);
         },
         // A failed load keeps the vehicle of the last one that succeeded.
         () => undefined,
       )
       .finally(() => {
-        if (mounted.current) setDisabled(false);
+        if (request.isMounted()) setDisabled(false);
       });
-  }, [vehicleId]);
+  }, [vehicleId, request]);
 
   // Gaining focus reloads, so the toggle is current after another screen changed it. Losing it does not:
   // the profile opened from here loads the same vehicle itself.

@@ -11,6 +11,7 @@ import { NotificationFilterContext, SortDate } from '@/context/NotificationFilte
 import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
 import { StackHeader } from '@/kit';
 import { StackRoutes, type StackRouteProps } from '@/navigation';
+import { useLatestRequest } from '@/shared/hooks';
 import { useTheme } from '@/theme/themeFormatter';
 import type { EventType } from '@/types/EventType';
 import type { FilterVehicle } from '@/types/FilterVehicle';
@@ -42,7 +43,7 @@ export function NotificationFilterScreen({ navigation }: Props) {
   });
   const [loading, setLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const mounted = useRef(true);
+  const request = useLatestRequest();
 
   const pending = filter.vehiclesSelected;
   const latest = useRef({ pending, eventTypes });
@@ -53,20 +54,16 @@ export function NotificationFilterScreen({ navigation }: Props) {
     setLoadFailed(false);
     try {
       const answer = await VehiclesService.fetchVehicles({ page: 1, perPage: FIRST_VEHICLES });
-      if (mounted.current) setFirstVehicles({ data: answer.data, total: answer.total });
+      if (request.isMounted()) setFirstVehicles({ data: answer.data, total: answer.total });
     } catch {
-      if (mounted.current) setLoadFailed(true);
+      if (request.isMounted()) setLoadFailed(true);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (request.isMounted()) setLoading(false);
     }
-  }, []);
+  }, [request]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadFirstVehicles();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadFirstVehicles]);
 
   // Rebuilt at every gain of focus, so the picker's confirmed choice shows on return.

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { formatDisplacementsAndStops, getPaths, getVehicleDisplacements } from '@/services/VehicleData';
 import type { LatLng } from '@/platform/map';
-import { EMPTY_PAGE, dayBounds, dayText, toLine, utcPathTime, type PathsPage } from './pathsRules';
+import { EMPTY_PAGE, dayBounds, dayText, toLine, type PathsPage } from './pathsRules';
 import { useLatest } from '@/shared/hooks';
-
-const ALL_EVENTS = 3;
+import { ALL_EVENTS, usePathSelect, usePathsNextPage } from './usePathsPaging';
 
 export interface PathsDay {
   selectedDate: Date;
@@ -95,58 +94,16 @@ export function usePathsDay(vehicleId: number | string, firstDate: Date): PathsD
     })();
   }, [vehicleId, selectedDate, attempt, getDayPaths]);
 
-  const getMoreDisplacementsAndStops = useCallback(() => {
-    const { page, total_pages: totalPages } = held.current;
-    if (pageLoading.current || page >= totalPages) return;
-    pageLoading.current = true;
-    setMoreFailed(false);
-    const token = day.current;
-    const text = dayText(dateRef.current);
-    void (async () => {
-      try {
-        const answer = await getVehicleDisplacements(vehicleId, text, text, ALL_EVENTS, page + 1);
-        const items = await formatDisplacementsAndStops(answer.detailed);
-        if (token !== day.current) return;
-        setDisplacements((previous) => ({
-          detailed: [...previous.detailed, ...items],
-          page: answer.page,
-          total_pages: answer.total_pages,
-          total_items: answer.total_items,
-        }));
-      } catch {
-        // The list stays and says so; its retry row, or a later end-of-list report, asks again.
-        if (token === day.current) setMoreFailed(true);
-      } finally {
-        if (token === day.current) pageLoading.current = false;
-      }
-    })();
-  }, [dateRef, held, vehicleId]);
+  const getMoreDisplacementsAndStops = usePathsNextPage(vehicleId, day, dateRef, held, pageLoading, {
+    setDisplacements,
+    setMoreFailed,
+  });
 
-  const handlePress = useCallback(
-    (index: number) => {
-      const item = held.current.detailed[index];
-      if (!item) return;
-      selection.current += 1;
-      const token = selection.current;
-      const dayToken = day.current;
-      setLine(undefined);
-      setCurrentDisplacementId(index);
-      setPathFailed(false);
-      getPaths({
-        vehicleId,
-        startDate: utcPathTime(item.start.date),
-        endDate: utcPathTime(item.end.date),
-      }).then(
-        (points) => {
-          if (token === selection.current && dayToken === day.current) setLine(toLine(points));
-        },
-        () => {
-          if (token === selection.current && dayToken === day.current) setPathFailed(true);
-        },
-      );
-    },
-    [held, vehicleId],
-  );
+  const handlePress = usePathSelect(vehicleId, day, selection, held, {
+    setLine,
+    setCurrentDisplacementId,
+    setPathFailed,
+  });
 
   const handleReset = useCallback(() => {
     selection.current += 1;

@@ -11,10 +11,12 @@ import { showAlert } from '@/platform/dialogs';
 import { Slider } from '@/platform/slider';
 import { useTheme } from '@/theme/themeFormatter';
 import { KitIcon, StackHeader } from '@/kit';
-import { StackRoutes, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
+import type { StackRouteProps } from '@/navigation';
+import { useLatestRequest } from '@/shared/hooks';
 import { SecurePerimeterMap } from './SecurePerimeterMap';
 import { useIsShown, usePerimeterActivation } from '@/shared/perimeter/usePerimeterActivation';
 import { securePerimeterStyles as styles } from './SecurePerimeter.styles';
+import { useLeavePerimeter } from './useLeavePerimeter';
 
 export const MIN_RADIUS = 100;
 export const MAX_RADIUS = 500;
@@ -52,18 +54,11 @@ export function SecurePerimeter({ navigation, route }: Props) {
   const params = route.params;
   const { colors } = useTheme();
   const [perimeterSize, setPerimeterSize] = useState(MIN_RADIUS);
-  const mounted = useRef(true);
+  const request = useLatestRequest();
   const isShown = useIsShown(navigation, route.key);
   const { requesting: disabled, activate } = usePerimeterActivation(params.screen, isShown);
   const tooltip = useHelpTooltip();
   const showHelpTooltip = tooltip.show;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // First visit on this installation: the tooltip shows once by itself. A failed read counts as a first visit.
   useEffect(() => {
@@ -71,32 +66,13 @@ export function SecurePerimeter({ navigation, route }: Props) {
     Storage.getItem(key)
       .catch(() => null)
       .then((seen) => {
-        if (seen === 'NO' || !mounted.current) return;
+        if (seen === 'NO' || !request.isMounted()) return;
         void Storage.setItem(key, 'NO').catch(() => undefined);
         showHelpTooltip();
       });
-  }, [showHelpTooltip]);
+  }, [showHelpTooltip, request]);
 
-  const leave = useCallback(() => {
-    const state = navigation.getState();
-    if (state?.routes[0]?.name === StackRoutes.VehicleProfile) {
-      // The profile starts afresh from these fields and loads the vehicle's current state at once.
-      const vehicle = {
-        id: params.id,
-        plate: params.plate,
-        statusOnline: params.statusOnline,
-        icon: params.icon,
-        latitude: params.latitude,
-        longitude: params.longitude,
-        lastUpdate: params.lastUpdate,
-        status: params.status,
-        screen: params.screen,
-      } as unknown as VehicleProfileParams['vehicle'];
-      navigation.reset({ index: 0, routes: [{ name: StackRoutes.VehicleProfile, params: { vehicle } }] });
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  }, [navigation, params]);
+  const leave = useLeavePerimeter(navigation, params);
 
   const handleActivateSecurePerimeter = () => {
     // Without a position the back end would watch a circle around nowhere (0|0).

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { VehiclesService, type FilterVehiclesPage } from '@/services/VehiclesService';
-import { useLatest } from '@/shared/hooks';
+import { useLatest, useLatestRequest } from '@/shared/hooks';
 
 const EMPTY: FilterVehiclesPage = { data: [], page: 0, pages: 0, total: 0 };
 
@@ -19,10 +19,9 @@ export function useVehiclePages(onReplaced: () => void) {
   const listRef = useRef(EMPTY);
   const shownQuery = useRef('');
   const lastAsked = useRef('');
-  const searchGeneration = useRef(0);
   const listGeneration = useRef(0);
   const loadingMore = useRef(false);
-  const mounted = useRef(true);
+  const searches = useLatestRequest();
   const replaced = useLatest(onReplaced);
 
   const show = (next: FilterVehiclesPage) => {
@@ -32,11 +31,11 @@ export function useVehiclePages(onReplaced: () => void) {
 
   const search = useCallback(
     async (text: string) => {
-      const generation = ++searchGeneration.current;
+      const current = searches.begin();
       lastAsked.current = text;
       try {
         const answer = await VehiclesService.fetchVehicles({ search: text });
-        if (!mounted.current || generation !== searchGeneration.current) return;
+        if (!current()) return;
         listGeneration.current += 1;
         loadingMore.current = false;
         shownQuery.current = text;
@@ -44,12 +43,12 @@ export function useVehiclePages(onReplaced: () => void) {
         show(answer);
         replaced.current();
       } catch {
-        if (mounted.current && generation === searchGeneration.current) setFailed(true);
+        if (current()) setFailed(true);
       } finally {
-        if (mounted.current && generation === searchGeneration.current) setFirstLoading(false);
+        if (current()) setFirstLoading(false);
       }
     },
-    [replaced],
+    [replaced, searches],
   );
 
   const loadMore = useCallback(async () => {
@@ -62,14 +61,14 @@ export function useVehiclePages(onReplaced: () => void) {
         page: current.page + 1,
         search: shownQuery.current,
       });
-      if (!mounted.current || generation !== listGeneration.current) return;
+      if (!searches.isMounted() || generation !== listGeneration.current) return;
       show({ ...answer, data: [...listRef.current.data, ...answer.data] });
     } catch {
       // A failed further page changes nothing; scrolling asks again.
     } finally {
       if (generation === listGeneration.current) loadingMore.current = false;
     }
-  }, []);
+  }, [searches]);
 
   const retry = useCallback(() => {
     setFirstLoading(listRef.current.data.length === 0 && listRef.current.pages === 0);
@@ -77,11 +76,7 @@ export function useVehiclePages(onReplaced: () => void) {
   }, [search]);
 
   useEffect(() => {
-    mounted.current = true;
     void search('');
-    return () => {
-      mounted.current = false;
-    };
   }, [search]);
 
   return { list, firstLoading, failed, search, loadMore, retry };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '@/shared/hooks';
 import { Storage } from '@/services/Storage';
 import { codecOf } from '@/services/StoredRecords';
 import { handleCentralData } from '@/services/handleCentralData';
@@ -16,23 +17,18 @@ const readCentral = (text: string | null): CentralData | null =>
 export function useDrawnCentralData(): CentralData | null {
   const [central, setCentral] = useState<CentralData | null>(null);
   const heldText = useRef<string | null>(null);
-  const lastRead = useRef(0);
-  const mounted = useRef(false);
+  const request = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
     handleCentralData().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {
-    const read = ++lastRead.current;
+    const current = request.begin();
     Storage.getItem(Storage.CENTRAL_DATA).then(
       (text) => {
         // A read overtaken by a later one, or ending after the unmount, is dropped.
-        if (!mounted.current || read !== lastRead.current || text === heldText.current) return;
+        if (!current() || text === heldText.current) return;
         heldText.current = text;
         setCentral(readCentral(text));
       },

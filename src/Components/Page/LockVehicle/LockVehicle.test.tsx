@@ -12,9 +12,13 @@ import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { Vehicle } from '@/services/Vehicle';
 import { Store, updateVehiclesOutput } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { lockOutcomesFor } from '@/testing/lockOutcomes';
 import { useSimulator } from '@/testing/simulator';
 import type { LegacyVehicle } from '@/types/LegacyVehicle';
 import { LockVehicle, UnlockVehiche } from '.';
+
+// The classic central's fleet numbers its vehicles from here; the outcomes table speaks of the demo fleet.
+const CLASSIC_FIRST_ID = 101001;
 
 const api = useSimulator();
 const PASSWORD = 'demo1234';
@@ -131,93 +135,33 @@ describe('classic LockVehicle and UnlockVehiche', () => {
     expect(field().props['aria-invalid']).toBe(true);
   });
 
-  it.each([
-    {
-      outcome: 'an accepted lock',
-      route: 'LockVehicle' as Route,
-      id: 101004,
-      password: PASSWORD,
-      title: 'Success',
-      message: 'The vehicle ABC-1234 has been blocked!',
-      buttonText: 'Close Alert',
-      action: 'ligar',
+  it.each(lockOutcomesFor(CLASSIC_FIRST_ID))(
+    '$outcome',
+    async ({ route, id, password, override, title, message, buttonText, action }) => {
+      const path = `/v0.1/mobiles/comando-${route === 'LockVehicle' ? 'bloqueio' : 'desbloqueio'}/${id}`;
+      if (override) api.route({ method: 'POST', path, ...override });
+      const button = route === 'LockVehicle' ? 'Lock' : 'Unlock';
+      const ok = title === 'Success';
+      open(route, id, 'Map');
+      type(password);
+      pressCommand(button);
+      await waitFor(() => expect(dialog()).toBeTruthy());
+      expect(dialog()).toMatchObject({ title, message });
+      expect(dialog()!.buttons.map((b) => b.text)).toEqual([buttonText]);
+      expect(api.lastRequest({ method: 'POST' })).toMatchObject({ path, query: `senha=${password}` });
+      const prefix = route === 'LockVehicle' ? 'lock' : 'unlock';
+      expect(events()).toEqual([`Map_Bloqueio_${prefix}_submitpassword`, `Map_Bloqueio_${action}`]);
+      expect(Vehicle.lockoutOutput(id)?.isPendingCommand).toBe(ok);
+      if (ok) {
+        // The spinner stays until the screen is left: one screen sends one command.
+        expect(screen.queryByRole('button', { name: button })).toBeNull();
+        expect(screen.getByLabelText('Processing...')).toBeTruthy();
+      } else {
+        expect(screen.getByRole('button', { name: button })).toBeTruthy();
+        expect(field().props.value).toBe(password);
+      }
     },
-    {
-      outcome: 'an accepted unlock',
-      route: 'UnlockVehicle' as Route,
-      id: 101002,
-      password: PASSWORD,
-      title: 'Success',
-      message: 'The vehicle ABC-1234 has been unlocked!',
-      buttonText: 'Close Alert',
-      action: 'desligar',
-    },
-    {
-      outcome: 'a wrong password',
-      route: 'LockVehicle' as Route,
-      id: 101004,
-      password: 'wrong-1',
-      title: 'Error',
-      message: 'The password is incorrect!',
-      buttonText: 'Try again',
-      action: 'lock_error',
-    },
-    {
-      outcome: 'a lock refused for speed (422, a body that is not JSON)',
-      route: 'LockVehicle' as Route,
-      id: 101001,
-      password: PASSWORD,
-      title: 'Failed to send block',
-      message: en.lockInvalidSpeedAboveTheLimit,
-      buttonText: 'I understood',
-      action: 'lock_error',
-    },
-    {
-      outcome: 'a 422 on the unlock screen',
-      route: 'UnlockVehicle' as Route,
-      id: 101002,
-      password: PASSWORD,
-      override: { status: 422, malformed: true },
-      title: 'Error',
-      message: 'The password is incorrect!',
-      buttonText: 'Try again',
-      action: 'unlock_error',
-    },
-    {
-      outcome: 'a failure with a JSON body (no status)',
-      route: 'LockVehicle' as Route,
-      id: 101004,
-      password: PASSWORD,
-      override: { status: 500, body: { error: 'boom' } },
-      title: 'Error',
-      message: 'The password is incorrect!',
-      buttonText: 'Try again',
-      action: 'lock_error',
-    },
-  ])('$outcome', async ({ route, id, password, override, title, message, buttonText, action }) => {
-    const path = `/v0.1/mobiles/comando-${route === 'LockVehicle' ? 'bloqueio' : 'desbloqueio'}/${id}`;
-    if (override) api.route({ method: 'POST', path, ...override });
-    const button = route === 'LockVehicle' ? 'Lock' : 'Unlock';
-    const ok = title === 'Success';
-    open(route, id, 'Map');
-    type(password);
-    pressCommand(button);
-    await waitFor(() => expect(dialog()).toBeTruthy());
-    expect(dialog()).toMatchObject({ title, message });
-    expect(dialog()!.buttons.map((b) => b.text)).toEqual([buttonText]);
-    expect(api.lastRequest({ method: 'POST' })).toMatchObject({ path, query: `senha=${password}` });
-    const prefix = route === 'LockVehicle' ? 'lock' : 'unlock';
-    expect(events()).toEqual([`Map_Bloqueio_${prefix}_submitpassword`, `Map_Bloqueio_${action}`]);
-    expect(Vehicle.lockoutOutput(id)?.isPendingCommand).toBe(ok);
-    if (ok) {
-      // The spinner stays until the screen is left: one screen sends one command.
-      expect(screen.queryByRole('button', { name: button })).toBeNull();
-      expect(screen.getByLabelText('Processing...')).toBeTruthy();
-    } else {
-      expect(screen.getByRole('button', { name: button })).toBeTruthy();
-      expect(field().props.value).toBe(password);
-    }
-  });
+  );
 
   it('sends a password of blanks and symbols as typed', async () => {
     const typed = '  a&b+c %d ';

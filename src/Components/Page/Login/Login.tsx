@@ -5,26 +5,17 @@ import { HiddenHeading } from '@/kit/HiddenHeading';
 
 import { BuildSettings } from '@/config/BuildSettings';
 import { t } from '@/i18n';
-import Analytics from '@/services/Analytics';
-import { ApiClient } from '@/services/ApiClient';
-import { AppError } from '@/services/AppError';
 import type { LoginRouteProps } from '@/navigation';
-import { CrashReports } from '@/platform/analytics';
 import { showAlert } from '@/platform/dialogs';
 import { useNetworkState } from '@/shared/hooks';
 import { statusBarStyle } from '@/shared/login/statusBarStyle';
-import {
-  completeUsername,
-  isLoginFormEnabled,
-  isValidUsername,
-  usernamePlaceholder,
-} from '@/shared/login/loginRules';
+import { isLoginFormEnabled, usernamePlaceholder } from '@/shared/login/loginRules';
 
 import { Button } from './Button';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { Input } from './Input';
-import { loadClassicSession } from './classicSession';
 import { styles } from './Login.styles';
+import { useClassicSignIn } from './useClassicSignIn';
 
 const BACKGROUND = require('@/Assets/login/login_background.jpg');
 
@@ -35,68 +26,15 @@ export interface LoginProps {
 
 /** The classic generation's login screen. */
 export function Login({ onLogin, navigation }: LoginProps) {
-  const [editable, setEditable] = useState(true);
   // Online until the first change of connectivity says otherwise.
   const online = useNetworkState({ readNow: false });
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<TextInput>(null);
-  const running = useRef(false);
+  const { editable, handleSubmit } = useClassicSignIn({ online, username, password, onLogin });
 
   const valid = isLoginFormEnabled(username, password, !editable);
   const helpColor = BuildSettings.TEXT_HELP_COLOR || '#FFFFFF';
-
-  const unlock = () => {
-    running.current = false;
-    setEditable(true);
-  };
-
-  const handleSubmit = async () => {
-    if (running.current) return;
-    if (online === false) {
-      showAlert(t('error'), t('offlineError'));
-      return;
-    }
-    const fullUsername = completeUsername(username);
-    if (!isValidUsername(fullUsername)) {
-      Analytics.trackEvent('login_invalid_username', { username: fullUsername });
-      showAlert(t('error'), t('invalidUsername'));
-      return;
-    }
-    running.current = true;
-    setEditable(false);
-    try {
-      await ApiClient.auth(fullUsername, password);
-    } catch (failure) {
-      if (failure instanceof AppError && failure.message === '502') {
-        // The form stays locked until the user has read why.
-        showAlert(t('loginApiFailedTitle'), t('loginApiFailedText'), [
-          {
-            text: t('loginApiFailedButton'),
-            onPress: () => {
-              unlock();
-              CrashReports.recordError(failure);
-            },
-          },
-        ]);
-      } else {
-        CrashReports.recordError(failure);
-        unlock();
-        showAlert(t('error'), t('invalidLogin'));
-      }
-      return;
-    }
-    Analytics.trackEvent('login', { username: fullUsername });
-    let isTempPassword: boolean;
-    try {
-      ({ isTempPassword } = await loadClassicSession());
-    } catch {
-      unlock();
-      showAlert(t('error'), t('apiError'));
-      return;
-    }
-    onLogin(isTempPassword);
-  };
 
   const handleFormSubmit = () => {
     if (valid) void handleSubmit();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,8 +7,6 @@ import {
   Text,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
@@ -25,6 +23,7 @@ import { Card } from './Card';
 import { FilterField } from './FilterField';
 import { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';
 import { pickedOrder, sortLabels } from './sortOrder';
+import { useListToTop } from './useListToTop';
 import { useVehicleList } from './useVehicleList';
 import { vehiclesStyles as styles } from './Vehicles.styles';
 
@@ -42,19 +41,7 @@ export function Vehicles({ navigation }: Props) {
   const showStreetView = isAllowedCentralNewFeature();
   const theme = getTheme(sessionThemeCode());
 
-  // A new filter or order shows its vehicles from the top, once its list is drawn; a list already
-  // at the top is left alone (typing must stay cheap).
-  const listRef = useRef<FlatList<LegacyVehicle>>(null);
-  const offset = useRef(0);
-  const toTopPending = useRef(false);
-  useEffect(() => {
-    if (!toTopPending.current) return;
-    toTopPending.current = false;
-    if (offset.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [data]);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  };
+  const { listRef, toTopPending, onScroll } = useListToTop(data);
 
   const openSortSheet = () => {
     showActionSheetWithOptions(
@@ -79,7 +66,7 @@ export function Vehicles({ navigation }: Props) {
       filter(text);
       toTopPending.current = true;
     },
-    [filter],
+    [filter, toTopPending],
   );
 
   const renderItem: ListRenderItem<LegacyVehicle> = useCallback(

@@ -11,6 +11,7 @@ import { Vehicle } from '@/services/Vehicle';
 import { handleCentralData } from '@/services/handleCentralData';
 import { addAppStateListener } from '@/platform/appState';
 import { vehiclesLoadFailureKind } from '@/kit/VehiclesLoadFailure';
+import { useLatestRequest } from '@/shared/hooks';
 import type { ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { UserData } from '@/types/UserData';
 import { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';
@@ -31,16 +32,14 @@ const ignore = () => undefined;
 export function useVehicleList() {
   const [state, dispatch] = useReducer(vehicleListReducer, initialVehicleListState);
   const order = useRef<ListOrder>({ key: state.orderKey, order: state.orderSort });
-  const generation = useRef(0);
-  const mounted = useRef(false);
+  const request = useLatestRequest();
   // The lock right as it stands when the screen opens decides its polls.
   const canLock = useRef(
     SessionStore.getItem<Partial<UserData>>(SessionStore.USER)?.hasPermissionToBlockVehicle === true,
   ).current;
 
   const load = useCallback(() => {
-    const mine = ++generation.current;
-    const current = () => mounted.current && mine === generation.current;
+    const current = request.begin();
     dispatch({ type: 'loadStart' });
     Loader.loadVehicles(order.current.key, order.current.order).then(
       (list) => {
@@ -74,7 +73,7 @@ export function useVehicleList() {
         });
       },
     );
-  }, [canLock]);
+  }, [canLock, request]);
 
   const setOrder = useCallback((next: ListOrder) => {
     order.current = next;
@@ -82,7 +81,6 @@ export function useVehicleList() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const removeAppStateListener = addAppStateListener((next) => {
       if (next === 'active') load();
     });
@@ -90,7 +88,7 @@ export function useVehicleList() {
     Storage.read(Storage.ORDER_VEHICLES)
       .catch(() => null)
       .then((stored) => {
-        if (!mounted.current) return;
+        if (!request.isMounted()) return;
         setOrder(storedOrder(stored));
         load();
       });
@@ -101,11 +99,10 @@ export function useVehicleList() {
         }, OUTPUTS_POLL_MS)
       : undefined;
     return () => {
-      mounted.current = false;
       removeAppStateListener();
       if (poll !== undefined) clearInterval(poll);
     };
-  }, [canLock, load, setOrder]);
+  }, [canLock, load, setOrder, request]);
 
   // The field shows the typed text itself: the list follows in a transition, so filtering thousands
   // of vehicles never holds up the typing.

@@ -7,15 +7,9 @@ import { MAX_ZOOM } from '../projection';
 import type { LatLng, MapViewHandle, MapViewProps } from '../types';
 import { ClusterLayer } from './ClusterLayer';
 import { splitChildren } from './clusterChildren';
-import {
-  buildClusterIndex,
-  featureCoordinate,
-  samePoints,
-  type ClusterIndex,
-  type IndexFeature,
-  type IndexedPoint,
-} from './clusterIndex';
+import { featureCoordinate, type IndexFeature } from './clusterIndex';
 import type { ClusterLeaf, ClusterPressFeature, ClusterProps } from './types';
+import { useClusterIndex } from './useClusterIndex';
 
 export { clusterDiameter } from './ClusterBubble';
 export type { ClusterLeaf, ClusterPressFeature, ClusterProps } from './types';
@@ -56,24 +50,14 @@ export const ClusteredMapView = forwardRef<MapViewHandle, MapViewProps & Cluster
     const pointsRef = useRef(split.byIndex);
     pointsRef.current = split.byIndex;
 
-    // Rebuilt only when the places change, not when the parent draws again with the same markers.
-    const built = useRef<{ points: IndexedPoint[]; index: ClusterIndex; key: string } | null>(null);
-    const optionsKey = `${radius}:${maxZoom}:${minZoom}:${minPoints}:${nodeSize}:${clusteringEnabled}`;
-    const places = split.points;
-    if (!built.current || built.current.key !== optionsKey || !samePoints(built.current.points, places)) {
-      built.current = {
-        points: places,
-        key: optionsKey,
-        index: buildClusterIndex(places, {
-          radius,
-          maxZoom: clusteringEnabled ? maxZoom : -1,
-          minZoom: clusteringEnabled ? minZoom : 0,
-          minPoints,
-          nodeSize,
-        }),
-      };
-    }
-    const index = built.current.index;
+    const index = useClusterIndex(split.points, {
+      radius,
+      maxZoom,
+      minZoom,
+      minPoints,
+      nodeSize,
+      clusteringEnabled,
+    });
 
     const pressRef = useRef(onClusterPress);
     pressRef.current = onClusterPress;
