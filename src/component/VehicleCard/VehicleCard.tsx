@@ -76,8 +76,9 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
 
   const onPress = () => {
     Analytics.trackEvent('vehicle_card_clicked');
-    EarlyVehicleLoad.start(vehicle.id);
     const params: VehicleProfileParams = { vehicle: toProfileVehicle(vehicle) };
+    // The same id the profile loads with, so the early load asks exactly what the profile would.
+    EarlyVehicleLoad.start(params.vehicle.id);
     navigation.navigate(TabRoutes.Stack, { screen: StackRoutes.VehicleProfile, params });
   };
 
