@@ -21,6 +21,8 @@ export interface VehicleDetailsRecord {
 
 export interface VehicleDetailsProps extends ViewProps {
   vehicle: VehicleDetailsRecord;
+  /** Lines the nickname may take; unbounded when absent. */
+  subtitleLines?: number;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -37,7 +39,7 @@ export function vehicleTitles(vehicle: VehicleDetailsRecord): { title: string; s
 }
 
 /** A vehicle's summary block: type icon, names, ignition badge and the readings its central shows. */
-export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps) {
+export function VehicleDetails({ vehicle, style, subtitleLines, ...rest }: VehicleDetailsProps) {
   const { features } = useCentralFeatureSettings();
   const { title, subtitle } = vehicleTitles(vehicle);
   const ignition = typeof vehicle.ignition === 'string' && vehicle.ignition !== '' ? vehicle.ignition : null;
@@ -62,7 +64,7 @@ export function VehicleDetails({ vehicle, style, ...rest }: VehicleDetailsProps)
             {title}{' '}
           </Text>
           {subtitle ? (
-            <Text style={styles.subtitle} testID="vehicle-details-subtitle">
+            <Text style={styles.subtitle} numberOfLines={subtitleLines} testID="vehicle-details-subtitle">
               {subtitle}{' '}
             </Text>
           ) : null}
