@@ -26,30 +26,22 @@ export const cardStyles = StyleSheet.create({
   footer: { fontSize: 12, lineHeight: 16, marginTop: 8 },
 });
 
-/** The vehicle block of a notification card: the 48 px icon beside two title lines (22 and 18). */
+const TITLE: [number, number] = [20, 1];
+const MESSAGE: [number, number] = [20, 2];
+const TIME: [number, number] = [16, 1];
+const PLATE: [number, number] = [22, 1];
+const NICKNAME: [number, number] = [18, 1];
+
+/** The vehicle block of a notification card: 16 above, 12 around the 48 px icon beside plate and nickname. */
 const detailsHeight = (scale: number) =>
-  16 +
-  Math.max(
-    48,
-    textLinesHeight(scale, [
-      [22, 1],
-      [18, 1],
-    ]),
-  );
+  16 + 2 * 12 + Math.max(48, textLinesHeight(scale, [PLATE, NICKNAME]));
 
 /**
  * A card's height: title, two message lines and the time line all fixed in count, so the list knows
  * every row's place without measuring it. Follows the text size, so nothing is cut at large sizes.
  */
 export function cardHeight(scale: number, withDetails: boolean): number {
-  const texts =
-    textLinesHeight(scale, [
-      [20, 1],
-      [20, 2],
-      [16, 1],
-    ]) +
-    8 +
-    8;
-  const body = texts + (withDetails ? detailsHeight(scale) : 0);
+  const body =
+    textLinesHeight(scale, [TITLE, MESSAGE, TIME]) + 8 + 8 + (withDetails ? detailsHeight(scale) : 0);
   return 2 * 16 + Math.max(32, body) + StyleSheet.hairlineWidth;
 }
