@@ -23,6 +23,8 @@ export interface VehicleDetailsProps extends ViewProps {
   vehicle: VehicleDetailsRecord;
   /** The plate line is the screen's title (a profile), not a card's line. */
   heading?: boolean;
+  /** Lines the nickname may take; unbounded when absent. */
+  subtitleLines?: number;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -39,7 +41,7 @@ export function vehicleTitles(vehicle: VehicleDetailsRecord): { title: string; s
 }
 
 /** A vehicle's summary block: type icon, names, ignition badge and the readings its central shows. */
-export function VehicleDetails({ vehicle, style, heading, ...rest }: VehicleDetailsProps) {
+export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest }: VehicleDetailsProps) {
   const { features } = useCentralFeatureSettings();
   const { title, subtitle } = vehicleTitles(vehicle);
   const ignition = typeof vehicle.ignition === 'string' && vehicle.ignition !== '' ? vehicle.ignition : null;
@@ -71,7 +73,7 @@ export function VehicleDetails({ vehicle, style, heading, ...rest }: VehicleDeta
             {title}{' '}
           </Text>
           {subtitle ? (
-            <Text style={styles.subtitle} testID="vehicle-details-subtitle">
+            <Text style={styles.subtitle} numberOfLines={subtitleLines} testID="vehicle-details-subtitle">
               {subtitle}{' '}
             </Text>
           ) : null}

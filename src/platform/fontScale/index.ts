@@ -1,2 +1,3 @@
 export { addFontScaleListener, fontScale, installTextScaling } from './fontScale';
 export type { FontScaleService, FontScalingProps } from './types';
+export { itemLayoutsOf, textLinesHeight, useFontScale, type ItemLayout } from './rowHeight';

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, Text, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CentralFeatureSettingsProvider } from '@/context/CentralFeatureSettingsContext';
@@ -11,6 +11,7 @@ import {
 } from '@/context/NotificationFilterContext';
 import { analyticsTest } from '@/platform/analytics/analytics.testing';
 import { backButtonTest } from '@/platform/backButton/backButton.testing';
+import { fontScaleTest } from '@/platform/fontScale/fontScale.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import { NotificationsService } from '@/services/NotificationsService';
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -187,6 +188,62 @@ describe('paging', () => {
     await act(async () => stale.resolve(pageOf([notification(2)], 2, 2)));
     expect(screen.queryByText('PLT2')).toBeNull();
     expect(screen.queryByText('PLT1')).toBeNull();
+  });
+});
+
+describe('row layout', () => {
+  const rowsOf = () => screen.getAllByTestId(/^card-(viewed|unread)$/);
+  const heightOf = (row: ReturnType<typeof rowsOf>[number]) =>
+    StyleSheet.flatten(row.props.style as TextStyle).height as number;
+
+  it.each([1, 2])('gives the list each row its drawn height and place at text size %s', async (scale) => {
+    fontScaleTest.setScale(scale);
+    const entries = [
+      notification(1, { viewed: false }),
+      notification(2, { eventType: EventType.Other }),
+      notification(3, { notificationDate: new Date('invalid') }),
+    ];
+    api.fetchNotificationsData.mockResolvedValueOnce(pageOf(entries, 1, 1));
+    render();
+    await screen.findByText('PLT3');
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    const heights = rowsOf().map(heightOf);
+    let offset = 0;
+    heights.forEach((length, index) => {
+      expect(list.getItemLayout(entries, index)).toEqual({ length, offset, index });
+      offset += length;
+    });
+    // Every text of a row has a fixed count of lines of a known height, so none can outgrow the row.
+    for (const row of rowsOf()) {
+      for (const text of within(row).UNSAFE_getAllByType(Text)) {
+        expect(text.props.numberOfLines).toBeGreaterThan(0);
+      }
+    }
+    // A vehicle's card has its block; the other one's is shorter.
+    expect(heights[1]).toBeLessThan(heights[0] as number);
+    expect(heights[0]).toBe(heights[2]);
+
+    fireEvent.press(screen.getByText('Communications'));
+    const card = await screen.findByText('Message 1');
+    expect(card).toBeTruthy();
+    const communicationList = screen.UNSAFE_getByType(FlatList).props;
+    expect(communicationList.getItemLayout([], 0)).toEqual({
+      length: heightOf(rowsOf()[0]!),
+      offset: 0,
+      index: 0,
+    });
+  });
+
+  it('grows the rows with the text size', async () => {
+    const heights: number[] = [];
+    for (const scale of [1, 2]) {
+      fontScaleTest.setScale(scale);
+      const view = render();
+      await screen.findByText('PLT1');
+      heights.push(screen.UNSAFE_getByType(FlatList).props.getItemLayout([], 0).length);
+      view.unmount();
+    }
+    expect(heights[1]).toBeGreaterThan((heights[0] as number) * 1.5);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { announce } from '@/platform/announce';
 import { KitPressable } from '@/kit/KitPressable';
@@ -12,6 +12,7 @@ import { Bagde } from '@/component/Bagde';
 import { EmptyState } from '@/component/EmptyState';
 import { resetToTab, type StackRouteProps } from '@/navigation';
 import { BackButton } from '@/platform/backButton';
+import { itemLayoutsOf, useFontScale, type ItemLayout } from '@/platform/fontScale';
 import { Analytics } from '@/services/Analytics';
 import { NotificationsService } from '@/services/NotificationsService';
 import type { CommunicationEntry } from '@/types/CommunicationEntry';
@@ -20,6 +21,7 @@ import { TabButtonNames } from '@/types/TabButtonNames';
 import { useTheme } from '@/theme/themeFormatter';
 import { getEventSourceIcon } from '@/utils/getEventSourceIcon';
 import { EventType } from '@/types/EventType';
+import { cardHeight } from './Card/Card.styles';
 import { CommunicationCard } from './CommunicationCard';
 import { MarkAllButton } from './MarkAllButton';
 import { NotificationCard } from './NotificationCard';
@@ -37,6 +39,17 @@ const END_THRESHOLD = 0.8;
 const keyOf = (item: { id: number | string }) => String(item.id);
 const renderNotification = ({ item }: { item: NotificationEntry }) => <NotificationCard {...item} />;
 const renderCommunication = ({ item }: { item: CommunicationEntry }) => <CommunicationCard {...item} />;
+
+// Rows of known height: the list places them without each measuring itself.
+function useItemLayouts<T>(items: readonly T[], withDetails: (item: T) => boolean) {
+  const scale = useFontScale();
+  return useMemo(() => {
+    const layouts = itemLayoutsOf(items, (item) => cardHeight(scale, withDetails(item)));
+    return (_data: unknown, index: number): ItemLayout => layouts[index] as ItemLayout;
+  }, [items, scale, withDetails]);
+}
+const notificationDetails = (item: NotificationEntry) => item.eventType !== EventType.Other;
+const noDetails = () => false;
 
 function LoadFailure({
   failure,
@@ -84,6 +97,8 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
   const communications = usePagedList<CommunicationEntry>((page) =>
     NotificationsService.fetchCommunicationsData(page),
   );
+  const notificationLayout = useItemLayouts(notifications.record.data, notificationDetails);
+  const communicationLayout = useItemLayouts(communications.record.data, noDetails);
   const reloadNotifications = notifications.reload;
   const reloadCommunications = communications.reload;
 
@@ -259,6 +274,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
           {...listProps}
           data={notifications.record.data}
           renderItem={renderNotification}
+          getItemLayout={notificationLayout}
           onEndReached={() => void notifications.loadMore()}
           ListFooterComponent={
             notifications.record.data.length > 0 ? (
@@ -273,6 +289,7 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
           {...listProps}
           data={communications.record.data}
           renderItem={renderCommunication}
+          getItemLayout={communicationLayout}
           onEndReached={() => void communications.loadMore()}
         />
       )}

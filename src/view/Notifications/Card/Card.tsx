@@ -4,12 +4,14 @@ import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { NotificationTypeIcon } from '@/component/NotificationTypeIcon';
+import { useFontScale } from '@/platform/fontScale';
 import { getHowLongTimeString } from '@/utils/getHowLongTimeString';
 import {
   CARD_UNREAD_BACKGROUND,
   CARD_UNREAD_TEXT,
   CARD_VIEWED_BACKGROUND,
   CARD_VIEWED_TEXT,
+  cardHeight,
   cardStyles as styles,
 } from './Card.styles';
 
@@ -28,6 +30,7 @@ export interface CardProps {
 /** The pressable frame of a notification or communication in the lists. */
 export function Card({ isViewed, onPress, icon, title, message, date, children, childrenLabel }: CardProps) {
   const color = isViewed ? CARD_VIEWED_TEXT : CARD_UNREAD_TEXT;
+  const height = cardHeight(useFontScale(), children != null);
   // Worked out when drawn: the list redraws on every reload.
   const passed = date ? getHowLongTimeString(date) : null;
   // In the order drawn, so that the name holds the visible words as they stand.
@@ -40,7 +43,10 @@ export function Card({ isViewed, onPress, icon, title, message, date, children, 
       accessibilityLabel={label}
       onPress={onPress}
       testID={isViewed ? 'card-viewed' : 'card-unread'}
-      style={[styles.row, { backgroundColor: isViewed ? CARD_VIEWED_BACKGROUND : CARD_UNREAD_BACKGROUND }]}
+      style={[
+        styles.row,
+        { height, backgroundColor: isViewed ? CARD_VIEWED_BACKGROUND : CARD_UNREAD_BACKGROUND },
+      ]}
     >
       <NotificationTypeIcon source={icon} size="small" />
       <View style={styles.body}>
@@ -50,7 +56,9 @@ export function Card({ isViewed, onPress, icon, title, message, date, children, 
           </Text>
           {isViewed ? null : (
             <View style={styles.marker} testID="card-unread-marker">
-              <Text style={styles.markerText}>{t('unread')} </Text>
+              <Text style={styles.markerText} numberOfLines={1}>
+                {t('unread')}{' '}
+              </Text>
               <View style={styles.dot} />
             </View>
           )}
@@ -59,7 +67,11 @@ export function Card({ isViewed, onPress, icon, title, message, date, children, 
         <Text style={[styles.message, { color }]} numberOfLines={2} ellipsizeMode="tail">
           {message}{' '}
         </Text>
-        {passed ? <Text style={[styles.footer, { color }]}>{passed}</Text> : null}
+        {passed ? (
+          <Text style={[styles.footer, { color }]} numberOfLines={1}>
+            {passed}
+          </Text>
+        ) : null}
       </View>
     </KitPressable>
   );

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({ block: { marginTop: 16, padding: 0 } });
 
 /** The vehicle of a notification card: icon, plate and nickname only. */
 export function StylizedVehicleDetails({ plate, nickname, icon }: StylizedVehicleDetailsProps) {
-  return <VehicleDetails vehicle={{ plate, nickname, icon }} style={styles.block} />;
+  return <VehicleDetails vehicle={{ plate, nickname, icon }} style={styles.block} subtitleLines={1} />;
 }
 
 export default StylizedVehicleDetails;
