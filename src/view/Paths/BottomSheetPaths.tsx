@@ -4,7 +4,6 @@ import {
   FlatList,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,6 +22,7 @@ import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
 import { pathsStyles as styles } from './Paths.styles';
 import { useLatest } from '@/shared/hooks';
+import { useListEnd } from './useListEnd';
 
 export interface BottomSheetPathsProps {
   displacements: PathsPage;
@@ -132,27 +132,7 @@ export function BottomSheetPaths({
     setShowShadow(event.nativeEvent.contentOffset.y > 0);
   }, []);
 
-  // A page that does not fill the list leaves nothing to scroll, so no end is ever reported: ask for the
-  // next page then (the day's paging ignores the call while a page is on its way or none is left).
-  const heights = useRef({ list: 0, content: 0 });
-  const askWhenShort = useCallback(() => {
-    const { list: listHeight, content } = heights.current;
-    if (listHeight > 0 && content > 0 && content <= listHeight) onEndReached();
-  }, [onEndReached]);
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      heights.current.list = event.nativeEvent.layout.height;
-      askWhenShort();
-    },
-    [askWhenShort],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      heights.current.content = height;
-      askWhenShort();
-    },
-    [askWhenShort],
-  );
+  const { askMore, onListLayout, onContentSizeChange } = useListEnd(onEndReached, moreFailed);
 
   const renderItem = useCallback(
     ({ item, index }: { item: DisplacementStop; index: number }) => (
@@ -163,10 +143,10 @@ export function BottomSheetPaths({
         selected={index === currentDisplacementId}
         accent={colors.primary}
         onPress={onPressItem}
-        onFocus={index >= loaded - PAGE_AHEAD ? onEndReached : undefined}
+        onFocus={index >= loaded - PAGE_AHEAD ? askMore : undefined}
       />
     ),
-    [total, loaded, currentDisplacementId, colors.primary, onPressItem, onEndReached],
+    [total, loaded, currentDisplacementId, colors.primary, onPressItem, askMore],
   );
 
   const header = (
@@ -218,7 +198,7 @@ export function BottomSheetPaths({
           initialNumToRender={25}
           maxToRenderPerBatch={10}
           windowSize={11}
-          onEndReached={onEndReached}
+          onEndReached={askMore}
           onLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}

@@ -236,17 +236,26 @@ describe('Paths: paging', () => {
     expect(await screen.findByText('Displacement (2 of 2)')).toBeTruthy();
   });
 
-  it('a failed next page keeps the list and is asked for again at the next end', async () => {
+  it('a failed next page keeps the list and ends it in a retry row; only the row asks again', async () => {
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 2, [item(1)], 2));
     render();
     await screen.findByText('Displacement (1 of 2)');
+    const list = screen.getByTestId('paths-list');
     api.getVehicleDisplacements.mockRejectedValueOnce({ error: 'Failed' });
-    await act(async () => fireEvent(screen.getByTestId('paths-list'), 'onEndReached'));
+    await act(async () => fireEvent(list, 'onEndReached'));
     expect(screen.getByText('Displacement (1 of 2)')).toBeTruthy();
+    expect(await screen.findByText('We could not load more displacements and stops.')).toBeTruthy();
+    // The retry row makes the short list change size and the list reports its end again: neither asks a
+    // failing back end once more on its own.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    fireEvent(list, 'onEndReached');
+    expect(api.getVehicleDisplacements).toHaveBeenCalledTimes(2);
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(2, 2, [item(2)], 2));
-    await act(async () => fireEvent(screen.getByTestId('paths-list'), 'onEndReached'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(api.getVehicleDisplacements).toHaveBeenLastCalledWith(7, '2024-03-05', '2024-03-05', 3, 2);
     expect(await screen.findByText('Displacement (2 of 2)')).toBeTruthy();
+    expect(screen.queryByTestId('paths-more-failure')).toBeNull();
   });
 });
 

@@ -41,7 +41,7 @@ export function usePathsNextPage(
           total_items: answer.total_items,
         }));
       } catch {
-        // The list stays and says so; its retry row, or a later end-of-list report, asks again.
+        // The list stays and says so; its retry row asks again.
         if (token === day.current) setMoreFailed(true);
       } finally {
         if (token === day.current) pageLoading.current = false;
