@@ -60,7 +60,6 @@ export default tseslint.config(
       'src/view/Login/LoginPage/useLoginFlow.ts',
       'src/view/NotificationFilter/NotificationFilter.tsx',
       'src/view/Notifications/Notifications.tsx',
-      'src/view/Paths/BottomSheetPaths.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -10,8 +10,7 @@ import {
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
-import { BottomSheet, type BottomSheetHandle } from '@/platform/bottomSheet';
-import Analytics from '@/services/Analytics';
+import { BottomSheet } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
 import { DisplacementStopCard, entryName } from './DisplacementStopCard';
@@ -21,8 +20,8 @@ import { Header } from './Header';
 import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
 import { pathsStyles as styles } from './Paths.styles';
-import { useLatest } from '@/shared/hooks';
 import { useListEnd } from './useListEnd';
+import { COLLAPSED, usePathsSheet } from './usePathsSheet';
 
 export interface BottomSheetPathsProps {
   displacements: PathsPage;
@@ -41,8 +40,6 @@ export interface BottomSheetPathsProps {
 }
 
 const SNAP_POINTS = ['40%', '92.5%'] as const;
-const COLLAPSED = 0;
-const EXPANDED = 1;
 
 interface RowProps {
   item: DisplacementStop;
@@ -97,35 +94,20 @@ export function BottomSheetPaths({
   onRaisedChange,
 }: BottomSheetPathsProps) {
   const { colors } = useTheme();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { sheet, isCollapsed, collapsedRef, onChange, toggle, lower } = usePathsSheet(onRaisedChange);
   const list = useRef<FlatList<DisplacementStop>>(null);
-  const [isCollapsed, setIsCollapsed] = useState(true);
   const [showShadow, setShowShadow] = useState(false);
-  const collapsedRef = useLatest(isCollapsed);
-  useEffect(() => onRaisedChange?.(!isCollapsed), [isCollapsed, onRaisedChange]);
   const total = displacements.total_items;
   const loaded = displacements.detailed.length;
-
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) setIsCollapsed(index === COLLAPSED);
-  }, []);
-
-  const toggle = useCallback(() => {
-    const expand = collapsedRef.current;
-    Analytics.trackElement('Paths', 'bottom_sheet_swipe', expand ? 'expand' : 'collapse');
-    setIsCollapsed(!expand);
-    sheet.current?.snapToIndex(expand ? EXPANDED : COLLAPSED);
-  }, [collapsedRef]);
 
   const onPressItem = useCallback(
     (index: number) => {
       onPressDisplamentItem(index);
       if (collapsedRef.current) return;
       list.current?.scrollToIndex({ index, animated: true });
-      setIsCollapsed(true);
-      sheet.current?.snapToIndex(COLLAPSED);
+      lower();
     },
-    [collapsedRef, onPressDisplamentItem],
+    [collapsedRef, lower, onPressDisplamentItem],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
