@@ -27,11 +27,15 @@ async function keyboardLogin(page: Page, login = 'ana@demo'): Promise<void> {
   await page.keyboard.type('demo1234');
   await pressOn(page, 'button', 'Log in');
   const list = page.getByTestId('vehicle-list-screen');
+  const slides = page.getByTestId('first-use-pager');
   for (let i = 0; i < 40 && !(await list.isVisible()); i += 1) {
-    const now = await focused(page);
-    // Each slide moves on with Enter; focus starts on the slides' page.
-    if (now.role === 'button' && /Tarvio|vehicle/i.test(now.name)) await page.keyboard.press('Enter');
-    else await page.keyboard.press('Tab');
+    // Keys go to the slides only: a Tab sent as the list appears would move focus off its title.
+    if (await slides.isVisible()) {
+      const now = await focused(page);
+      // Each slide moves on with Enter; focus starts on the slides' page.
+      if (now.role === 'button' && /Tarvio|vehicle/i.test(now.name)) await page.keyboard.press('Enter');
+      else await page.keyboard.press('Tab');
+    }
     await page.waitForTimeout(150);
   }
   await list.waitFor({ timeout: SCREEN_TIMEOUT });
