@@ -238,6 +238,30 @@ describe('token()', () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
+  it('a read of the expired token that ends after another caller refreshed it takes the new token', async () => {
+    await api.loginAs('ana@demo', { expiresInMs: -1 });
+    const read = Storage.read.bind(Storage);
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let expiryReads = 0;
+    const spy = jest.spyOn(Storage, 'read').mockImplementation((async (key: string) => {
+      const value = await read(key as never);
+      // The first caller's read of the expiry holds the old value until the other caller's refresh is stored.
+      if (key === Storage.TOKEN_EXPIRES && (expiryReads += 1) === 1) await gate;
+      return value;
+    }) as typeof Storage.read);
+    try {
+      const late = ApiClient.token();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const fresh = await ApiClient.token();
+      open();
+      await expect(late).resolves.toBe(fresh);
+      expect(tokenRequests()).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('escapes the refresh token once', async () => {
     await api.loginAs('ana@demo', { expiresInMs: -1 });
     await Storage.setItem(Storage.TOKEN_REFRESH, 'a+b&c=d e%');

@@ -209,6 +209,8 @@ export class QuirelApiClient {
   }
 
   private refreshing: Promise<string> | null = null;
+  /** Counts the refreshes that stored new tokens. */
+  private refreshed = 0;
 
   /**
    * A new user token by the refresh grant. Rejects, after recording why, on any failure. Callers that
@@ -247,12 +249,17 @@ export class QuirelApiClient {
     } catch {
       fail('the new tokens could not be stored');
     }
+    this.refreshed += 1;
     return granted.answer.access_token;
   }
 
   /** The user's valid access token, refreshed when its stored expiry has passed. */
   async token(): Promise<string> {
-    const stored = await this.storedToken(userSlot());
+    const seen = this.refreshed;
+    let stored = await this.storedToken(userSlot());
+    // A refresh that ended while this read ran has stored newer tokens than the ones read: read those,
+    // rather than spend the refresh token a second time.
+    if (this.refreshed !== seen) stored = await this.storedToken(userSlot());
     if (!stored) throw apiFailure(ApiFailureText.NoToken);
     if (!stored.expires) throw apiFailure(ApiFailureText.InvalidToken);
     if (!hasExpired(stored.expires)) return stored.token;
