@@ -754,4 +754,39 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       await audit.check('paths: calendar open');
     });
   });
+
+  test('paths: a failed next page and its retry row', async () => {
+    await audited(
+      'modern',
+      async (app, audit) => {
+        const { page } = app;
+        await signInToVehicleList(app);
+        const positioned = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude);
+        assert.ok(positioned, 'a vehicle with a position');
+        await openProfile(page, positioned.vehicle_id);
+        await page.getByText('See paths and displacements').click({ timeout: SCREEN_TIMEOUT });
+        const screen = page.getByTestId('paths-screen');
+        await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('button', { name: 'Expand the list' }).click();
+        const failure = screen.getByTestId('paths-more-failure');
+        for (let i = 0; i < 20 && !(await failure.isVisible()); i += 1) {
+          await screen.getByTestId('paths-item-1').hover();
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(250);
+        }
+        await failure.getByRole('button', { name: 'Try again' }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('paths: next page failed');
+      },
+      async (app) => {
+        app.sim.state.config.displacementsPerPage = 2;
+        await simRoute(app, {
+          method: 'GET',
+          path: '/v1/localization/vehicles/*/displacement-stop',
+          query: { page: '2' },
+          status: 500,
+          times: 1,
+        });
+      },
+    );
+  });
 });

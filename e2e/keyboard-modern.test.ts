@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT } from './flows';
+import { SCREEN_TIMEOUT, simRoute, until } from './flows';
 import {
   focusOnTitle,
   focused,
@@ -119,6 +119,48 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await page.keyboard.press('Escape');
       await picker.waitFor({ state: 'detached' });
       assert.equal((await focused(page)).name, 'Map type');
+    });
+  });
+
+  test('paths: a failed next page ends the list in a retry row that Tab reaches and Enter answers', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      app.sim.state.config.displacementsPerPage = 2;
+      await simRoute(app, {
+        method: 'GET',
+        path: '/v1/localization/vehicles/*/displacement-stop',
+        query: { page: '2' },
+        status: 500,
+        times: 1,
+      });
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      await tabTo(page, 'button', /^FRT1A23/);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+      const novelty = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
+      if (await novelty.isVisible().catch(() => false)) {
+        await page.keyboard.press('Enter');
+        await novelty.waitFor({ state: 'detached' });
+      }
+      await focusOnTitle(page, 'FRT1A23');
+      await pressOn(page, 'button', /^See paths and displacements/);
+      const screen = page.getByTestId('paths-screen');
+      await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: SCREEN_TIMEOUT });
+
+      // Tab into the rows asks for the next page; it fails, and the list ends in the retry row.
+      await tabTo(page, 'button', /^(Displacement|Stop) \(1 of \d+\)/);
+      const failure = screen.getByTestId('paths-more-failure');
+      await failure.waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'button', 'Try again');
+      await page.keyboard.press('Enter');
+      await screen.getByTestId('paths-item-2').waitFor({ timeout: SCREEN_TIMEOUT });
+      await failure.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+      // The retry row is gone: focus moves on to the first entry it brought, not to the page.
+      await until(
+        async () => /^(Displacement|Stop) \(3 of/.test((await focused(page)).name),
+        'focus on the third entry',
+      );
     });
   });
 
