@@ -10,6 +10,7 @@ import { closeBrowser, withApp, type AppSession, type Variant } from './harness'
 import {
   SCREEN_TIMEOUT,
   answerAlert,
+  failSecondPathsPage,
   logIn,
   loginButton,
   passwordField,
@@ -778,14 +779,7 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
         await audit.check('paths: next page failed');
       },
       async (app) => {
-        app.sim.state.config.displacementsPerPage = 2;
-        await simRoute(app, {
-          method: 'GET',
-          path: '/v1/localization/vehicles/*/displacement-stop',
-          query: { page: '2' },
-          status: 500,
-          times: 1,
-        });
+        await failSecondPathsPage(app);
       },
     );
   });

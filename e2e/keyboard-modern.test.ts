@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, simRoute, until } from './flows';
+import { SCREEN_TIMEOUT, failSecondPathsPage, until } from './flows';
 import {
   focusOnTitle,
   focused,
@@ -125,14 +125,7 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
   test('paths: a failed next page ends the list in a retry row that Tab reaches and Enter answers', async () => {
     await withApp('modern', async (app) => {
       const { page } = app;
-      app.sim.state.config.displacementsPerPage = 2;
-      await simRoute(app, {
-        method: 'GET',
-        path: '/v1/localization/vehicles/*/displacement-stop',
-        query: { page: '2' },
-        status: 500,
-        times: 1,
-      });
+      await failSecondPathsPage(app);
       await keyboardLogin(page);
       await focusOnTitle(page, 'My Vehicles');
       await tabTo(page, 'button', /^FRT1A23/);
