@@ -250,3 +250,138 @@ describe('reduced motion', { concurrency: 2 }, () => {
     });
   });
 });
+
+/** The texts under `root` a user cannot read whole: cut by their box, clamped, or past the window's sides. */
+function cutTexts(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const width = document.documentElement.clientWidth;
+    const scope = document.querySelector(sel);
+    if (!scope) return [`nothing matches ${sel}`];
+    return Array.from(scope.querySelectorAll<HTMLElement>('div[dir="auto"], span'))
+      .filter((el) => el.checkVisibility() && el.innerText.trim() !== '')
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const rect = el.getBoundingClientRect();
+        const clips = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
+        const cut = clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+        return cut || rect.left < -0.5 || rect.right > width + 0.5;
+      })
+      .map((el) => el.innerText.trim().slice(0, 40));
+  }, root);
+}
+
+/** Fails unless the control, brought into view, lies whole in the window and on top where a press lands. */
+async function reachableOnTop(page: Page, control: ReturnType<Page['getByRole']>, what: string) {
+  await control.scrollIntoViewIfNeeded();
+  const found = await control.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return {
+      rect: { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right },
+      inside: rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth,
+      onTop: hit !== null && (el === hit || el.contains(hit)),
+    };
+  });
+  assert.ok(found.inside && found.onTop, `${what} out of reach or covered: ${JSON.stringify(found)}`);
+}
+
+/** 200% text (the browser's font size at 32 px) in a window of that size. */
+const largeText = (width: number, height: number) => async (app: AppSession) => {
+  await app.page.setViewportSize({ width, height });
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+};
+
+/** The profile of a vehicle from the list, past its novelty notice. */
+async function openProfile(page: Page, id: number): Promise<void> {
+  // By the keyboard: on a short window the list's sticky chips may lie over the card.
+  await page.getByTestId(`vehicle-card-${id}`).focus({ timeout: SCREEN_TIMEOUT });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByTestId('alert-dialog')
+    .filter({ hasText: 'New!' })
+    .getByRole('button', { name: 'OK, I GOT IT' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}
+
+const LARGE_TEXT_PAGES = [
+  { name: 'a phone', width: 412, height: 860 },
+  { name: 'a 320-wide page', width: 320, height: 640 },
+];
+
+describe('200% text: titles, the perimeter panel and the day summary read whole', { concurrency: 2 }, () => {
+  for (const size of LARGE_TEXT_PAGES) {
+    test(`on ${size.name}`, async () => {
+      await withApp('modern', { prepare: largeText(size.width, size.height) }, async (app) => {
+        const { page } = app;
+        await signInToVehicleList(app);
+        // Locked, with the perimeter alert on: off first, so that the toggle opens the perimeter screen.
+        await openProfile(page, 1002);
+        const toggle = page.getByRole('switch', { name: 'Safe perimeter' });
+        await toggle.click({ timeout: SCREEN_TIMEOUT });
+        const removed = page
+          .getByTestId('alert-dialog')
+          .filter({ hasText: 'safe perimeter event was removed' });
+        await removed.getByRole('button', { name: 'OK' }).click({ timeout: SCREEN_TIMEOUT });
+        await removed.waitFor({ state: 'detached' });
+        await toggle.click({ timeout: SCREEN_TIMEOUT });
+        const radius = page.getByText('Radius: 100m', { exact: true });
+        await radius.waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('button', { name: 'Help' }).click();
+        const tooltip = page.getByText(/^Drag the circle/);
+        await tooltip.waitFor({ timeout: SCREEN_TIMEOUT });
+
+        const screen = '[data-testid="secure-perimeter-screen"]';
+        assert.deepEqual(await cutTexts(page, screen), [], 'texts cut on the perimeter screen');
+        const [tip, label] = await Promise.all([tooltip.boundingBox(), radius.boundingBox()]);
+        assert.ok(tip && label, 'the tooltip and the radius are drawn');
+        assert.ok(
+          tip.y + tip.height <= label.y || label.y + label.height <= tip.y,
+          `the tooltip covers the radius: ${JSON.stringify({ tip, label })}`,
+        );
+        for (const name of ['Enable secure perimeter', 'Cancel'])
+          await reachableOnTop(page, page.getByRole('button', { name, exact: true }), name);
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+
+        await page.getByText('See paths and displacements').click({ timeout: SCREEN_TIMEOUT });
+        await page
+          .getByTestId('paths-screen')
+          .getByTestId('day-summary')
+          .getByTestId('summary-value-odometer')
+          .waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.deepEqual(
+          await cutTexts(page, '[data-testid="paths-screen"] [data-testid="day-summary"]'),
+          [],
+          'texts cut in the summary',
+        );
+        assert.deepEqual(await cutTexts(page, '[data-testid="paths-screen"] [role="heading"]'), []);
+      });
+    });
+  }
+});
+
+describe('a phone at 200% zoom', () => {
+  test("the profile's buttons sit above its card, and its readings read whole", async () => {
+    await withApp(
+      'modern',
+      { prepare: (app: AppSession) => app.page.setViewportSize({ width: 206, height: 412 }) },
+      async (app) => {
+        const { page } = app;
+        await signInToVehicleList(app);
+        await openProfile(page, 1002);
+        await page.getByTestId('vehicle-status-row').waitFor({ timeout: SCREEN_TIMEOUT });
+        for (const name of [
+          'Share location',
+          'Open street view',
+          'Open in a map application',
+          'Refresh location',
+        ])
+          await reachableOnTop(page, page.getByRole('button', { name, exact: true }), name);
+        assert.deepEqual(await cutTexts(page, '[data-testid="vehicle-status-row"]'), [], 'readings cut');
+      },
+    );
+  });
+});
