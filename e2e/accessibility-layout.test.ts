@@ -1,10 +1,11 @@
 // Hidden tabs, zoom and reduced motion in the browser build, as a keyboard or low-vision user meets them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, signInToVehicleList } from './flows';
+import { fleetOf } from '../simulator/data/fleet';
+import { SCREEN_TIMEOUT, dismissNovelty, signInClassic, signInToVehicleList } from './flows';
 
 after(closeBrowser);
 
@@ -257,7 +258,9 @@ function cutTexts(page: Page, root: string): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     const scope = document.querySelector(sel);
     if (!scope) return [`nothing matches ${sel}`];
-    return Array.from(scope.querySelectorAll<HTMLElement>('div[dir="auto"], span'))
+    const texts = Array.from(scope.querySelectorAll<HTMLElement>('[dir="auto"], span'));
+    if (scope.matches('[dir="auto"]')) texts.push(scope as HTMLElement);
+    return texts
       .filter((el) => el.checkVisibility() && el.innerText.trim() !== '')
       .filter((el) => {
         const style = getComputedStyle(el);
@@ -271,7 +274,7 @@ function cutTexts(page: Page, root: string): Promise<string[]> {
 }
 
 /** Fails unless the control, brought into view, lies whole in the window and on top where a press lands. */
-async function reachableOnTop(page: Page, control: ReturnType<Page['getByRole']>, what: string) {
+async function reachableOnTop(page: Page, control: Locator, what: string) {
   await control.scrollIntoViewIfNeeded();
   const found = await control.evaluate((el) => {
     const rect = el.getBoundingClientRect();
@@ -298,12 +301,7 @@ async function openProfile(page: Page, id: number): Promise<void> {
   await page.getByTestId(`vehicle-card-${id}`).focus({ timeout: SCREEN_TIMEOUT });
   await page.keyboard.press('Enter');
   await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page
-    .getByTestId('alert-dialog')
-    .filter({ hasText: 'New!' })
-    .getByRole('button', { name: 'OK, I GOT IT' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
+  await dismissNovelty(page);
 }
 
 const LARGE_TEXT_PAGES = [
@@ -384,4 +382,48 @@ describe('a phone at 200% zoom', () => {
       },
     );
   });
+});
+
+const CLASSIC_PAGES = [
+  { name: '200% text on a 320-wide page', width: 320, height: 640, text: true },
+  { name: 'a phone at 200% zoom', width: 206, height: 412, text: false },
+];
+
+describe('the classic map screen', { concurrency: 2 }, () => {
+  for (const size of CLASSIC_PAGES) {
+    test(`on ${size.name} its title and summary read whole, its buttons above the card`, async () => {
+      const prepare = async (app: AppSession) => {
+        // A central with the day summary and every map button.
+        app.sim.state.remoteConfig = {
+          centrals_timer_exclude: '[]',
+          centrals: '["classic"]',
+          central_new_features: '["*"]',
+          central_new_features_exclude: '[]',
+        };
+        if (size.text) await largeText(size.width, size.height)(app);
+        else await app.page.setViewportSize({ width: size.width, height: size.height });
+      };
+      await withApp('classic', { prepare }, async (app) => {
+        const { page } = app;
+        await signInClassic(app);
+        const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
+          (v) => v.latitude && v.longitude && v.gps_time,
+        );
+        assert.ok(vehicle, 'a vehicle with a position and a last communication');
+        await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
+        await page
+          .getByTestId(`vehicle-card-${vehicle.vehicle_id}`)
+          .getByTestId('stateless-card')
+          .click({ timeout: SCREEN_TIMEOUT });
+        const screen = page.getByTestId('classic-map-screen');
+        await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+        await dismissNovelty(page);
+        await screen.getByTestId('stateless-card-summary').waitFor({ timeout: SCREEN_TIMEOUT });
+        await screen.getByText('Loading...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+        assert.deepEqual(await cutTexts(page, '[data-testid="classic-map-screen"]'), [], 'texts cut');
+        for (const name of ['Share location', 'Open in a map application'])
+          await reachableOnTop(page, screen.getByRole('button', { name, exact: true }), name);
+      });
+    });
+  }
 });
