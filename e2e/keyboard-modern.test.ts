@@ -212,6 +212,8 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
 
       await pressOn(page, 'button', /^Notifications, \d+ unread$/);
       await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      // The list may come before the tab strip is drawn.
+      await page.getByRole('tab', { selected: true }).waitFor({ timeout: SCREEN_TIMEOUT });
       const tabs = await page
         .getByRole('tab')
         .evaluateAll((nodes) =>
