@@ -10,6 +10,7 @@ import { closeBrowser, withApp, type AppSession, type Variant } from './harness'
 import {
   SCREEN_TIMEOUT,
   answerAlert,
+  failSecondPathsPage,
   logIn,
   loginButton,
   passwordField,
@@ -127,6 +128,19 @@ async function noveltyNotice(page: Page, audit: Audit): Promise<void> {
 }
 
 /** Opens a vehicle's profile from the list and puts away the novelty notice. */
+/** The device's languages, as the browser hands them to the page's first script. */
+async function deviceLanguages(page: Page, languages: string[]): Promise<void> {
+  // A script of text: a function would carry the test runner's helpers into the page.
+  const values = JSON.stringify([
+    ['languages', languages],
+    ['language', languages[0]],
+  ]);
+  await page.addInitScript(
+    `for (const [name, value] of ${values})` +
+      ' Object.defineProperty(Navigator.prototype, name, { configurable: true, get: () => value });',
+  );
+}
+
 async function openProfile(page: Page, id: number): Promise<void> {
   await page.getByTestId(`vehicle-card-${id}`).click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -216,14 +230,22 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
         assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt');
         await audit.check('login in Portuguese');
       },
-      async (app) => {
-        // The device's languages, as the browser hands them to the page's first script.
-        await app.page.addInitScript(
-          "for (const [name, value] of [['languages', ['pt-BR', 'pt']], ['language', 'pt-BR']])" +
-            ' Object.defineProperty(Navigator.prototype, name, { configurable: true, get: () => value });',
-        );
-      },
+      (app) => deviceLanguages(app.page, ['pt-BR', 'pt']),
     );
+  });
+
+  test('the page is marked with the language its texts are in, in both generations', async () => {
+    const cases = [
+      { variant: 'classic' as const, languages: ['es-AR', 'es'], lang: 'es', text: 'Iniciar sesión' },
+      // No French table: the texts are English, and a screen reader must read them so.
+      { variant: 'modern' as const, languages: ['fr-FR'], lang: 'en', text: 'Log in' },
+    ];
+    for (const { variant, languages, lang, text } of cases) {
+      await withApp(variant, { prepare: (app) => deviceLanguages(app.page, languages) }, async ({ page }) => {
+        await page.getByRole('button', { name: text, exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.equal(await page.evaluate(() => document.documentElement.lang), lang, variant);
+      });
+    }
   });
 
   test('classic login: empty and with its error alert', async () => {
@@ -641,6 +663,10 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       await billing.click();
       await page.getByTestId('billing-template').waitFor({ timeout: SCREEN_TIMEOUT });
       await audit.check('communication details');
+      // The back end names no language for a communication: none is made up, so its texts are read
+      // in the page's language, the app's.
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+      assert.equal(await page.getByTestId('billing-template').locator('[lang]').count(), 0);
     });
   });
 
@@ -728,5 +754,33 @@ describe('WCAG A and AA audit', { concurrency: 3 }, () => {
       await page.getByRole('dialog', { name: 'Choose a day' }).waitFor({ timeout: SCREEN_TIMEOUT });
       await audit.check('paths: calendar open');
     });
+  });
+
+  test('paths: a failed next page and its retry row', async () => {
+    await audited(
+      'modern',
+      async (app, audit) => {
+        const { page } = app;
+        await signInToVehicleList(app);
+        const positioned = fleetOf(app.sim.state).vehicles.find((v) => v.latitude && v.longitude);
+        assert.ok(positioned, 'a vehicle with a position');
+        await openProfile(page, positioned.vehicle_id);
+        await page.getByText('See paths and displacements').click({ timeout: SCREEN_TIMEOUT });
+        const screen = page.getByTestId('paths-screen');
+        await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('button', { name: 'Expand the list' }).click();
+        const failure = screen.getByTestId('paths-more-failure');
+        for (let i = 0; i < 20 && !(await failure.isVisible()); i += 1) {
+          await screen.getByTestId('paths-item-1').hover();
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(250);
+        }
+        await failure.getByRole('button', { name: 'Try again' }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await audit.check('paths: next page failed');
+      },
+      async (app) => {
+        await failSecondPathsPage(app);
+      },
+    );
   });
 });

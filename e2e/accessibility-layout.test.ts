@@ -1,10 +1,11 @@
 // Hidden tabs, zoom and reduced motion in the browser build, as a keyboard or low-vision user meets them.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, signInToVehicleList } from './flows';
+import { fleetOf } from '../simulator/data/fleet';
+import { SCREEN_TIMEOUT, dismissNovelty, signInClassic, signInToVehicleList } from './flows';
 
 after(closeBrowser);
 
@@ -249,4 +250,180 @@ describe('reduced motion', { concurrency: 2 }, () => {
       assert.equal(await plays(page), 1);
     });
   });
+});
+
+/** The texts under `root` a user cannot read whole: cut by their box, clamped, or past the window's sides. */
+function cutTexts(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const width = document.documentElement.clientWidth;
+    const scope = document.querySelector(sel);
+    if (!scope) return [`nothing matches ${sel}`];
+    const texts = Array.from(scope.querySelectorAll<HTMLElement>('[dir="auto"], span'));
+    if (scope.matches('[dir="auto"]')) texts.push(scope as HTMLElement);
+    return texts
+      .filter((el) => el.checkVisibility() && el.innerText.trim() !== '')
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const rect = el.getBoundingClientRect();
+        const clips = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
+        const cut = clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+        return cut || rect.left < -0.5 || rect.right > width + 0.5;
+      })
+      .map((el) => el.innerText.trim().slice(0, 40));
+  }, root);
+}
+
+/** Fails unless the control, brought into view, lies whole in the window and on top where a press lands. */
+async function reachableOnTop(page: Page, control: Locator, what: string) {
+  await control.scrollIntoViewIfNeeded();
+  const found = await control.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return {
+      rect: { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right },
+      inside: rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth,
+      onTop: hit !== null && (el === hit || el.contains(hit)),
+    };
+  });
+  assert.ok(found.inside && found.onTop, `${what} out of reach or covered: ${JSON.stringify(found)}`);
+}
+
+/** 200% text (the browser's font size at 32 px) in a window of that size. */
+const largeText = (width: number, height: number) => async (app: AppSession) => {
+  await app.page.setViewportSize({ width, height });
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+};
+
+/** The profile of a vehicle from the list, past its novelty notice. */
+async function openProfile(page: Page, id: number): Promise<void> {
+  // By the keyboard: on a short window the list's sticky chips may lie over the card.
+  await page.getByTestId(`vehicle-card-${id}`).focus({ timeout: SCREEN_TIMEOUT });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+  await dismissNovelty(page);
+}
+
+const LARGE_TEXT_PAGES = [
+  { name: 'a phone', width: 412, height: 860 },
+  { name: 'a 320-wide page', width: 320, height: 640 },
+];
+
+describe('200% text: titles, the perimeter panel and the day summary read whole', { concurrency: 2 }, () => {
+  for (const size of LARGE_TEXT_PAGES) {
+    test(`on ${size.name}`, async () => {
+      await withApp('modern', { prepare: largeText(size.width, size.height) }, async (app) => {
+        const { page } = app;
+        await signInToVehicleList(app);
+        // Locked, with the perimeter alert on: off first, so that the toggle opens the perimeter screen.
+        await openProfile(page, 1002);
+        const toggle = page.getByRole('switch', { name: 'Safe perimeter' });
+        await toggle.click({ timeout: SCREEN_TIMEOUT });
+        const removed = page
+          .getByTestId('alert-dialog')
+          .filter({ hasText: 'safe perimeter event was removed' });
+        await removed.getByRole('button', { name: 'OK' }).click({ timeout: SCREEN_TIMEOUT });
+        await removed.waitFor({ state: 'detached' });
+        await toggle.click({ timeout: SCREEN_TIMEOUT });
+        const radius = page.getByText('Radius: 100m', { exact: true });
+        await radius.waitFor({ timeout: SCREEN_TIMEOUT });
+        await page.getByRole('button', { name: 'Help' }).click();
+        const tooltip = page.getByText(/^Drag the circle/);
+        await tooltip.waitFor({ timeout: SCREEN_TIMEOUT });
+
+        const screen = '[data-testid="secure-perimeter-screen"]';
+        assert.deepEqual(await cutTexts(page, screen), [], 'texts cut on the perimeter screen');
+        const [tip, label] = await Promise.all([tooltip.boundingBox(), radius.boundingBox()]);
+        assert.ok(tip && label, 'the tooltip and the radius are drawn');
+        assert.ok(
+          tip.y + tip.height <= label.y || label.y + label.height <= tip.y,
+          `the tooltip covers the radius: ${JSON.stringify({ tip, label })}`,
+        );
+        for (const name of ['Enable secure perimeter', 'Cancel'])
+          await reachableOnTop(page, page.getByRole('button', { name, exact: true }), name);
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+
+        await page.getByText('See paths and displacements').click({ timeout: SCREEN_TIMEOUT });
+        await page
+          .getByTestId('paths-screen')
+          .getByTestId('day-summary')
+          .getByTestId('summary-value-odometer')
+          .waitFor({ timeout: SCREEN_TIMEOUT });
+        assert.deepEqual(
+          await cutTexts(page, '[data-testid="paths-screen"] [data-testid="day-summary"]'),
+          [],
+          'texts cut in the summary',
+        );
+        assert.deepEqual(await cutTexts(page, '[data-testid="paths-screen"] [role="heading"]'), []);
+      });
+    });
+  }
+});
+
+describe('a phone at 200% zoom', () => {
+  test("the profile's buttons sit above its card, and its readings read whole", async () => {
+    await withApp(
+      'modern',
+      { prepare: (app: AppSession) => app.page.setViewportSize({ width: 206, height: 412 }) },
+      async (app) => {
+        const { page } = app;
+        await signInToVehicleList(app);
+        await openProfile(page, 1002);
+        await page.getByTestId('vehicle-status-row').waitFor({ timeout: SCREEN_TIMEOUT });
+        for (const name of [
+          'Share location',
+          'Open street view',
+          'Open in a map application',
+          'Refresh location',
+        ])
+          await reachableOnTop(page, page.getByRole('button', { name, exact: true }), name);
+        assert.deepEqual(await cutTexts(page, '[data-testid="vehicle-status-row"]'), [], 'readings cut');
+      },
+    );
+  });
+});
+
+const CLASSIC_PAGES = [
+  { name: '200% text on a 320-wide page', width: 320, height: 640, text: true },
+  { name: 'a phone at 200% zoom', width: 206, height: 412, text: false },
+];
+
+describe('the classic map screen', { concurrency: 2 }, () => {
+  for (const size of CLASSIC_PAGES) {
+    test(`on ${size.name} its title and summary read whole, its buttons above the card`, async () => {
+      const prepare = async (app: AppSession) => {
+        // A central with the day summary and every map button.
+        app.sim.state.remoteConfig = {
+          centrals_timer_exclude: '[]',
+          centrals: '["classic"]',
+          central_new_features: '["*"]',
+          central_new_features_exclude: '[]',
+        };
+        if (size.text) await largeText(size.width, size.height)(app);
+        else await app.page.setViewportSize({ width: size.width, height: size.height });
+      };
+      await withApp('classic', { prepare }, async (app) => {
+        const { page } = app;
+        await signInClassic(app);
+        const vehicle = fleetOf(app.sim.state, 'classic').vehicles.find(
+          (v) => v.latitude && v.longitude && v.gps_time,
+        );
+        assert.ok(vehicle, 'a vehicle with a position and a last communication');
+        await page.getByTestId('vehicles-filter').fill(vehicle.plate, { timeout: SCREEN_TIMEOUT });
+        await page
+          .getByTestId(`vehicle-card-${vehicle.vehicle_id}`)
+          .getByTestId('stateless-card')
+          .click({ timeout: SCREEN_TIMEOUT });
+        const screen = page.getByTestId('classic-map-screen');
+        await screen.waitFor({ timeout: SCREEN_TIMEOUT });
+        await dismissNovelty(page);
+        await screen.getByTestId('stateless-card-summary').waitFor({ timeout: SCREEN_TIMEOUT });
+        await screen.getByText('Loading...').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+        assert.deepEqual(await cutTexts(page, '[data-testid="classic-map-screen"]'), [], 'texts cut');
+        for (const name of ['Share location', 'Open in a map application'])
+          await reachableOnTop(page, screen.getByRole('button', { name, exact: true }), name);
+      });
+    });
+  }
 });

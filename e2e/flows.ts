@@ -35,6 +35,18 @@ export async function simRoute(
   if (answer.status !== 204) throw new Error(`The simulator refused the override: ${answer.status}`);
 }
 
+/** Two entries a page for the paths list, its second page failing once: the list ends in its retry row. */
+export async function failSecondPathsPage(app: AppSession): Promise<void> {
+  app.sim.state.config.displacementsPerPage = 2;
+  await simRoute(app, {
+    method: 'GET',
+    path: '/v1/localization/vehicles/*/displacement-stop',
+    query: { page: '2' },
+    status: 500,
+    times: 1,
+  });
+}
+
 /** Requests the app sent to a path (no query), exactly as sent: passwords are what the test checks. */
 export async function simRequests(app: AppSession, path: string): Promise<SimRequest[]> {
   return app.sent.filter((request) => request.path === path);

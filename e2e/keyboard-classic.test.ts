@@ -74,4 +74,49 @@ describe('the classic generation by keyboard', { concurrency: 2 }, () => {
       await focusOnTitle(page, 'General Map');
     });
   });
+
+  test('the unlock screen: after each alert about the password, focus is back in its field', async () => {
+    await withApp('classic', { vehicles: 8 }, async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      // Locked at start; the list's walk by Tab is the drawer test's, here the key press is what counts.
+      const unlock = page
+        .getByTestId('vehicle-card-101002')
+        .getByRole('button', { name: 'Unlock', exact: true });
+      await unlock.focus({ timeout: SCREEN_TIMEOUT });
+      await page.keyboard.press('Enter');
+      await focusOnTitle(page, 'Unlock the vehicle QWE2B34');
+
+      // Sent empty from the button: the field it names takes focus when the alert closes.
+      await tabTo(page, 'button', 'Unlock');
+      await page.keyboard.press('Enter');
+      const attention = page.getByRole('alertdialog', { name: 'Attention' });
+      await attention.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(attention), 'the alert took focus');
+      await page.keyboard.press('Enter');
+      await attention.waitFor({ state: 'detached' });
+      await fieldFocused(page);
+
+      // A wrong one sent from the field with Enter: "Try again" hands focus back to it.
+      await page.keyboard.type('wrong-one');
+      await page.keyboard.press('Enter');
+      const error = page.getByRole('alertdialog', { name: 'Error' });
+      await error.waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'button', 'Try again');
+      await page.keyboard.press('Enter');
+      await error.waitFor({ state: 'detached' });
+      await fieldFocused(page);
+    });
+  });
 });
+
+/** Waits for focus to settle in the password field (the alert hands it back after it closes). */
+async function fieldFocused(page: Page): Promise<void> {
+  const field = page.getByTestId('classic-lock-password-input');
+  for (let i = 0; i < 30 && !(await holdsFocus(field)); i += 1) await page.waitForTimeout(100);
+  assert.ok(
+    await holdsFocus(field),
+    `focus is not in the password field: ${JSON.stringify(await focused(page))}`,
+  );
+}

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT } from './flows';
+import { SCREEN_TIMEOUT, failSecondPathsPage, until } from './flows';
 import {
   focusOnTitle,
   focused,
@@ -122,6 +122,41 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
     });
   });
 
+  test('paths: a failed next page ends the list in a retry row that Tab reaches and Enter answers', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await failSecondPathsPage(app);
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      await tabTo(page, 'button', /^FRT1A23/);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
+      const novelty = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
+      if (await novelty.isVisible().catch(() => false)) {
+        await page.keyboard.press('Enter');
+        await novelty.waitFor({ state: 'detached' });
+      }
+      await focusOnTitle(page, 'FRT1A23');
+      await pressOn(page, 'button', /^See paths and displacements/);
+      const screen = page.getByTestId('paths-screen');
+      await screen.getByText(/^(Displacement|Stop) \(1 of \d+\)$/).waitFor({ timeout: SCREEN_TIMEOUT });
+
+      // Tab into the rows asks for the next page; it fails, and the list ends in the retry row.
+      await tabTo(page, 'button', /^(Displacement|Stop) \(1 of \d+\)/);
+      const failure = screen.getByTestId('paths-more-failure');
+      await failure.waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'button', 'Try again');
+      await page.keyboard.press('Enter');
+      await screen.getByTestId('paths-item-2').waitFor({ timeout: SCREEN_TIMEOUT });
+      await failure.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+      // The retry row is gone: focus moves on to the first entry it brought, not to the page.
+      await until(
+        async () => /^(Displacement|Stop) \(3 of/.test((await focused(page)).name),
+        'focus on the third entry',
+      );
+    });
+  });
+
   test('notifications: the tabs by arrows, "Mark all as read" and the copied code are announced', async () => {
     await withApp('modern', async (app) => {
       const { page } = app;
@@ -177,6 +212,8 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
 
       await pressOn(page, 'button', /^Notifications, \d+ unread$/);
       await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      // The list may come before the tab strip is drawn.
+      await page.getByRole('tab', { selected: true }).waitFor({ timeout: SCREEN_TIMEOUT });
       const tabs = await page
         .getByRole('tab')
         .evaluateAll((nodes) =>

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { signInToVehicleList, simRoute, until } from './flows';
+import { failSecondPathsPage, signInToVehicleList, until } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -135,14 +135,7 @@ describe('paths', () => {
 
   test('a failed next page ends the list in a retry row that loads it', async () => {
     await withApp('modern', async (app) => {
-      app.sim.state.config.displacementsPerPage = 2;
-      await simRoute(app, {
-        method: 'GET',
-        path: '/v1/localization/vehicles/*/displacement-stop',
-        query: { page: '2' },
-        status: 500,
-        times: 1,
-      });
+      await failSecondPathsPage(app);
       await signInToVehicleList(app);
       await openPaths(app);
       const screen = app.page.getByTestId('paths-screen');

@@ -37,18 +37,21 @@ const MARCH_5 = new Date(2024, 2, 5, 14, 30);
 
 describe('language chosen at start', () => {
   it.each([
-    // locales, language, a text of that language, date locale, month name
-    [['pt-BR'], 'pt', 'Ignição', 'pt-BR', 'março'],
-    [['es-MX', 'en-US'], 'es', 'Encendido', 'es', 'marzo'],
-    [['en-GB'], 'en', 'Ignition', 'en-US', 'March'],
-    [['fr-FR'], 'fr', 'Ignition', 'en-US', 'March'],
-    [[], 'pt', 'Ignição', 'pt-BR', 'março'],
-  ])('device %j: language %s', async (locales, language, ignitionText, dateLocale, month) => {
+    // locales, language, a text of that language, date locale, month name, the page's language
+    [['pt-BR'], 'pt', 'Ignição', 'pt-BR', 'março', 'pt'],
+    [['es-MX', 'en-US'], 'es', 'Encendido', 'es', 'marzo', 'es'],
+    [['en-GB'], 'en', 'Ignition', 'en-US', 'March', 'en'],
+    // No French table: the texts, and so the page, are English.
+    [['fr-FR'], 'fr', 'Ignition', 'en-US', 'March', 'en'],
+    [[], 'pt', 'Ignição', 'pt-BR', 'março', 'pt'],
+  ])('device %j: language %s', async (locales, language, ignitionText, dateLocale, month, pageLanguage) => {
+    document.documentElement.lang = 'xx';
     const { I18n, t, dateLocale: current, formatDate } = await startWith(locales);
     expect(I18n.language).toBe(language);
     expect(t('ignition')).toBe(ignitionText);
     expect(current()).toBe(dateLocale);
     expect(formatDate(MARCH_5, 'MMMM')).toBe(month);
+    expect(document.documentElement.lang).toBe(pageLanguage);
   });
 
   it('takes English for a text the language lacks, and the key when no table has it', async () => {
@@ -63,12 +66,16 @@ describe('language chosen at start', () => {
     expect(pt.t('P')).toBe('P');
   });
 
-  it('follows a language change with the date locale', async () => {
+  it('follows a language change with the date locale and the page language', async () => {
     const { I18n, dateLocale } = await startWith(['en-US']);
     await I18n.changeLanguage('es');
     expect(dateLocale()).toBe('es');
+    expect(document.documentElement.lang).toBe('es');
     await I18n.changeLanguage('pt-PT');
     expect(dateLocale()).toBe('pt-BR');
+    expect(document.documentElement.lang).toBe('pt');
+    await I18n.changeLanguage('de');
+    expect(document.documentElement.lang).toBe('en');
   });
 });
 

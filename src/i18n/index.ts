@@ -13,8 +13,8 @@ import { getPreferredLocales, setDocumentLanguage } from '@/platform/localizatio
 import { countSuffix } from './countForm';
 import { applyDateLocale } from './dateLocale';
 import type { en, TranslationKey } from './en';
-import { FALLBACK_LANGUAGE, languageFromLocales } from './language';
-import { loadedTable, loadedTables, loadTable } from './tables';
+import { FALLBACK_LANGUAGE, languageFromLocales, textLanguage } from './language';
+import { loadedTable, loadedTables, loadTable, TABLE_LANGUAGES } from './tables';
 
 export type { TranslationKey } from './en';
 
@@ -57,7 +57,9 @@ const tableBackend: BackendModule = {
 const I18n = i18next.createInstance();
 
 I18n.on('languageChanged', applyDateLocale);
-I18n.on('languageChanged', setDocumentLanguage);
+const markPage = (language: string) => setDocumentLanguage(textLanguage(language, TABLE_LANGUAGES));
+
+I18n.on('languageChanged', markPage);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- i18next's plugin registration, not a React hook
 I18n.use(tableBackend).use(initReactI18next);
@@ -91,7 +93,7 @@ export const textsReady: Promise<void> = I18n.init({
 ) => countSuffix(count);
 
 applyDateLocale(I18n.language);
-setDocumentLanguage(I18n.language);
+markPage(I18n.language);
 
 /**
  * The text of `key` in the application's language (English when that table lacks it), its

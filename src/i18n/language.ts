@@ -14,3 +14,13 @@ export function languageFromLocales(locales: readonly string[]): string {
   const code = first.trim().split(/[-_]/)[0].toLowerCase();
   return code === '' ? DEFAULT_LANGUAGE : code;
 }
+
+/**
+ * The language the texts are actually shown in for `language`: its own table's ("pt" for "pt-PT"),
+ * or English when no table exists for it. The page is marked with this one, so that a screen reader
+ * never reads English texts with a French voice.
+ */
+export function textLanguage(language: string, tables: readonly string[]): string {
+  const code = language.trim().split(/[-_]/)[0].toLowerCase();
+  return tables.includes(code) ? code : FALLBACK_LANGUAGE;
+}

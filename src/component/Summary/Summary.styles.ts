@@ -32,14 +32,19 @@ export const summaryStyles = StyleSheet.create({
     fontSize: 14,
     textDecorationLine: 'underline',
   },
+  // Items narrower than their labels go to a line of their own, so every label reads whole.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    rowGap: 8,
     marginTop: 12,
   },
   centredRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
+    rowGap: 8,
     marginTop: 12,
   },
   message: {
@@ -65,7 +70,11 @@ export const summaryStyles = StyleSheet.create({
 
 export const summaryItemStyles = StyleSheet.create({
   item: {
-    width: 110,
+    // 110 wide when it fits; wider with a larger text, never wider than the row.
+    minWidth: 110,
+    maxWidth: '100%',
+    flexShrink: 1,
+    paddingHorizontal: 4,
     alignItems: 'center',
   },
   title: {

@@ -28,9 +28,8 @@ export function SummaryItem({ image, title, subtitle, loading = false }: Summary
       >
         <Path d={SUMMARY_PICTURES[image]} fill={Colors.darkGrey} />
       </Svg>
-      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-        {title}
-      </Text>
+      {/* As many lines as it takes: a label is never cut. */}
+      <Text style={styles.title}>{title}</Text>
       <Skeleton visible={!loading} style={styles.valuePlaceholder}>
         <Text style={styles.value} testID={`summary-value-${image}`}>
           {String(subtitle)}

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 export const stackHeaderStyles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 64,
+    // Grows with a title that wraps (large text, a narrow window): a title reads whole, never cut.
+    minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 8,

@@ -39,15 +39,13 @@ describe('StackHeader', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Detail');
   });
 
-  it('keeps a long title on one line with an ellipsis, beside the aid and the right component', () => {
-    openDetail({
-      title: 'A very long title that cannot fit on one line of a phone screen at all',
-      TitleAidComponent: <Text>3</Text>,
-      RightComponent: <Text>Clear</Text>,
-    });
-    const title = screen.getByText(/A very long title/);
-    expect(title.props.numberOfLines).toBe(1);
-    expect(title.props.ellipsizeMode).toBe('tail');
+  it('lets a long title wrap, whole, beside the aid and the right component', () => {
+    const long = 'A very long title that cannot fit on one line of a phone screen at all';
+    openDetail({ title: long, TitleAidComponent: <Text>3</Text>, RightComponent: <Text>Clear</Text> });
+    const title = screen.getByText(long);
+    // No line limit and no ellipsis: at large text or on a narrow window it takes the lines it needs.
+    expect(title.props.numberOfLines ?? 0).toBe(0);
+    expect(title.props.ellipsizeMode).toBeUndefined();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Clear')).toBeTruthy();
   });

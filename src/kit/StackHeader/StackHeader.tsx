@@ -46,8 +46,6 @@ export function StackHeader({ title, TitleAidComponent, RightComponent, goToRout
       <View style={styles.titleGroup}>
         <Text
           style={[styles.title, { color: colors.headerContent }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
           accessibilityRole="header"
           aria-level={1}
         >

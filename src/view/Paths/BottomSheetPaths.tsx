@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
-import { DisplacementStopCard, entryName } from './DisplacementStopCard';
+import { DisplacementStopCard } from './DisplacementStopCard';
 import { HandleButton } from './HandleButton';
 import { ListFailure } from './ListFailure';
 import { Header } from './Header';
@@ -21,6 +21,7 @@ import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
 import { pathsStyles as styles } from './Paths.styles';
 import { useListEnd } from './useListEnd';
+import { useRetryFocus } from './useRetryFocus';
 import { COLLAPSED, usePathsSheet } from './usePathsSheet';
 
 export interface BottomSheetPathsProps {
@@ -50,21 +51,37 @@ interface RowProps {
   onPress: (index: number) => void;
   /** Near the end of the loaded entries: Tab reaching the row asks for the next page, as a scroll would. */
   onFocus?: () => void;
+  /** The first row a retry brought: it takes the focus the vanished retry row held. */
+  takeFocus?: boolean;
 }
 
 // How near the end of the loaded rows keyboard focus asks for the next page.
 const PAGE_AHEAD = 3;
 
 // Rows redraw only when their own item, index, total or selection changes.
-const Row = memo(function Row({ item, index, total, selected, accent, onPress, onFocus }: RowProps) {
+const Row = memo(function Row({
+  item,
+  index,
+  total,
+  selected,
+  accent,
+  onPress,
+  onFocus,
+  takeFocus,
+}: RowProps) {
+  const self = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) self.current?.focus?.();
+  }, [takeFocus]);
   const indexText = t(item.type === 'D' ? 'displacementIndexTypeD' : 'displacementIndexTypeP', {
     from: index + 1,
     to: total,
   });
   return (
     <KitPressable
+      ref={self}
+      // Named by the texts it shows, every one of them, so the name holds the visible label (speech input).
       accessibilityRole="button"
-      accessibilityLabel={entryName(item, indexText)}
       accessibilityState={{ selected }}
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
       aria-pressed={selected}
@@ -116,6 +133,8 @@ export function BottomSheetPaths({
 
   const { askMore, onListLayout, onContentSizeChange } = useListEnd(onEndReached, moreFailed);
 
+  const { retryMore, focusFrom } = useRetryFocus(loaded, onEndReached);
+
   const renderItem = useCallback(
     ({ item, index }: { item: DisplacementStop; index: number }) => (
       <Row
@@ -126,9 +145,10 @@ export function BottomSheetPaths({
         accent={colors.primary}
         onPress={onPressItem}
         onFocus={index >= loaded - PAGE_AHEAD ? askMore : undefined}
+        takeFocus={index === focusFrom.current}
       />
     ),
-    [total, loaded, currentDisplacementId, colors.primary, onPressItem, askMore],
+    [total, loaded, currentDisplacementId, colors.primary, onPressItem, askMore, focusFrom],
   );
 
   const header = (
@@ -173,7 +193,7 @@ export function BottomSheetPaths({
           ListHeaderComponent={header}
           ListFooterComponent={
             moreFailed ? (
-              <ListFailure text={t('pathsMoreFailed')} onRetry={onEndReached} testID="paths-more-failure" />
+              <ListFailure text={t('pathsMoreFailed')} onRetry={retryMore} testID="paths-more-failure" />
             ) : null
           }
           contentContainerStyle={contentStyle}

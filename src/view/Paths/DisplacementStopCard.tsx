@@ -6,7 +6,7 @@ import { SummaryItem } from '@/component/Summary';
 import type { DisplacementStop } from '@/types/DisplacementStop';
 import { formatSecondsToHour } from '@/utils/dates';
 import { numberFormat } from '@/utils/numbers';
-import { Address, addressTime } from './Address';
+import { Address } from './Address';
 import { pathsStyles as styles } from './Paths.styles';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -17,29 +17,6 @@ export const durationText = (duration: unknown): string =>
   isNumber(duration) && duration >= 0 ? formatSecondsToHour(duration) : '-';
 export const maxSpeedText = (speed: unknown): string =>
   isNumber(speed) && speed >= 0 ? `${numberFormat({ value: speed })} km/h` : '0 km/h';
-
-/** What a screen reader says for an entry: its place in the day, then every text the card shows. */
-export function entryName(item: DisplacementStop, indexText: string): string {
-  const parts =
-    item.type === 'D'
-      ? [
-          indexText,
-          item.start.address,
-          addressTime('D', item.start.date),
-          item.end.address,
-          addressTime('D', item.end.date),
-          `${t('distance')}: ${distanceText(item.distance)}`,
-          `${t('displacementTimeTotal')}: ${durationText(item.duration)}`,
-          `${t('maxSpeed')}: ${maxSpeedText(item.maxSpeed)}`,
-        ]
-      : [
-          indexText,
-          item.start.address,
-          addressTime(item.type, item.start.date, item.end.date),
-          `${t('stopDuration')}: ${durationText(item.duration)}`,
-        ];
-  return parts.filter(Boolean).join(', ');
-}
 
 /** The ends and totals of one displacement, or the place and duration of one stop. */
 export function DisplacementStopCard({ displacementStop: item }: { displacementStop: DisplacementStop }) {

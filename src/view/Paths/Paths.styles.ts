@@ -46,7 +46,14 @@ export const pathsStyles = StyleSheet.create({
   },
   cardSelected: { borderLeftWidth: 6 },
   cardIndex: { alignSelf: 'flex-end', fontSize: 12, color: '#616161', marginBottom: 4 },
-  totalsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // Wraps when large text makes the totals wider than the card.
+  totalsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    marginTop: 8,
+  },
   totalsCentred: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   address: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6, gap: 8 },
   addressBadge: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { datePickerTest } from '@/platform/datePicker/datePicker.testing';
 import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization/localization.testing';
@@ -108,7 +108,17 @@ describe('Paths: loading a day', () => {
     api.getVehicleDisplacements.mockResolvedValueOnce(pageWithItems(1, 1, [item(1), item(2, 'P')]));
     render();
     await screen.findByText('Displacement (1 of 2)');
-    const name = (index: number) => screen.getByTestId(`paths-item-${index}`).props.accessibilityLabel;
+    // Named by what it shows: each text in the card's order, the badge letters left out.
+    const name = (index: number) => {
+      const row = screen.getByTestId(`paths-item-${index}`);
+      expect(row.props.accessibilityLabel).toBeUndefined();
+      const texts = within(row)
+        .queryAllByText(/./)
+        .filter((text) => !text.props.children || typeof text.props.children === 'string')
+        .map((text) => text.props.children as string)
+        .filter((text) => !['A', 'B'].includes(text));
+      return texts.join(', ');
+    };
     const at = (time: string) => formatUtcDateTime(new Date(time));
     expect(name(0)).toBe(
       [
@@ -117,14 +127,17 @@ describe('Paths: loading a day', () => {
         at('2024-03-05T10:20:30Z'),
         'End street 1',
         at('2024-03-05T10:48:05Z'),
-        `Km driven: ${distanceText(12.5)}`,
-        `Total duration: ${durationText(1655)}`,
-        'Max speed: 80 km/h',
+        'Km driven',
+        distanceText(12.5),
+        'Total duration',
+        durationText(1655),
+        'Max speed',
+        '80 km/h',
       ].join(', '),
     );
     expect(name(1)).toMatch(/^Stop \(2 of 2\), Start street 2, /);
     expect(name(1)).toContain(at('2024-03-05T10:48:05Z'));
-    expect(name(1)).toMatch(new RegExp(`Stop duration: ${durationText(1655)}$`));
+    expect(name(1)).toMatch(new RegExp(`Stop duration, ${durationText(1655)}$`));
   });
 
   it('asks for the local day of lastUpdated, then the day path within that day', async () => {

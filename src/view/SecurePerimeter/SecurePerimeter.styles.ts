@@ -4,23 +4,23 @@ import { Colors } from '@/theme';
 
 export const securePerimeterStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.blank },
-  mapBox: { flex: 1 },
+  // The map takes what the panel leaves, never less than a strip to see the circle in.
+  mapBox: { flex: 1, minHeight: 120 },
   tooltip: {
-    position: 'absolute',
-    top: '55%',
-    width: '90%',
-    alignSelf: 'center',
     padding: 12,
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   tooltipText: { color: Colors.blank, fontSize: 14, textAlign: 'center' },
-  panel: {
-    height: 300,
+  // As tall as its texts need, up to what the map leaves; past that it scrolls.
+  panel: { flexGrow: 0, flexShrink: 1 },
+  panelContent: {
+    minHeight: 300,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 8,
     justifyContent: 'space-between',
+    gap: 8,
   },
   headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   radiusText: { fontSize: 16, fontWeight: '700', color: Colors.black },

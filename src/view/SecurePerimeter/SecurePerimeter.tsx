@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -92,7 +92,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="secure-perimeter-screen">
       <StackHeader title={t('securePerimeter')} goToRoute={goBack} />
       <View style={styles.mapBox}>
         <SecurePerimeterMap
@@ -104,12 +104,14 @@ export function SecurePerimeter({ navigation, route }: Props) {
           radius={perimeterSize}
         />
       </View>
-      {tooltip.shown ? (
-        <View style={styles.tooltip} pointerEvents="none" accessibilityLiveRegion="polite">
-          <Text style={styles.tooltipText}>{t('securePerimeterInfo')}</Text>
-        </View>
-      ) : null}
-      <View style={styles.panel}>
+      {/* Scrolls when the texts outgrow the window (large text, zoom); the map keeps a strip above. */}
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        {/* In the panel's flow, above the radius: never over a text or control. */}
+        {tooltip.shown ? (
+          <View style={styles.tooltip} pointerEvents="none" accessibilityLiveRegion="polite">
+            <Text style={styles.tooltipText}>{t('securePerimeterInfo')}</Text>
+          </View>
+        ) : null}
         <View style={styles.headerLine}>
           <Text style={styles.radiusText}>{`${t('radius')}: ${perimeterSize}m`}</Text>
           <KitPressable
@@ -138,9 +140,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
           <Text style={styles.boundText} allowFontScaling={false}>{`${MIN_RADIUS}m`}</Text>
           <Text style={styles.boundText} allowFontScaling={false}>{`${MAX_RADIUS}m`}</Text>
         </View>
-        <Text style={styles.warning} numberOfLines={3}>
-          {t('securePerimeterWarning')}
-        </Text>
+        <Text style={styles.warning}>{t('securePerimeterWarning')}</Text>
         <KitPressable
           onPress={handleActivateSecurePerimeter}
           disabled={disabled}
@@ -157,7 +157,7 @@ export function SecurePerimeter({ navigation, route }: Props) {
         >
           <Text style={[styles.outlinedText, { color: colors.primary }]}>{t('cancel')}</Text>
         </KitPressable>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { getDeviceOS } from '@/platform/device';
 import { Colors, getCurrentHeight } from '@/theme';
+import { rightButtonSpots } from './rightButtonSpots';
 
 const closeTop = getDeviceOS() === 'ios' ? 60 : 16;
+const [streetViewSpot, exportSpot, shareSpot] = rightButtonSpots(getCurrentHeight(), 3);
 
 export const vehicleProfileStyles = StyleSheet.create({
   container: {
@@ -21,11 +23,10 @@ export const vehicleProfileStyles = StyleSheet.create({
   },
   rightButton: {
     position: 'absolute',
-    right: 12,
   },
-  streetViewButton: { top: 160 },
-  exportButton: { top: 210 },
-  shareButton: { top: 260 },
+  streetViewButton: streetViewSpot,
+  exportButton: exportSpot,
+  shareButton: shareSpot,
   refreshButton: {
     position: 'absolute',
     right: 10,

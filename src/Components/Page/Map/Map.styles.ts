@@ -17,11 +17,16 @@ export const mapStyles = StyleSheet.create({
     flex: 1,
     maxHeight: getCurrentHeight() - 180,
   },
+  // From above the card up to the top of the map: on a short (zoomed) window the buttons that do not fit go
+  // to a second column to the left, never above the map.
   buttons: {
     position: 'absolute',
     right: 16,
+    top: 8,
     gap: BUTTON_GAP,
     alignItems: 'center',
+    flexWrap: 'wrap-reverse',
+    justifyContent: 'flex-end',
   },
   card: {
     height: 200,

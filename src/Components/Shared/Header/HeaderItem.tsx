@@ -127,12 +127,7 @@ export class HeaderItem extends React.Component<HeaderItemProps, HeaderItemState
             )}
             <View style={styles.middle}>
               {title !== '' && (
-                <Text
-                  role="heading"
-                  aria-level={1}
-                  numberOfLines={1}
-                  style={[styles.title, { color: itemsColor }]}
-                >
+                <Text role="heading" aria-level={1} style={[styles.title, { color: itemsColor }]}>
                   {title}
                 </Text>
               )}

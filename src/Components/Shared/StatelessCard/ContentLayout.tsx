@@ -62,7 +62,7 @@ export function ContentLayout({
   const day = date === t('noDate') ? '' : firstWord(date);
   return (
     <View style={vehicleCardStyles.cardBody}>
-      <View style={[vehicleCardStyles.cardRow, styles.firstRow]}>
+      <View style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow]}>
         <View style={styles.column}>
           <SubTitle title={t('lastCommunication')} />
           <Value visible={!loading} wide>
@@ -86,7 +86,7 @@ export function ContentLayout({
             {day ? `${t('summaryLabel')}: ${day}` : t('summaryLabel')}
           </Text>
           {SUMMARY_ROWS.map((row) => (
-            <View key={row[0][1]} style={vehicleCardStyles.cardRowSummary}>
+            <View key={row[0][1]} style={[vehicleCardStyles.cardRowSummary, styles.fitRow]}>
               {row.map(([caption, field], index) => (
                 <View
                   key={field}

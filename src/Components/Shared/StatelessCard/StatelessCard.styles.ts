@@ -7,8 +7,12 @@ import { READABLE_IGNITION_BACKGROUND } from '@/utils/ignition';
 export const BADGE_BACKGROUND = READABLE_IGNITION_BACKGROUND;
 
 export const statelessCardStyles = StyleSheet.create({
+  // Beside the badge while both fit, above it when large text or a narrow window leaves too little room.
+  header: { flexWrap: 'wrap', rowGap: 8 },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
     paddingLeft: 24,
     paddingRight: 8,
     fontSize: Fonts.bodyFontSize,
@@ -23,6 +27,9 @@ export const statelessCardStyles = StyleSheet.create({
   speedPlaceholder: { width: 100 },
   summaryLine: { paddingTop: 12 },
   summaryValue: { flex: 1 },
+  // The rows' least width gives way to a window narrower than it (zoom), their items wrapping instead.
+  fitRow: { minWidth: 0 },
+  badge: { marginLeft: 'auto' },
 });
 
 export default statelessCardStyles;

@@ -8,7 +8,7 @@ import type { VehicleIgnitionStatusDetails } from '@/utils/ignition';
 import { ContentLayout } from './ContentLayout';
 import type { DaySummary } from './DaySummary';
 import { Title } from './Title';
-import { BADGE_BACKGROUND } from './StatelessCard.styles';
+import { BADGE_BACKGROUND, statelessCardStyles as styles } from './StatelessCard.styles';
 
 export interface StatelessCardProps {
   /** Empty when it equals the nickname (the callers pass the pair of `getPlateAndNickname`). */
@@ -49,13 +49,15 @@ export function StatelessCard({
   };
   return (
     <View style={[vehicleCardStyles.statelessCard, style]} testID="stateless-card">
-      <View style={vehicleCardStyles.cardHeader}>
+      <View style={[vehicleCardStyles.cardHeader, styles.header]}>
         <Title plate={plate} nickname={nickname} />
-        <StatusBadge
-          colors={colors}
-          iconSource={iconSourceImage}
-          label={t(`objectIgnition-${statusColor.label}`)}
-        />
+        <View style={styles.badge}>
+          <StatusBadge
+            colors={colors}
+            iconSource={iconSourceImage}
+            label={t(`objectIgnition-${statusColor.label}`)}
+          />
+        </View>
       </View>
       <ContentLayout
         date={dateFormat}

@@ -9,14 +9,14 @@ export interface TitleProps {
 }
 
 /**
- * "NICKNAME | PLATE", the first name in extra bold; either name alone when the other is empty. Two lines, so a
- * long nickname does not hide the plate.
+ * "NICKNAME | PLATE", the first name in extra bold; either name alone when the other is empty. No line limit:
+ * a long nickname or large text takes more lines, and the plate always shows.
  */
 export function Title({ plate, nickname = '' }: TitleProps) {
   const main = nickname || plate;
   const rest = nickname && plate ? ` | ${plate}` : '';
   return (
-    <Text style={styles.title} numberOfLines={2} testID="stateless-card-title">
+    <Text style={styles.title} testID="stateless-card-title">
       <Text style={styles.titleMain}>{main.toUpperCase()}</Text>
       {rest ? <Text style={styles.titleRest}>{rest.toUpperCase()}</Text> : null}
     </Text>

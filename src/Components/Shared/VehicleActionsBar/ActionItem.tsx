@@ -71,6 +71,8 @@ export function ActionItem({
       <Text
         style={[styles.label, active && styles.labelActive]}
         numberOfLines={numberOfLines}
+        // Held to 1.2 times, as the profile's readings: a one-word label keeps to its quarter of a narrow bar.
+        maxFontSizeMultiplier={1.2}
         accessibilityElementsHidden
         importantForAccessibility="no"
         aria-hidden

@@ -4,7 +4,9 @@ export const vehicleStatusItemStyles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexShrink: 1,
+    // Whole on its line, or on a line of its own when the row is too narrow (the row wraps).
+    flexShrink: 0,
+    maxWidth: '100%',
     marginRight: 12,
   },
   pictureBox: {

@@ -44,10 +44,11 @@ export function VehicleStatusItem({ type, value }: VehicleStatusItemProps) {
         <KitIcon name={row.picture} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.2}>
+        {/* No line limit: on a narrow window a reading wraps rather than being cut. */}
+        <Text style={styles.label} maxFontSizeMultiplier={1.2}>
           {row.label}
         </Text>
-        <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.2}>
+        <Text style={styles.value} maxFontSizeMultiplier={1.2}>
           {formatStatusValue(type, value)}
         </Text>
       </View>
