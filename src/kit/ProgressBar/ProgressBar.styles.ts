@@ -11,6 +11,8 @@ export const progressBarStyles = StyleSheet.create({
   },
   fill: {
     height: 8,
+    width: '100%',
+    transformOrigin: 'left',
     backgroundColor: Colors.green2,
   },
 });

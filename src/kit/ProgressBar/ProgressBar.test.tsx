@@ -46,7 +46,7 @@ describe('ProgressBar', () => {
     try {
       const { onFinish } = mount();
       await advance(1000);
-      expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: '100%' });
+      expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ transform: [{ scaleX: 1 }] });
       await advance(1000);
       expect(onFinish).toHaveBeenCalledTimes(1);
     } finally {

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reduceMotionNow } from '@/platform/motion';
 
@@ -57,7 +57,8 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(funct
       toValue: 0,
       duration,
       easing: Easing.linear,
-      useNativeDriver: false,
+      // A scale, not a width: the bar redraws without laying the screen out again, and phones run it natively.
+      useNativeDriver: Platform.OS !== 'web',
       // A countdown that runs for ever must not hold lists back from drawing their next rows.
       isInteraction: false,
     });
@@ -96,14 +97,17 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(funct
   }, [end, start]);
 
   if (!visible) return null;
-  const width = value.interpolate({
+  const scaleX = value.interpolate({
     inputRange: [0, FULL],
-    outputRange: ['0%', '100%'],
+    outputRange: [0, 1],
     extrapolate: 'clamp',
   });
   return (
     <View style={[styles.track, style]} testID="progress-bar">
-      <Animated.View style={[styles.fill, fillStyle, { width }]} testID="progress-bar-fill" />
+      <Animated.View
+        style={[styles.fill, fillStyle, { transform: [{ scaleX }] }]}
+        testID="progress-bar-fill"
+      />
     </View>
   );
 });
