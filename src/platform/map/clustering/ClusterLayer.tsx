@@ -12,6 +12,7 @@ import {
   type ClusterIndex,
   type IndexFeature,
 } from './clusterIndex';
+import { keyedElement } from './clusterChildren';
 import { spiralOffsets } from './spiral';
 import type { ClusterProps, PointChild } from './types';
 
@@ -69,7 +70,7 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
     if (!isCluster(feature)) {
       const point = points.current[(feature.properties as { index: number }).index];
       if (point) {
-        content.push(point.element);
+        content.push(keyedElement(point));
         markers.push(String(point.element.props.identifier ?? point.index));
       }
       continue;
