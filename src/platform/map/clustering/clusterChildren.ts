@@ -56,9 +56,3 @@ export function splitChildren(children: React.ReactNode): SplitChildren {
   else visit(children, 0, '.');
   return { points, byIndex, others };
 }
-
-/** The point's marker under its key among the drawn children, made once per point. */
-export function keyedElement(point: PointChild): React.ReactElement<Record<string, unknown>> {
-  point.keyed ??= React.cloneElement(point.element, { key: point.key });
-  return point.keyed;
-}

@@ -61,6 +61,4 @@ export interface PointChild extends IndexedPoint {
   element: React.ReactElement<Record<string, unknown>>;
   /** Its key among the drawn children. */
   key: string;
-  /** The element under that key, made when first drawn. */
-  keyed?: React.ReactElement<Record<string, unknown>>;
 }
