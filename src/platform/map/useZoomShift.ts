@@ -9,10 +9,13 @@ export function useZoomShift(viewport: Viewport) {
   const zoomShift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const zoomScale = useRef(new Animated.Value(1)).current;
   const drawn = useRef(viewport);
+  // Undoing a shift that was never made would restyle the layer at every camera for nothing.
+  const shifted = useRef(false);
   const zoomLayer = useMemo<ZoomLayer>(
     () => ({
       drawn,
       shift(to) {
+        shifted.current = to.x !== 0 || to.y !== 0 || to.scale !== 1;
         zoomShift.setValue({ x: to.x, y: to.y });
         zoomScale.setValue(to.scale);
       },
@@ -21,7 +24,7 @@ export function useZoomShift(viewport: Viewport) {
   );
   useLayoutEffect(() => {
     drawn.current = viewport;
-    zoomLayer.shift({ x: 0, y: 0, scale: 1 });
+    if (shifted.current) zoomLayer.shift({ x: 0, y: 0, scale: 1 });
   }, [viewport, zoomLayer]);
   const transform = useMemo(
     () => [...zoomShift.getTranslateTransform(), { scale: zoomScale }],
