@@ -119,6 +119,14 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await page.keyboard.press('Escape');
       await picker.waitFor({ state: 'detached' });
       assert.equal((await focused(page)).name, 'Map type');
+
+      // A cluster by Enter: the camera zooms in and focus goes on to what the cluster opened into.
+      await tabTo(page, 'button', /^\d+ vehicles$/, { back: true });
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(1500);
+      const after = await focused(page);
+      assert.notEqual(after.tag, 'BODY', 'focus stayed on the map after the cluster press');
+      assert.equal(after.role, 'button');
     });
   });
 

@@ -20,6 +20,8 @@ export interface MapApi {
   pressAllowed(): boolean;
   /** The clustering layer hands the test controls its clusters. */
   setClusterLayer(layer: ClusterLayerApi | null): void;
+  /** Hears the next settle of the camera with the camera shown (null: the map keeps no camera of its own). */
+  onceSettled(listener: (shown: Viewport | null) => void): void;
 }
 
 export interface MapContextValue {

@@ -238,6 +238,42 @@ describe('the clustering map view', () => {
     expect(regionOf(mapTest.last().viewport()).longitudeDelta).toBeLessThan(0.00028);
   });
 
+  it('after a cluster press hands the lost focus to the first of what it opened into, until the camera settles', () => {
+    renderWithProviders(
+      <ClusteredMapView initialRegion={{ ...SAO_PAULO, latitudeDelta: 20, longitudeDelta: 20 }}>
+        {markers}
+      </ClusteredMapView>,
+    );
+    layOut();
+    const [all] = mapTest.last().clusters();
+    expect(all.count).toBe(4);
+    fireEvent.press(screen.getByTestId(`map-cluster-${all.id}`));
+
+    const opened = [
+      ...mapTest
+        .last()
+        .clusters()
+        .map((c) => `cluster-${c.id}`),
+      ...mapTest.last().markers(),
+    ];
+    expect(opened).toHaveLength(2);
+    const focusCalls = mapTest.calls('markerFocus');
+    expect(focusCalls).toHaveLength(1);
+    expect(opened).toContain(focusCalls[0].args[0]);
+
+    // Moves of the user's own afterwards leave focus where it is.
+    act(() => mapTest.last().drag(30, 30));
+    expect(mapTest.calls('markerFocus')).toHaveLength(1);
+
+    // Focus the user took elsewhere meanwhile stays there.
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    elsewhere.focus();
+    const [three] = mapTest.last().clusters();
+    fireEvent.press(screen.getByTestId(`map-cluster-${three.id}`));
+    expect(mapTest.calls('markerFocus')).toHaveLength(1);
+    elsewhere.remove();
+  });
+
   it('draws the selected cluster in its own colour', () => {
     const { rerender } = renderWithProviders(
       <ClusteredMapView initialRegion={SAO_PAULO} clusterColor="#5f6368" selectedClusterColor="#093675">

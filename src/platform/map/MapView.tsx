@@ -1,37 +1,25 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { ActivityIndicator, Animated, View, type LayoutChangeEvent } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, View } from 'react-native';
 
 import { MapBackground } from './MapBackground';
-import {
-  DRAW_MARGIN,
-  MapContext,
-  type ClusterLayerApi,
-  type MapApi,
-  type MapContextValue,
-} from './MapContext';
-import { nextMapId, recordMapCall } from './mapProbe';
+import { DRAW_MARGIN, MapContext, type ClusterLayerApi, type MapContextValue } from './MapContext';
+import { nextMapId } from './mapProbe';
 import { mapStyles as styles } from './map.styles';
-import { MAX_ZOOM, MIN_ZOOM, fitViewport, regionOf, sameRegion, viewportForRegion } from './projection';
-import { CAMERA_ANIMATION_MS, WORLD, useCamera, type ZoomLimits } from './useCamera';
+import { MAX_ZOOM, MIN_ZOOM, regionOf } from './projection';
+import { WORLD, useCamera, type ZoomLimits } from './useCamera';
+import { useMapApi, useSettleReport } from './useMapApi';
 import { useMapController } from './useMapController';
 import { useMapGestures } from './useMapGestures';
-import { useWheelZoom, type ZoomLayer } from './useWheelZoom';
-import type { MapSurfaceExtras, MapViewHandle, MapViewProps, MarkerPressEvent, Region } from './types';
+import { useMapLayout } from './useMapLayout';
+import { useWheelZoom } from './useWheelZoom';
+import { useZoomShift } from './useZoomShift';
+import type { MapSurfaceExtras, MapViewHandle, MapViewProps } from './types';
 
 export type { MapSurfaceExtras };
 
 /**
  * The map view: a Web Mercator camera over generated ground, with markers, circles and lines as children.
- * The camera, the gestures, the wheel and the test controls are hooks of their own.
+ * The camera, the gestures, the wheel, the layout and the test controls are hooks of their own.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras>(
   function MapView(props, ref) {
@@ -53,72 +41,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
 
     const propsRef = useRef(props);
     propsRef.current = props;
-    const onSettled = useRef(props.onRegionChangeComplete);
-    onSettled.current = props.onRegionChangeComplete;
+    const { onSettled, onceSettled } = useSettleReport(propsRef);
     const limits = useRef<ZoomLimits>({ min: minZoomLevel, max: maxZoomLevel });
     limits.current = { min: minZoomLevel, max: maxZoomLevel };
 
     const [mapId] = useState(nextMapId);
     const camera = useCamera({ mapId, start: initialRegion ?? region ?? WORLD, limits, onSettled });
-    const {
-      viewport,
-      viewportRef,
-      laidOut,
-      pendingFit,
-      commit,
-      settle,
-      stopAnimation,
-      moveCamera,
-      fitTo,
-      viewportOf,
-    } = camera;
+    const { viewport, viewportRef } = camera;
     const translate = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
     const gestures = useMapGestures(mapId, camera, propsRef, limits, translate);
     const containerRef = useRef<View>(null);
-    // The wheel's move of the drawn layer, undone once the layer is drawn for the new camera.
-    const zoomShift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-    const zoomScale = useRef(new Animated.Value(1)).current;
-    const drawn = useRef(viewport);
-    const zoomLayer = useMemo<ZoomLayer>(
-      () => ({
-        drawn,
-        shift(to) {
-          zoomShift.setValue({ x: to.x, y: to.y });
-          zoomScale.setValue(to.scale);
-        },
-      }),
-      [zoomScale, zoomShift],
-    );
-    useLayoutEffect(() => {
-      drawn.current = viewport;
-      zoomLayer.shift({ x: 0, y: 0, scale: 1 });
-    }, [viewport, zoomLayer]);
-    const onWheel = useWheelZoom(camera, containerRef, propsRef, limits, zoomLayer);
+    const zoom = useZoomShift(viewport);
+    const onWheel = useWheelZoom(camera, containerRef, propsRef, limits, zoom.zoomLayer);
     const clusterLayer = useRef<ClusterLayerApi | null>(null);
     useMapController(mapId, clustered, camera, gestures, mapType, clusterLayer);
-    const [ready, setReady] = useState(false);
-
-    const { pressAllowed } = gestures;
-    const api = useMemo<MapApi>(
-      () => ({
-        fitToCoordinates(coordinates, options) {
-          recordMapCall(mapId, 'fitToCoordinates', coordinates, options);
-          fitTo(coordinates, options);
-        },
-        animateToRegion(target, duration = CAMERA_ANIMATION_MS) {
-          recordMapCall(mapId, 'animateToRegion', target, duration);
-          moveCamera(viewportOf(target), duration);
-        },
-        markerPressed(event: MarkerPressEvent) {
-          recordMapCall(mapId, 'markerPress', event.nativeEvent.id, event.nativeEvent.coordinate);
-        },
-        setClusterLayer(next) {
-          clusterLayer.current = next;
-        },
-        pressAllowed,
-      }),
-      [fitTo, mapId, moveCamera, pressAllowed, viewportOf],
-    );
+    const { ready, onLayout } = useMapLayout(camera, propsRef, limits);
+    const api = useMapApi(mapId, camera, clusterLayer, gestures.pressAllowed, onceSettled);
 
     useImperativeHandle(
       ref,
@@ -128,51 +66,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
         getRegion: () => regionOf(viewportRef.current),
       }),
       [api, viewportRef],
-    );
-
-    // A held region: every new value moves the map there.
-    const heldRegion = useRef<Region | undefined>(region);
-    useEffect(() => {
-      if (!region || sameRegion(region, heldRegion.current)) return;
-      heldRegion.current = region;
-      stopAnimation();
-      commit(viewportOf(region));
-    }, [region, commit, stopAnimation, viewportOf]);
-
-    const onLayout = useCallback(
-      (event: LayoutChangeEvent) => {
-        const { width, height } = event.nativeEvent.layout;
-        if (width <= 0 || height <= 0) return;
-        const first = !laidOut.current;
-        laidOut.current = true;
-        const current = viewportRef.current;
-        if (first) {
-          const start = initialRegion ?? heldRegion.current ?? WORLD;
-          commit(viewportForRegion(start, width, height, limits.current.min, limits.current.max));
-          const fit = pendingFit.current;
-          pendingFit.current = null;
-          if (fit) {
-            const target = fitViewport(
-              fit.coordinates,
-              width,
-              height,
-              fit.options?.edgePadding,
-              limits.current.min,
-              limits.current.max,
-            );
-            if (target) commit(target);
-          }
-          setReady(true);
-          propsRef.current.onMapReady?.();
-          settle(false);
-        } else if (width !== current.width || height !== current.height) {
-          commit({ ...current, width, height });
-        }
-        propsRef.current.onLayout?.(event);
-      },
-      // The first region is read once, as the platform's map does.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [commit, settle],
     );
 
     const context = useMemo<MapContextValue>(() => ({ mapId, viewport, api }), [mapId, viewport, api]);
@@ -189,16 +82,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps & MapSurfaceExtras
       >
         <Animated.View
           pointerEvents="box-none"
-          style={[
-            styles.layer,
-            {
-              transform: [
-                ...translate.getTranslateTransform(),
-                ...zoomShift.getTranslateTransform(),
-                { scale: zoomScale },
-              ],
-            },
-          ]}
+          style={[styles.layer, { transform: [...translate.getTranslateTransform(), ...zoom.transform] }]}
         >
           <MapBackground viewport={viewport} mapType={mapType} margin={DRAW_MARGIN} />
           <MapContext.Provider value={context}>

@@ -1,10 +1,12 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { AnimatedRegion } from './AnimatedRegion';
 import { DEFAULT_ANCHOR } from './anchor';
 import { DRAW_MARGIN, useMapContext } from './MapContext';
 import { mapStyles as styles } from './map.styles';
+import { recordMapCall } from './mapProbe';
+import { MarkerFocusContext, takeLostFocus } from './markerFocus';
 import { toScreen } from './projection';
 import type { LatLng, MarkerPressEvent } from './types';
 import type { MarkerHandle, MarkerProps } from './Marker.types';
@@ -58,8 +60,13 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   },
   ref,
 ) {
-  const { viewport, api } = useMapContext();
+  const { viewport, api, mapId } = useMapContext();
   const [glide, setGlide] = useState<AnimatedRegion | null>(null);
+  const pressable = useRef<View>(null);
+  const focusWanted = useContext(MarkerFocusContext);
+  useEffect(() => {
+    if (focusWanted && takeLostFocus(pressable.current)) recordMapCall(mapId, 'markerFocus', identifier);
+  }, [focusWanted, identifier, mapId]);
   const position = useCoordinate(coordinate, glide);
   const positionRef = useRef(position);
   positionRef.current = position;
@@ -116,6 +123,7 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
       ]}
     >
       <Pressable
+        ref={pressable}
         onPress={handlePress}
         // A marker without its own press does nothing for a keyboard user: no tab stop.
         focusable={!!onPress}

@@ -99,7 +99,8 @@ export type MapCallOp =
   | 'panDrag'
   | 'regionChangeComplete'
   | 'markerPress'
-  | 'clusterPress';
+  | 'clusterPress'
+  | 'markerFocus';
 
 export interface MapCall {
   map: number;

@@ -18,8 +18,10 @@ export interface CameraOptions {
   /** The region the camera starts on before the map knows its size. */
   start: Region;
   limits: MutableRefObject<ZoomLimits>;
-  /** Read at each settle, so the holder's latest callback hears it. */
-  onSettled: MutableRefObject<((region: Region, details: RegionChangeDetails) => void) | undefined>;
+  /** Read at each settle, so the holder's latest callback hears it; `shown` is the camera it rests on. */
+  onSettled: MutableRefObject<
+    ((region: Region, details: RegionChangeDetails, shown: Viewport) => void) | undefined
+  >;
 }
 
 export interface Camera {
@@ -53,7 +55,7 @@ export function useCamera({ mapId, start, limits, onSettled }: CameraOptions): C
     (isGesture: boolean) => {
       const settled = regionOf(viewportRef.current);
       recordMapCall(mapId, 'regionChangeComplete', settled, { isGesture });
-      onSettled.current?.(settled, { isGesture });
+      onSettled.current?.(settled, { isGesture }, viewportRef.current);
     },
     [mapId, onSettled, viewportRef],
   );

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { DRAW_MARGIN } from './MapContext';
-import { recordMapCall } from './mapProbe';
-import { clampZoom, panBy, toCoordinate, zoomAround, type Viewport } from './projection';
+import { clampZoom, panBy, zoomAround, type Viewport } from './projection';
 import type { Camera, ZoomLimits } from './useCamera';
-import type { MapPressEvent, MapViewProps, Point } from './types';
+import type { MapViewProps, Point } from './types';
+import { useMapPressEvents } from './useMapPressEvents';
 
 /** Movement (pixels) under which a touch is a press, not a drag. */
 const TOUCH_SLOP = 6;
@@ -45,6 +45,83 @@ function touchDistance(event: GestureResponderEvent): { distance: number; middle
 }
 
 type GestureProps = Pick<MapViewProps, 'onPress' | 'onPanDrag' | 'scrollEnabled' | 'zoomEnabled'>;
+
+/** What the responder's steps work with. */
+interface GestureTools {
+  gesture: MutableRefObject<Gesture>;
+  camera: Pick<Camera, 'viewportRef' | 'commitSoon' | 'moveCamera'>;
+  props: MutableRefObject<GestureProps>;
+  limits: MutableRefObject<ZoomLimits>;
+  translate: Animated.ValueXY;
+  foldTranslation(dx: number, dy: number): void;
+  endDrag(state: PanResponderGestureState): void;
+  pressAt(point: Point): void;
+  dragEvent(point: Point): void;
+}
+
+/** A finger moved: a pinch zooms around its middle, a drag moves the drawn layer. */
+function moveGesture(tools: GestureTools, event: GestureResponderEvent, state: PanResponderGestureState) {
+  const { gesture, camera, props, limits, translate, foldTranslation, dragEvent } = tools;
+  const { viewportRef, commitSoon } = camera;
+  const g = gesture.current;
+  const { scrollEnabled = true, zoomEnabled = true } = props.current;
+  const pinch = touchDistance(event);
+  if (pinch && zoomEnabled) {
+    if (!g.pinchStart) {
+      foldTranslation(state.dx, state.dy);
+      g.pinchStart = { distance: Math.max(1, pinch.distance), viewport: viewportRef.current };
+    }
+    g.pinch = true;
+    g.moved = true;
+    const start = g.pinchStart.viewport;
+    const zoom = clampZoom(
+      start.zoom + Math.log2(pinch.distance / g.pinchStart.distance),
+      limits.current.min,
+      limits.current.max,
+    );
+    commitSoon(zoomAround(start, zoom, pinch.middle));
+    return;
+  }
+  if (!scrollEnabled || g.pinch) return;
+  if (!g.moved && Math.abs(state.dx) <= TOUCH_SLOP && Math.abs(state.dy) <= TOUCH_SLOP) return;
+  g.moved = true;
+  const tx = state.dx - g.folded.x;
+  const ty = state.dy - g.folded.y;
+  const current = viewportRef.current;
+  // Beyond the drawn margin the ground would run out: fold the move in and redraw.
+  if (Math.abs(tx) > current.width * DRAW_MARGIN * 0.8 || Math.abs(ty) > current.height * DRAW_MARGIN * 0.8) {
+    foldTranslation(state.dx, state.dy);
+  } else translate.setValue({ x: tx, y: ty });
+  dragEvent({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
+}
+
+/** The finger lifted: a drag ends, a tap is a press, a second tap soon after zooms in. */
+function releaseGesture(tools: GestureTools, event: GestureResponderEvent, state: PanResponderGestureState) {
+  const { gesture, camera, props, limits, endDrag, pressAt } = tools;
+  const g = gesture.current;
+  g.active = false;
+  if (g.moved) {
+    endDrag(state);
+    return;
+  }
+  const point = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
+  const now = Date.now();
+  const last = g.lastTap;
+  g.lastTap = { at: now, point };
+  pressAt(point);
+  const doubleTap =
+    last !== null &&
+    now - last.at < DOUBLE_TAP_MS &&
+    Math.hypot(last.point.x - point.x, last.point.y - point.y) < 30;
+  if (!doubleTap) return;
+  g.lastTap = null;
+  if (props.current.zoomEnabled === false) return;
+  const current = camera.viewportRef.current;
+  camera.moveCamera(
+    zoomAround(current, clampZoom(current.zoom + 1, limits.current.min, limits.current.max), point),
+    DOUBLE_TAP_ZOOM_MS,
+  );
+}
 
 export interface MapGestures {
   panHandlers: GestureResponderHandlers;
@@ -80,26 +157,7 @@ export function useMapGestures(
     stolen: false,
   });
 
-  const pressAt = useCallback(
-    (point: Point) => {
-      const coordinate = toCoordinate(viewportRef.current, point);
-      const event: MapPressEvent = { nativeEvent: { coordinate, position: point } };
-      recordMapCall(mapId, 'press', coordinate);
-      props.current.onPress?.(event);
-    },
-    [mapId, props, viewportRef],
-  );
-
-  const dragEvent = useCallback(
-    (point: Point) => {
-      const event: MapPressEvent = {
-        nativeEvent: { coordinate: toCoordinate(viewportRef.current, point), position: point },
-      };
-      recordMapCall(mapId, 'panDrag');
-      props.current.onPanDrag?.(event);
-    },
-    [mapId, props, viewportRef],
-  );
+  const { pressAt, dragEvent } = useMapPressEvents(mapId, props, viewportRef);
 
   /** Folds the drag's translation into the camera and clears the transform. */
   const foldTranslation = useCallback(
@@ -124,115 +182,66 @@ export function useMapGestures(
     [foldTranslation, settle],
   );
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        // Steals a touch that began on a marker once it turns into a drag.
-        onMoveShouldSetPanResponderCapture: (_event, state) => {
-          const steal =
-            Math.abs(state.dx) > TOUCH_SLOP ||
-            Math.abs(state.dy) > TOUCH_SLOP ||
-            state.numberActiveTouches > 1;
-          if (steal) gesture.current.stolen = true;
-          return steal;
-        },
-        onPanResponderGrant: () => {
-          stopAnimation();
-          // The gesture's distances start again at the grant: a stolen touch has already moved.
-          const moved = gesture.current.stolen;
-          gesture.current = {
-            ...gesture.current,
-            active: true,
-            moved,
-            stolen: false,
-            pinch: false,
-            folded: { x: 0, y: 0 },
-            pinchStart: null,
-          };
-        },
-        onPanResponderMove: (event: GestureResponderEvent, state: PanResponderGestureState) => {
-          const g = gesture.current;
-          const { scrollEnabled = true, zoomEnabled = true } = props.current;
-          const pinch = touchDistance(event);
-          if (pinch && zoomEnabled) {
-            if (!g.pinchStart) {
-              foldTranslation(state.dx, state.dy);
-              g.pinchStart = { distance: Math.max(1, pinch.distance), viewport: viewportRef.current };
-            }
-            g.pinch = true;
-            g.moved = true;
-            const start = g.pinchStart.viewport;
-            const zoom = clampZoom(
-              start.zoom + Math.log2(pinch.distance / g.pinchStart.distance),
-              limits.current.min,
-              limits.current.max,
-            );
-            commitSoon(zoomAround(start, zoom, pinch.middle));
-            return;
-          }
-          if (!scrollEnabled || g.pinch) return;
-          if (!g.moved && Math.abs(state.dx) <= TOUCH_SLOP && Math.abs(state.dy) <= TOUCH_SLOP) return;
-          g.moved = true;
-          const tx = state.dx - g.folded.x;
-          const ty = state.dy - g.folded.y;
-          const current = viewportRef.current;
-          // Beyond the drawn margin the ground would run out: fold the move in and redraw.
-          if (
-            Math.abs(tx) > current.width * DRAW_MARGIN * 0.8 ||
-            Math.abs(ty) > current.height * DRAW_MARGIN * 0.8
-          ) {
-            foldTranslation(state.dx, state.dy);
-          } else translate.setValue({ x: tx, y: ty });
-          dragEvent({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
-        },
-        onPanResponderRelease: (event: GestureResponderEvent, state: PanResponderGestureState) => {
-          const g = gesture.current;
-          g.active = false;
-          if (g.moved) {
-            endDrag(state);
-            return;
-          }
-          const point = { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY };
-          const now = Date.now();
-          const last = g.lastTap;
-          g.lastTap = { at: now, point };
-          pressAt(point);
-          const doubleTap =
-            last !== null &&
-            now - last.at < DOUBLE_TAP_MS &&
-            Math.hypot(last.point.x - point.x, last.point.y - point.y) < 30;
-          if (!doubleTap) return;
-          g.lastTap = null;
-          if (props.current.zoomEnabled === false) return;
-          const current = viewportRef.current;
-          moveCamera(
-            zoomAround(current, clampZoom(current.zoom + 1, limits.current.min, limits.current.max), point),
-            DOUBLE_TAP_ZOOM_MS,
-          );
-        },
-        onPanResponderTerminate: (_event, state) => {
-          const g = gesture.current;
-          g.active = false;
-          if (g.moved) endDrag(state);
-        },
-        // A drag of the map keeps its touch; a touch that has not moved lets a control take it.
-        onPanResponderTerminationRequest: () => !(gesture.current.active && gesture.current.moved),
-      }),
-    [
-      commitSoon,
-      dragEvent,
-      endDrag,
-      foldTranslation,
-      limits,
-      moveCamera,
-      pressAt,
+  const responder = useMemo(() => {
+    const tools: GestureTools = {
+      gesture,
+      camera: { viewportRef, commitSoon, moveCamera },
       props,
-      stopAnimation,
+      limits,
       translate,
-      viewportRef,
-    ],
-  );
+      foldTranslation,
+      endDrag,
+      pressAt,
+      dragEvent,
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      // Steals a touch that began on a marker once it turns into a drag.
+      onMoveShouldSetPanResponderCapture: (_event, state) => {
+        const steal =
+          Math.abs(state.dx) > TOUCH_SLOP || Math.abs(state.dy) > TOUCH_SLOP || state.numberActiveTouches > 1;
+        if (steal) gesture.current.stolen = true;
+        return steal;
+      },
+      onPanResponderGrant: () => {
+        stopAnimation();
+        // The gesture's distances start again at the grant: a stolen touch has already moved.
+        const moved = gesture.current.stolen;
+        gesture.current = {
+          ...gesture.current,
+          active: true,
+          moved,
+          stolen: false,
+          pinch: false,
+          folded: { x: 0, y: 0 },
+          pinchStart: null,
+        };
+      },
+      onPanResponderMove: (event: GestureResponderEvent, state: PanResponderGestureState) =>
+        moveGesture(tools, event, state),
+      onPanResponderRelease: (event: GestureResponderEvent, state: PanResponderGestureState) =>
+        releaseGesture(tools, event, state),
+      onPanResponderTerminate: (_event, state) => {
+        const g = gesture.current;
+        g.active = false;
+        if (g.moved) endDrag(state);
+      },
+      // A drag of the map keeps its touch; a touch that has not moved lets a control take it.
+      onPanResponderTerminationRequest: () => !(gesture.current.active && gesture.current.moved),
+    });
+  }, [
+    commitSoon,
+    dragEvent,
+    endDrag,
+    foldTranslation,
+    limits,
+    moveCamera,
+    pressAt,
+    props,
+    stopAnimation,
+    translate,
+    viewportRef,
+  ]);
 
   const pressAllowed = useCallback(() => {
     const g = gesture.current;

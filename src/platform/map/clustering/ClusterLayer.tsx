@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { DRAW_MARGIN, useMapContext } from '../MapContext';
+import { DRAW_MARGIN, useMapContext, type MapApi } from '../MapContext';
 import { Polyline } from '../Overlays';
 import { MAX_ZOOM, toCoordinate, toScreen } from '../projection';
 import type { DrawnCluster, EdgePadding, LatLng } from '../types';
@@ -14,8 +14,15 @@ import {
 } from './clusterIndex';
 import { spiralOffsets } from './spiral';
 import type { ClusterProps, PointChild } from './types';
+import { useFocusFollow } from './useFocusFollow';
 
 const DEFAULT_EDGE_PADDING: EdgePadding = { top: 50, left: 50, bottom: 50, right: 50 };
+
+interface Drawn {
+  clusters: DrawnCluster[];
+  markers: string[];
+  features: IndexFeature[];
+}
 
 export interface ClusterLayerProps {
   index: ClusterIndex | null;
@@ -45,21 +52,18 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
     [index, viewport],
   );
 
+  const { follow, place } = useFocusFollow(index, api, viewport);
   const press = useCallback(
     (feature: IndexFeature) =>
-      onClusterPress(feature, (coordinates) =>
+      onClusterPress(feature, (coordinates) => {
+        follow(feature.id as number);
         api.fitToCoordinates(coordinates, {
           edgePadding: { ...DEFAULT_EDGE_PADDING, ...settings.edgePadding },
           animated: settings.animationEnabled !== false,
-        }),
-      ),
-    [api, onClusterPress, settings.animationEnabled, settings.edgePadding],
+        });
+      }),
+    [api, follow, onClusterPress, settings.animationEnabled, settings.edgePadding],
   );
-
-  const drawn = useRef<DrawnCluster[]>([]);
-  const drawnMarkers = useRef<string[]>([]);
-  const featuresRef = useRef(features);
-  featuresRef.current = features;
 
   const spread = spiralEnabled && viewport.zoom >= maxZoom;
   const content: React.ReactNode[] = [];
@@ -69,7 +73,7 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
     if (!isCluster(feature)) {
       const point = points.current[(feature.properties as { index: number }).index];
       if (point) {
-        content.push(point.element);
+        content.push(place(point.key, point.element, () => point.index));
         markers.push(String(point.element.props.identifier ?? point.index));
       }
       continue;
@@ -91,7 +95,13 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
             strokeWidth={1}
           />,
         );
-        content.push(React.cloneElement(point.element, { key: `spread-${point.index}`, coordinate: spot }));
+        content.push(
+          place(
+            `spread-${point.index}`,
+            React.cloneElement(point.element, { coordinate: spot }),
+            () => point.index,
+          ),
+        );
         markers.push(String(point.element.props.identifier ?? point.index));
       });
       continue;
@@ -100,41 +110,47 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
     const count = (feature.properties as { point_count: number }).point_count;
     clusters.push({ id, count, coordinate: featureCoordinate(feature), selected });
     content.push(
-      <ClusterBubble
-        key={`cluster-${id}`}
-        feature={feature}
-        color={selected ? selectedClusterColor : clusterColor}
-        textColor={clusterTextColor}
-        fontFamily={clusterFontFamily}
-        accessibilityLabel={clusterLabel?.(count)}
-        onPress={press}
-      />,
+      place(
+        `cluster-${id}`,
+        <ClusterBubble
+          feature={feature}
+          color={selected ? selectedClusterColor : clusterColor}
+          textColor={clusterTextColor}
+          fontFamily={clusterFontFamily}
+          accessibilityLabel={clusterLabel?.(count)}
+          onPress={press}
+        />,
+        () => index?.getLeaves(id, 1)[0]?.properties.index ?? -1,
+      ),
     );
   }
 
   useEffect(() => {
-    drawn.current = clusters;
-    drawnMarkers.current = markers;
-  });
-
-  useEffect(() => {
     onMarkersChange?.(features);
   }, [features, onMarkersChange]);
+  useLayerControls(api, { clusters, markers, features }, press);
 
+  return <>{content}</>;
+}
+
+/** Hands the test controls what the layer draws, and its clusters to press. */
+function useLayerControls(api: MapApi, shown: Drawn, press: (feature: IndexFeature) => void) {
+  const drawn = useRef(shown);
+  useEffect(() => {
+    drawn.current = shown;
+  });
   useEffect(() => {
     api.setClusterLayer({
-      clusters: () => drawn.current,
-      markers: () => drawnMarkers.current,
+      clusters: () => drawn.current.clusters,
+      markers: () => drawn.current.markers,
       pressCluster(id) {
-        const feature = featuresRef.current.find((f) => isCluster(f) && f.id === id);
+        const feature = drawn.current.features.find((f) => isCluster(f) && f.id === id);
         if (!feature) throw new Error(`No cluster ${id} is drawn`);
         press(feature);
       },
     });
     return () => api.setClusterLayer(null);
   }, [api, press]);
-
-  return <>{content}</>;
 }
 
 export default ClusterLayer;

@@ -20,21 +20,39 @@ export interface SplitChildren {
   others: React.ReactNode[];
 }
 
+const isEmpty = (node: React.ReactNode) => node === null || node === undefined || typeof node === 'boolean';
+
+/**
+ * Walks the children as `React.Children.toArray` would (nested lists flattened, empty nodes skipped, keys
+ * made unique by their list), without copying thousands of markers of which only those in view are drawn.
+ */
 export function splitChildren(children: React.ReactNode): SplitChildren {
   const points: PointChild[] = [];
   const byIndex: (PointChild | undefined)[] = [];
   const others: React.ReactNode[] = [];
-  React.Children.toArray(children).forEach((child, index) => {
-    if (React.isValidElement(child)) {
-      const coordinate = coordinateOf(child);
+  const visit = (node: React.ReactNode, slot: number, path: string) => {
+    if (Array.isArray(node)) {
+      node.forEach((child, i) => visit(child, i, `${path}${slot}:`));
+      return;
+    }
+    if (isEmpty(node)) return;
+    const index = points.length + others.length;
+    if (React.isValidElement(node)) {
+      const key = `${path}${node.key !== null ? `$${node.key}` : slot}`;
+      const coordinate = coordinateOf(node);
       if (coordinate) {
-        const point = { index, coordinate, element: child as React.ReactElement<Record<string, unknown>> };
+        const element = node as React.ReactElement<Record<string, unknown>>;
+        const point: PointChild = { index, coordinate, element, key };
         points.push(point);
         byIndex[index] = point;
         return;
       }
+      others.push(React.cloneElement(node, { key }));
+      return;
     }
-    others.push(child);
-  });
+    others.push(node);
+  };
+  if (Array.isArray(children)) children.forEach((child, i) => visit(child, i, '.'));
+  else visit(children, 0, '.');
   return { points, byIndex, others };
 }

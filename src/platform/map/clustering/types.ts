@@ -59,4 +59,6 @@ export interface ClusterProps {
 /** A child of the map that clusters: a marker with a plain coordinate. */
 export interface PointChild extends IndexedPoint {
   element: React.ReactElement<Record<string, unknown>>;
+  /** Its key among the drawn children. */
+  key: string;
 }

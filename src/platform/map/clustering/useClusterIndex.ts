@@ -11,18 +11,31 @@ interface IndexOptions {
   clusteringEnabled: boolean;
 }
 
-/** The cluster index of the markers' places, kept while the places and options stay the same. */
+interface Built {
+  points: IndexedPoint[];
+  index: ClusterIndex;
+  key: string;
+}
+
+/**
+ * The cluster index of the markers' places, kept while the places and options stay the same. An empty
+ * spell (the screen cleared while away) does not drop the last index: the fleet that comes back to the
+ * same places, as a reload on return mostly does, is not clustered again.
+ */
 export function useClusterIndex(
   places: IndexedPoint[],
   { radius, maxZoom, minZoom, minPoints, nodeSize, clusteringEnabled }: IndexOptions,
 ): ClusterIndex {
   // Rebuilt only when the places change, not when the parent draws again with the same markers.
-  const built = useRef<{ points: IndexedPoint[]; index: ClusterIndex; key: string } | null>(null);
-  const optionsKey = `${radius}:${maxZoom}:${minZoom}:${minPoints}:${nodeSize}:${clusteringEnabled}`;
-  if (!built.current || built.current.key !== optionsKey || !samePoints(built.current.points, places)) {
-    built.current = {
+  const built = useRef<Built | null>(null);
+  const empty = useRef<Built | null>(null);
+  const key = `${radius}:${maxZoom}:${minZoom}:${minPoints}:${nodeSize}:${clusteringEnabled}`;
+  const slot = places.length === 0 ? empty : built;
+  const kept = slot.current;
+  if (!kept || kept.key !== key || !samePoints(kept.points, places)) {
+    slot.current = {
       points: places,
-      key: optionsKey,
+      key,
       index: buildClusterIndex(places, {
         radius,
         maxZoom: clusteringEnabled ? maxZoom : -1,
@@ -32,5 +45,5 @@ export function useClusterIndex(
       }),
     };
   }
-  return built.current.index;
+  return (slot.current as Built).index;
 }

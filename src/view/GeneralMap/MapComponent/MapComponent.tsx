@@ -71,29 +71,26 @@ function MapComponentView({ markers }: MapComponentProps) {
     [openProfile],
   );
 
-  const placed = useMemo(() => markers.filter(hasPosition), [markers]);
-
-  // Built once per marker list: the map clusters them and draws only those in view.
-  const children = useMemo(
-    () =>
-      placed.map((vehicle) => (
-        <VehicleMarker
-          key={vehicle.id}
-          vehicle={vehicle}
-          coordinate={positionOf(vehicle)}
-          onPress={onMarkerPress}
-        />
-      )),
-    [placed, onMarkerPress],
-  );
+  // One walk per marker list: the markers (the map clusters them and draws only those in view) and their
+  // places for the fit.
+  const { children, places } = useMemo(() => {
+    const elements: React.ReactElement[] = [];
+    const coordinates: LatLng[] = [];
+    for (const vehicle of markers) {
+      if (!hasPosition(vehicle)) continue;
+      const coordinate = positionOf(vehicle);
+      coordinates.push(coordinate);
+      elements.push(
+        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
+      );
+    }
+    return { children: elements, places: coordinates };
+  }, [markers, onMarkerPress]);
 
   useEffect(() => {
-    if (markers.length === 0 || placed.length === 0) return;
-    mapRef.current?.fitToCoordinates?.(placed.map(positionOf), {
-      edgePadding: FIT_EDGE_PADDING,
-      animated: false,
-    });
-  }, [markers, placed]);
+    if (places.length === 0) return;
+    mapRef.current?.fitToCoordinates?.(places, { edgePadding: FIT_EDGE_PADDING, animated: false });
+  }, [places]);
 
   const clusterProps = useClusterProps(sheet);
 
