@@ -1,8 +1,9 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '@/i18n';
 import { Skeleton } from '@/kit';
+import { useFontScale } from '@/platform/fontScale';
 import { KitPressable } from '@/kit/KitPressable';
 import { Bagde } from '@/component/Bagde';
 import { EmptyState } from '@/component/EmptyState';
@@ -13,7 +14,7 @@ import { NotificationsListSkeleton } from './NotificationsListSkeleton';
 import { TabButtonWithBadge } from './TabButtonWithBadge';
 import { messagePicture } from './images';
 import { ScreenIcon } from './images/ScreenIcons';
-import { notificationsStyles as styles } from './Notifications.styles';
+import { notificationsStyles as styles, TABS_PADDING } from './Notifications.styles';
 import type { ListFailure } from './usePagedList';
 
 function LoadFailure({
@@ -101,6 +102,30 @@ export function FilterButton({
   );
 }
 
+/**
+ * Whether the tabs go one above the other: side by side, each line is measured at the width its title and
+ * count need; when one needs more than its half of the strip (large text, a narrow window), they stack.
+ * The widths are kept for the text size they were measured at: a new size measures again.
+ */
+function useStackedTabs() {
+  const scale = useFontScale();
+  const [stripWidth, setStripWidth] = useState(0);
+  const [natural, setNatural] = useState<{ scale: number; widths: Record<string, number> }>({
+    scale,
+    widths: {},
+  });
+  const widths = natural.scale === scale ? Object.values(natural.widths) : [];
+  const half = (stripWidth - TABS_PADDING * 2) / 2;
+  const stacked = stripWidth > 0 && widths.some((width) => width > half + 0.5);
+  const onStripLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
+  const naturalWidthOf = (tab: string) => (width: number) =>
+    setNatural((current) => ({
+      scale,
+      widths: { ...(current.scale === scale ? current.widths : {}), [tab]: width },
+    }));
+  return { stacked, onStripLayout, naturalWidthOf };
+}
+
 /** The two tabs, each with its unread count. */
 export function NotificationTabs({
   onNotificationsTab,
@@ -117,20 +142,29 @@ export function NotificationTabs({
   onNotifications: () => void;
   onCommunications: () => void;
 }) {
+  const { stacked, onStripLayout, naturalWidthOf } = useStackedTabs();
+  const shared = { isLoading: loading, stacked };
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View
+      style={[styles.tabs, stacked && styles.tabsStacked]}
+      accessibilityRole="tablist"
+      testID="notification-tabs"
+      onLayout={onStripLayout}
+    >
       <TabButtonWithBadge
         title={t('vehicleNotifications')}
         badgeValue={unreadNotifications}
         active={onNotificationsTab}
-        isLoading={loading}
+        {...shared}
+        onNaturalWidth={naturalWidthOf('notifications')}
         onPress={onNotifications}
       />
       <TabButtonWithBadge
         title={t('communications')}
         badgeValue={unreadCommunications}
         active={!onNotificationsTab}
-        isLoading={loading}
+        {...shared}
+        onNaturalWidth={naturalWidthOf('communications')}
         onPress={onCommunications}
       />
     </View>
