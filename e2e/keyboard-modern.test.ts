@@ -177,6 +177,8 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
 
       await pressOn(page, 'button', /^Notifications, \d+ unread$/);
       await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      // The tabs are placeholders until both lists have loaded.
+      await page.getByRole('tab', { name: /^Vehicle notifications/ }).waitFor({ timeout: SCREEN_TIMEOUT });
       const tabs = await page
         .getByRole('tab')
         .evaluateAll((nodes) =>
