@@ -54,9 +54,6 @@ export default tseslint.config(
     // Still to be split along the shared hooks; nothing joins this list.
     files: [
       'src/platform/bottomSheet/BottomSheet.tsx',
-      'src/view/Login/LoginPage/useLoginFlow.ts',
-      'src/view/NotificationFilter/NotificationFilter.tsx',
-      'src/view/Notifications/Notifications.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },
   },

@@ -204,6 +204,82 @@ describe('text size', () => {
   });
 });
 
+describe('notification tabs at 200% text', { concurrency: 2 }, () => {
+  /** Where a tab's texts are cut, stick out of it, or lie under the other tab. */
+  const tabFaults = (page: Page) =>
+    page.getByRole('tablist').evaluate((list) => {
+      const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+      const boxes = tabs.map((tab) => tab.getBoundingClientRect());
+      const faults: string[] = [];
+      const [a, b] = boxes;
+      if (
+        a &&
+        b &&
+        a.left < b.right - 0.5 &&
+        b.left < a.right - 0.5 &&
+        a.top < b.bottom - 0.5 &&
+        b.top < a.bottom - 0.5
+      )
+        faults.push('the tabs overlap');
+      tabs.forEach((tab, index) => {
+        const box = boxes[index] as DOMRect;
+        const name = tab.getAttribute('aria-label') ?? '';
+        if (box.left < -0.5 || box.right > document.documentElement.clientWidth + 0.5)
+          faults.push(`${name}: out of the window`);
+        const texts = Array.from(tab.querySelectorAll('*')).filter(
+          (el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '',
+        );
+        const shown = texts.map((el) => (el.textContent ?? '').trim()).join(', ');
+        if (shown !== name) faults.push(`${name}: shows "${shown}"`);
+        for (const el of texts) {
+          const text = (el.textContent ?? '').trim();
+          if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+            faults.push(`${name}: "${text}" is cut`);
+          const r = el.getBoundingClientRect();
+          const out =
+            r.left < box.left - 0.5 ||
+            r.right > box.right + 0.5 ||
+            r.top < box.top - 0.5 ||
+            r.bottom > box.bottom + 0.5;
+          if (out) faults.push(`${name}: "${text}" sticks out`);
+        }
+      });
+      return faults;
+    });
+
+  for (const width of [412, 320]) {
+    test(`${width} px wide: both titles and unread counts read whole, neither tab over the other`, async () => {
+      await withApp(
+        'modern',
+        {
+          prepare: async (app: AppSession) => {
+            await app.page.setViewportSize({ width, height: 860 });
+            const cdp = await app.page.context().newCDPSession(app.page);
+            await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+          },
+        },
+        async (app) => {
+          const { page } = app;
+          await signInToVehicleList(app);
+          await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).click();
+          // Both tabs show a count: the demo user has unread notifications and communications.
+          await page
+            .getByRole('tab', { name: /^Vehicle notifications, \d+$/ })
+            .waitFor({ timeout: SCREEN_TIMEOUT });
+          await page.getByRole('tab', { name: /^Communications, \d+$/ }).waitFor({ timeout: SCREEN_TIMEOUT });
+          let faults = await tabFaults(page);
+          // The strip measures its tabs once drawn, then lays them out again.
+          for (let i = 0; i < 20 && faults.length > 0; i += 1) {
+            await page.waitForTimeout(100);
+            faults = await tabFaults(page);
+          }
+          assert.deepEqual(faults, []);
+        },
+      );
+    });
+  }
+});
+
 describe('reduced motion', { concurrency: 2 }, () => {
   /** Notes, from the first script of the page on, whether the start animation was ever drawn. */
   const watchAnimation = (page: Page) =>

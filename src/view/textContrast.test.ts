@@ -1,6 +1,6 @@
 import { Colors } from '@/theme';
 import { getVehicleIgnitionStatusDetails, READABLE_IGNITION_BACKGROUND } from '@/utils/ignition';
-import { PASSWORD_ERROR_COLOR } from '@/view/AppSecurity/PasswordInput/PasswordInput.styles';
+import { PASSWORD_ERROR_COLOR } from '@/kit/PasswordField';
 import { SEND_COLOR } from '@/Components/Page/ForgotPassword/ForgotPasswordPage/ForgotPasswordPage.styles';
 import { BUTTON_COLOR, MATCH_GREEN } from '@/view/TemporaryPassword/ChangeTemporaryPassword.styles';
 import { ERROR_TEXT_RED, PAGE_BACKGROUND } from '@/kit/Input/Input.styles';

@@ -1,6 +1,26 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
+
+/** What a look of the picker styles. */
+export interface MapTypePickerStyles {
+  /** The place over the map's corner, of the closed button and of the card. */
+  placement: StyleProp<ViewStyle>;
+  /** The closed button's place. */
+  closed: StyleProp<ViewStyle>;
+  card: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  row: StyleProp<ViewStyle>;
+  choice: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  pictureActive: StyleProp<ImageStyle>;
+  caption: StyleProp<TextStyle>;
+  /** The closed button's target. */
+  openButton: StyleProp<ViewStyle>;
+  /** A disc drawn inside the target, when the target is larger than what it draws. */
+  openDisc?: StyleProp<ViewStyle>;
+  openIcon: StyleProp<ImageStyle>;
+}
 
 export const mapTypePickerStyles = StyleSheet.create({
   placement: {
@@ -34,6 +54,6 @@ export const mapTypePickerStyles = StyleSheet.create({
     marginTop: 4,
     textAlign: 'center',
   },
-});
+}) satisfies MapTypePickerStyles;
 
 export default mapTypePickerStyles;

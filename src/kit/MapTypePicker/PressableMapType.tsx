@@ -3,7 +3,7 @@ import { Image, Text, type ImageSourcePropType, type StyleProp, type ViewStyle }
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t, type TranslationKey } from '@/i18n';
-import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
+import { mapTypePickerStyles, type MapTypePickerStyles } from './MapTypePicker.styles';
 
 export interface PressableMapTypeProps {
   onPressIn: () => void;
@@ -12,26 +12,38 @@ export interface PressableMapTypeProps {
   label: TranslationKey;
   style?: StyleProp<ViewStyle>;
   isActive: boolean;
+  /** The look's choice, picture and caption; the kit's own by default. */
+  look?: Pick<MapTypePickerStyles, 'choice' | 'picture' | 'pictureActive' | 'caption'>;
+  /** Its testID is this followed by the caption's key. */
+  testIDPrefix?: string;
 }
 
 // The browser's Pressable reports the start of a touch only after 50 ms; a quick tap would never report it.
 export const immediatePressIn = { delayPressIn: 0 } as object;
 
-/** One map type: its picture over its caption; it answers the moment a touch begins. */
-export function PressableMapType({ onPressIn, source, label, style, isActive }: PressableMapTypeProps) {
+/** One map type: its picture, framed when it is the current one, over its caption; it acts on touch-down. */
+export function PressableMapType({
+  onPressIn,
+  source,
+  label,
+  style,
+  isActive,
+  look = mapTypePickerStyles,
+  testIDPrefix = 'map-type-',
+}: PressableMapTypeProps) {
   const caption = t(label);
   return (
     <KitPressable
       onPressIn={onPressIn}
       {...immediatePressIn}
-      style={[styles.choice, style]}
+      style={[look.choice, style]}
       accessibilityRole="radio"
       accessibilityLabel={caption}
       accessibilityState={{ selected: isActive }}
-      testID={`map-type-${label}`}
+      testID={`${testIDPrefix}${label}`}
     >
-      <Image source={source} style={[styles.picture, isActive && styles.pictureActive]} />
-      <Text style={styles.caption}>{caption}</Text>
+      <Image source={source} style={[look.picture, isActive && look.pictureActive]} aria-hidden />
+      <Text style={look.caption}>{caption}</Text>
     </KitPressable>
   );
 }

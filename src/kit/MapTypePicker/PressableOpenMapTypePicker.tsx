@@ -1,29 +1,44 @@
 import React from 'react';
-import { Image, type View } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
-import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
+import { mapTypePickerStyles, type MapTypePickerStyles } from './MapTypePicker.styles';
 
 export interface PressableOpenMapTypePickerProps {
   onOpen: (open: boolean) => void;
   isOpen: boolean;
   /** The button's view, for focus to come back to when the card closes. */
   buttonRef?: React.Ref<View>;
+  /** The look's button; the kit's own by default. */
+  look?: Pick<MapTypePickerStyles, 'openButton' | 'openDisc' | 'openIcon'>;
+  icon?: ImageSourcePropType;
+  testID?: string;
 }
 
-/** The picker's round button. */
-export function PressableOpenMapTypePicker({ onOpen, isOpen, buttonRef }: PressableOpenMapTypePickerProps) {
+const ICON: ImageSourcePropType = require('@/Assets/map/alternative-map.png');
+
+/** The picker's round button: a press asks for the opposite of the open state. */
+export function PressableOpenMapTypePicker({
+  onOpen,
+  isOpen,
+  buttonRef,
+  look = mapTypePickerStyles,
+  icon = ICON,
+  testID = 'map-type-picker-open',
+}: PressableOpenMapTypePickerProps) {
+  const picture = <Image source={icon} style={look.openIcon} aria-hidden />;
   return (
     <KitPressable
       ref={buttonRef}
       onPress={() => onOpen(!isOpen)}
-      style={styles.openButton}
+      style={look.openButton}
       accessibilityRole="button"
       accessibilityLabel={t('MapType')}
-      testID="map-type-picker-open"
+      aria-expanded={isOpen}
+      testID={testID}
     >
-      <Image source={require('@/Assets/map/alternative-map.png')} style={styles.openIcon} aria-hidden />
+      {look.openDisc ? <View style={look.openDisc}>{picture}</View> : picture}
     </KitPressable>
   );
 }

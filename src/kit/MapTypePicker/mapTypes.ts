@@ -3,11 +3,15 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '@/i18n';
 import type { MapType } from '@/platform/map';
 
-export interface MapTypeChoice {
+/** A map type as a picker offers it: its caption and its picture. */
+export interface MapTypeOption {
   type: MapType;
   /** Text key of its caption. */
   label: TranslationKey;
   source: ImageSourcePropType;
+}
+
+export interface MapTypeChoice extends MapTypeOption {
   /** Suffix of the "change_map_type" event. */
   eventSuffix: string;
 }

@@ -1,28 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1100,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 20,
-    elevation: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: '#212121' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { minWidth: 44, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+import { dialogFrameStyles as frame, MODAL_LAYER } from '@/platform/modal';
+
+const own = StyleSheet.create({
+  // Over the alert or the page that asked for the check.
+  backdrop: { zIndex: MODAL_LAYER.check },
+  button: { paddingHorizontal: 12 },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#00695C' },
 });
+
+export const styles = {
+  backdrop: [frame.backdrop, own.backdrop],
+  dialog: [frame.card, frame.cardPadding],
+  title: frame.title,
+  buttons: frame.buttons,
+  button: [frame.button, own.button],
+  buttonText: own.buttonText,
+};

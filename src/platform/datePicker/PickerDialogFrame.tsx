@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalFrame } from '@/platform/modal';
+import { dialogFrameStyles as frame, ModalFrame } from '@/platform/modal';
 
 import { cancelPicker } from './datePicker';
 import { styles } from './DatePickerHost.styles';
@@ -18,7 +18,7 @@ interface PickerDialogFrameProps {
 export function PickerDialogFrame({ texts, onConfirm, children }: PickerDialogFrameProps) {
   const allowed = onConfirm !== undefined;
   return (
-    <View style={styles.backdrop}>
+    <View style={[frame.backdrop, styles.backdrop]}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={cancelPicker}
@@ -30,7 +30,7 @@ export function PickerDialogFrame({ texts, onConfirm, children }: PickerDialogFr
         role="dialog"
         label={texts.title}
         onEscape={cancelPicker}
-        style={styles.dialog}
+        style={[frame.card, styles.dialog]}
         testID="date-picker"
       >
         {children}

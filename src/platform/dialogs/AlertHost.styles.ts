@@ -1,36 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 20,
-    elevation: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: '#212121' },
+import { dialogFrameStyles as frame } from '@/platform/modal';
+
+const own = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-  },
+  button: { paddingVertical: 8, paddingHorizontal: 10 },
   buttonText: { fontSize: 14, fontWeight: '600', color: '#00796B' },
   destructive: { color: '#C62828' },
 });
+
+export const styles = {
+  backdrop: frame.backdrop,
+  dialog: [frame.card, frame.cardPadding],
+  title: frame.title,
+  message: own.message,
+  buttons: frame.buttons,
+  button: [frame.button, own.button],
+  buttonText: own.buttonText,
+  destructive: own.destructive,
+};

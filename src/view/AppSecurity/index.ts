@@ -4,6 +4,5 @@ export { AppSecurity } from './AppSecurity';
 export { getUserLogin } from './getUserLogin';
 export { checkPassword } from './checkPassword';
 export { AuthForm, AUTH_FORM_REMOVAL_MS } from './AuthForm';
-export { PasswordInput } from './PasswordInput';
 export { appSecurityStyles } from './AppSecurity.styles';
 export default AppSecurity;

@@ -53,17 +53,6 @@ export const notificationFilterStyles = StyleSheet.create({
     marginTop: 8,
   },
   seeAllText: { textDecorationLine: 'underline', color: Colors.black, fontSize: 14 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  radioText: { fontSize: 15, color: Colors.black },
   apply: { margin: 16, minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   applyText: { color: Colors.blank, fontSize: 16, fontWeight: '700' },
 });

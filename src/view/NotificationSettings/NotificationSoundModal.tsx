@@ -8,7 +8,7 @@ import { ModalFrame } from '@/platform/modal';
 import { SoundPlayer, type Sound } from '@/platform/soundPlayer';
 import { useTheme } from '@/theme/themeFormatter';
 import { alertSounds } from '@/types/AlertSound';
-import { RadioOption } from './RadioOption';
+import { RadioOption } from '@/component/RadioOption';
 import { notificationSettingsStyles as styles } from './NotificationSettings.styles';
 
 export interface NotificationSoundModalProps {
@@ -82,7 +82,9 @@ export function NotificationSoundModal({ visible, currentSound, onClose }: Notif
             {alertSounds.map((sound) => (
               <RadioOption
                 key={sound.id}
-                sound={sound}
+                label={sound.name}
+                // Odd ids lie on white, even ones on light grey.
+                style={[styles.option, sound.id % 2 === 0 && styles.optionEven]}
                 active={sound.path === active}
                 onPress={() => loadSound(sound.path)}
               />

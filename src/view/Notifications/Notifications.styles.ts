@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+export const TABS_PADDING = 16;
+
 export const notificationsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   gear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
+  tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: TABS_PADDING, minHeight: 44 },
+  tabsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

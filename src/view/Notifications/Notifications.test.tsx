@@ -318,6 +318,29 @@ describe('cards', () => {
 });
 
 describe('tabs', () => {
+  it('stack when a title and its count need more than half the strip, and measure again at a new text size', async () => {
+    render();
+    await screen.findByText('PLT1');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } });
+    const strip = () => screen.getByTestId('notification-tabs');
+    // The strip's 16 of padding each side leave halves of 190; a line reports the width it needs.
+    fireEvent(strip(), 'layout', layout(412));
+    fireEvent(screen.getByText('Communications'), 'layout', layout(150));
+    expect(strip()).toHaveStyle({ flexDirection: 'row' });
+    fireEvent(screen.getByText('Vehicle notifications'), 'layout', layout(290));
+    expect(strip()).toHaveStyle({ flexDirection: 'column' });
+    expect(screen.getByRole('tab', { name: /Vehicle notifications/ })).toHaveStyle({ flexBasis: 'auto' });
+    // Wider, both fit side by side again.
+    fireEvent(strip(), 'layout', layout(700));
+    expect(strip()).toHaveStyle({ flexDirection: 'row' });
+
+    fireEvent(strip(), 'layout', layout(412));
+    expect(strip()).toHaveStyle({ flexDirection: 'column' });
+    act(() => fontScaleTest.setScale(0.9));
+    expect(strip()).toHaveStyle({ flexDirection: 'row' });
+    expect(screen.getByRole('tab', { name: /Vehicle notifications/ })).toHaveStyle({ flexBasis: 0 });
+  });
+
   it('opens on the tab of its params, exposes the selection and switches without reloading', async () => {
     render({ defaultActiveLab: TabButtonNames.Communications });
     await screen.findByText('Message 1');

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { mapTypePickerStyles as kit, type MapTypePickerStyles } from '@/kit/MapTypePicker';
+import { Fonts } from '@/theme';
 
-/** The floating card (and the place of the closed button) over the map's top right corner. */
-export const mapTypePickerStyles = StyleSheet.create({
+const DRAWN = 39;
+const TARGET = 44;
+
+const own = StyleSheet.create({
   placement: { position: 'absolute', top: 32, right: 16, zIndex: 5 },
   card: {
     backgroundColor: '#FFFFFF',
@@ -17,14 +20,38 @@ export const mapTypePickerStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  title: {
-    fontFamily: Fonts.bodyFontFamilyBold,
-    fontWeight: '700',
-    fontSize: Fonts.bodyFontSize,
-    color: Colors.darkGrey,
-    marginBottom: 8,
+  picture: { width: 56, height: 56 },
+  caption: { fontSize: Fonts.bodyFontSizeSmall },
+  // The disc is drawn 39 across inside a touch target of 44 that keeps it in its place.
+  openButton: {
+    width: TARGET,
+    height: TARGET,
+    margin: (DRAWN - TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  row: { flexDirection: 'row' },
+  openDisc: {
+    width: DRAWN,
+    height: DRAWN,
+    borderRadius: DRAWN / 2,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
+
+/** The classic look: a floating card with a shadow, larger pictures over smaller captions, the layers disc. */
+export const mapTypePickerStyles: MapTypePickerStyles = {
+  ...kit,
+  placement: own.placement,
+  closed: null,
+  card: own.card,
+  picture: [kit.picture, own.picture],
+  caption: [kit.caption, own.caption],
+  openButton: own.openButton,
+  openDisc: own.openDisc,
+};
 
 export default mapTypePickerStyles;

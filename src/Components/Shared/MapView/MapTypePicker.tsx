@@ -1,61 +1,28 @@
-import React, { useRef } from 'react';
-import { Text, View } from 'react-native';
+import React from 'react';
 
-import { t } from '@/i18n';
+import {
+  MapTypePicker as KitMapTypePicker,
+  type MapTypePickerLook,
+  type MapTypePickerProps as KitMapTypePickerProps,
+} from '@/kit/MapTypePicker';
 import Analytics from '@/services/Analytics';
-import { ModalFrame } from '@/platform/modal';
-import type { MapType } from '@/platform/map';
-import { CLASSIC_MAP_TYPES } from './mapTypes';
-import { PressableMapType } from './PressableMapType';
-import { PressableOpenMapTypePicker } from './PressableOpenMapTypePicker';
-import { mapTypePickerStyles as styles } from './MapTypePicker.styles';
+import { CLASSIC_MAP_TYPES, LAYERS_ICON } from './mapTypes';
+import { mapTypePickerStyles } from './MapTypePicker.styles';
 
-export interface MapTypePickerProps {
-  currentMapType: MapType;
-  isOpen: boolean;
-  /** Called with the wished open state. */
-  onOpen: (open: boolean) => void;
-  onMapType: (type: MapType) => void;
-}
+export type MapTypePickerProps = Omit<KitMapTypePickerProps, 'look' | 'customStyle'>;
+
+/** The classic look and names; it logs the opening, not each choice. */
+const CLASSIC_LOOK: MapTypePickerLook = {
+  choices: CLASSIC_MAP_TYPES,
+  styles: mapTypePickerStyles,
+  openIcon: LAYERS_ICON,
+  testIDPrefix: 'classic-',
+  onOpened: (current) => Analytics.trackElement('MapView', 'MapTypePicker', `Open_from_${current}`),
+};
 
 /** The classic map-type picker over the map's top right corner: the layers button, or the card of types. */
-export function MapTypePicker({ currentMapType, isOpen, onOpen, onMapType }: MapTypePickerProps) {
-  // The button is drawn anew when the card closes: focus comes back to the new one.
-  const openButton = useRef<View>(null);
-  if (!isOpen) {
-    const open = (wished: boolean) => {
-      onOpen(wished);
-      Analytics.trackElement('MapView', 'MapTypePicker', `Open_from_${currentMapType}`);
-    };
-    return (
-      <View style={styles.placement}>
-        <PressableOpenMapTypePicker isOpen={isOpen} onOpen={open} buttonRef={openButton} />
-      </View>
-    );
-  }
-  // A choice leaves the card open; a press or a drag on the map closes it, and so does Escape.
-  return (
-    <ModalFrame
-      label={t('MapType')}
-      onEscape={() => onOpen(false)}
-      returnFocusTo={openButton}
-      style={[styles.placement, styles.card]}
-      testID="classic-map-type-picker"
-    >
-      <Text style={styles.title}>{t('MapType')}</Text>
-      <View style={styles.row} role="radiogroup" aria-label={t('MapType')}>
-        {CLASSIC_MAP_TYPES.map((choice) => (
-          <PressableMapType
-            key={choice.type}
-            source={choice.source}
-            label={choice.label}
-            isActive={choice.type === currentMapType}
-            onPressIn={() => onMapType(choice.type)}
-          />
-        ))}
-      </View>
-    </ModalFrame>
-  );
+export function MapTypePicker(props: MapTypePickerProps) {
+  return <KitMapTypePicker {...props} look={CLASSIC_LOOK} />;
 }
 
 export default MapTypePicker;

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MapTypeChoice } from '@/kit/MapTypePicker';
+import type { MapTypeOption } from '@/kit/MapTypePicker';
 
 /** A map type, its caption and its picture; the classic picker logs no event per type. */
-export type ClassicMapTypeChoice = Omit<MapTypeChoice, 'eventSuffix'>;
+export type ClassicMapTypeChoice = MapTypeOption;
 
 /** The map types in the picker's order. */
 export const CLASSIC_MAP_TYPES: readonly ClassicMapTypeChoice[] = [

@@ -8,7 +8,7 @@ import { BiometricsContext } from '@/context/BiometricsContext';
 import { BottomSheet, BottomSheetView, type BottomSheetHandle } from '@/platform/bottomSheet';
 import { BiometricAccessError, BiometricCredentialSlot } from '@/platform/credentials';
 import { useTheme } from '@/theme/themeFormatter';
-import PasswordInput from '../PasswordInput';
+import { PasswordInput } from '@/kit/PasswordField';
 import { appSecurityPrompt } from '../biometricPrompt';
 import { checkPassword } from '../checkPassword';
 import { getUserLogin } from '../getUserLogin';

@@ -1,0 +1,4 @@
+import { RadioOption } from './RadioOption';
+
+export { RadioOption, type RadioOptionProps } from './RadioOption';
+export default RadioOption;
