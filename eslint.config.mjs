@@ -53,7 +53,6 @@ export default tseslint.config(
   {
     // Still to be split along the shared hooks; nothing joins this list.
     files: [
-      'src/platform/bottomSheet/BottomSheet.tsx',
       'src/platform/map/MapView.native.tsx',
       'src/platform/map/MapView.tsx',
       'src/platform/map/useMapGestures.ts',
