@@ -10,10 +10,11 @@ import {
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
-import { BottomSheet } from '@/platform/bottomSheet';
+import { BottomSheet, useMeasuredRows } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
-import { DisplacementStopCard, entryName } from './DisplacementStopCard';
+import { deviceLanguage } from './Address';
+import { DisplacementStopCard, entryName, entryTimes } from './DisplacementStopCard';
 import { HandleButton } from './HandleButton';
 import { ListFailure } from './ListFailure';
 import { Header } from './Header';
@@ -47,6 +48,8 @@ interface RowProps {
   total: number;
   selected: boolean;
   accent: string;
+  /** The device's first language, read once for the whole list. */
+  language: string;
   onPress: (index: number) => void;
   /** Near the end of the loaded entries: Tab reaching the row asks for the next page, as a scroll would. */
   onFocus?: () => void;
@@ -56,15 +59,25 @@ interface RowProps {
 const PAGE_AHEAD = 3;
 
 // Rows redraw only when their own item, index, total or selection changes.
-const Row = memo(function Row({ item, index, total, selected, accent, onPress, onFocus }: RowProps) {
+const Row = memo(function Row({
+  item,
+  index,
+  total,
+  selected,
+  accent,
+  language,
+  onPress,
+  onFocus,
+}: RowProps) {
   const indexText = t(item.type === 'D' ? 'displacementIndexTypeD' : 'displacementIndexTypeP', {
     from: index + 1,
     to: total,
   });
+  const times = entryTimes(item, language);
   return (
     <KitPressable
       accessibilityRole="button"
-      accessibilityLabel={entryName(item, indexText)}
+      accessibilityLabel={entryName(item, indexText, times)}
       accessibilityState={{ selected }}
       // A toggle: the browser reads aria-pressed (a button takes no aria-selected), phones the selected state.
       aria-pressed={selected}
@@ -74,7 +87,7 @@ const Row = memo(function Row({ item, index, total, selected, accent, onPress, o
       testID={`paths-item-${index}`}
     >
       <Text style={styles.cardIndex}>{indexText}</Text>
-      <DisplacementStopCard displacementStop={item} />
+      <DisplacementStopCard displacementStop={item} times={times} />
     </KitPressable>
   );
 });
@@ -115,6 +128,8 @@ export function BottomSheetPaths({
   }, []);
 
   const { askMore, onListLayout, onContentSizeChange } = useListEnd(onEndReached, moreFailed);
+  const measured = useMeasuredRows(itemKey);
+  const language = deviceLanguage();
 
   const renderItem = useCallback(
     ({ item, index }: { item: DisplacementStop; index: number }) => (
@@ -124,11 +139,12 @@ export function BottomSheetPaths({
         total={total}
         selected={index === currentDisplacementId}
         accent={colors.primary}
+        language={language}
         onPress={onPressItem}
         onFocus={index >= loaded - PAGE_AHEAD ? askMore : undefined}
       />
     ),
-    [total, loaded, currentDisplacementId, colors.primary, onPressItem, askMore],
+    [total, loaded, currentDisplacementId, colors.primary, language, onPressItem, askMore],
   );
 
   const header = (
@@ -170,7 +186,9 @@ export function BottomSheetPaths({
           data={displacements.detailed}
           keyExtractor={itemKey}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          getItemLayout={measured.getItemLayout}
+          CellRendererComponent={measured.CellRendererComponent}
+          ListHeaderComponent={measured.header(header)}
           ListFooterComponent={
             moreFailed ? (
               <ListFailure text={t('pathsMoreFailed')} onRetry={onEndReached} testID="paths-more-failure" />

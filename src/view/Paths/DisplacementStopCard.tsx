@@ -18,36 +18,53 @@ export const durationText = (duration: unknown): string =>
 export const maxSpeedText = (speed: unknown): string =>
   isNumber(speed) && speed >= 0 ? `${numberFormat({ value: speed })} km/h` : '0 km/h';
 
+/** The time lines of an entry: a displacement's two ends, or a stop's from when to when. */
+export interface EntryTimes {
+  start: string;
+  end: string;
+}
+
+/** Each time line formatted once, for the card and its name alike (in the device's first language). */
+export function entryTimes(item: DisplacementStop, language: string): EntryTimes {
+  return item.type === 'D'
+    ? {
+        start: addressTime('D', item.start.date, undefined, language),
+        end: addressTime('D', item.end.date, undefined, language),
+      }
+    : { start: addressTime(item.type, item.start.date, item.end.date, language), end: '' };
+}
+
 /** What a screen reader says for an entry: its place in the day, then every text the card shows. */
-export function entryName(item: DisplacementStop, indexText: string): string {
+export function entryName(item: DisplacementStop, indexText: string, times: EntryTimes): string {
   const parts =
     item.type === 'D'
       ? [
           indexText,
           item.start.address,
-          addressTime('D', item.start.date),
+          times.start,
           item.end.address,
-          addressTime('D', item.end.date),
+          times.end,
           `${t('distance')}: ${distanceText(item.distance)}`,
           `${t('displacementTimeTotal')}: ${durationText(item.duration)}`,
           `${t('maxSpeed')}: ${maxSpeedText(item.maxSpeed)}`,
         ]
-      : [
-          indexText,
-          item.start.address,
-          addressTime(item.type, item.start.date, item.end.date),
-          `${t('stopDuration')}: ${durationText(item.duration)}`,
-        ];
+      : [indexText, item.start.address, times.start, `${t('stopDuration')}: ${durationText(item.duration)}`];
   return parts.filter(Boolean).join(', ');
 }
 
 /** The ends and totals of one displacement, or the place and duration of one stop. */
-export function DisplacementStopCard({ displacementStop: item }: { displacementStop: DisplacementStop }) {
+export function DisplacementStopCard({
+  displacementStop: item,
+  times,
+}: {
+  displacementStop: DisplacementStop;
+  times: EntryTimes;
+}) {
   if (item.type === 'D') {
     return (
       <View>
-        <Address icon="point_a" address={item.start.address} type="D" date={item.start.date} />
-        <Address icon="point_b" address={item.end.address} type="D" date={item.end.date} />
+        <Address icon="point_a" address={item.start.address} time={times.start} />
+        <Address icon="point_b" address={item.end.address} time={times.end} />
         <View style={styles.totalsRow}>
           <SummaryItem image="odometer" title={t('distance')} subtitle={distanceText(item.distance)} />
           <SummaryItem
@@ -62,13 +79,7 @@ export function DisplacementStopCard({ displacementStop: item }: { displacementS
   }
   return (
     <View>
-      <Address
-        icon="point_a"
-        address={item.start.address}
-        type={item.type}
-        date={item.start.date}
-        finalDate={item.end.date}
-      />
+      <Address icon="point_a" address={item.start.address} time={times.start} />
       <View style={styles.totalsCentred}>
         <SummaryItem image="clock-time" title={t('stopDuration')} subtitle={durationText(item.duration)} />
       </View>
