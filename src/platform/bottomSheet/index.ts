@@ -11,5 +11,3 @@ export { BottomSheetView, BottomSheetScrollView, BottomSheetFlatList } from './B
 export { useBottomSheetInternal, type BottomSheetInternal } from './BottomSheetContext';
 export { snapHeight, snapHeights, nearestSnap, type SnapPoint } from './snapPoints';
 export { addKeyboardListener } from './keyboard';
-export { useMeasuredRows } from './measuredRows';
-export type { MeasuredRows } from './types';

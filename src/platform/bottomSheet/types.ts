@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { Animated, CellRendererProps, StyleProp, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 import type { SnapPoint } from './snapPoints';
 
@@ -78,22 +78,4 @@ export interface SheetController {
   dismiss(): void;
   /** The user swipes it down. */
   swipeDown(): void;
-}
-
-/**
- * What a long list in a sheet spreads on its FlatList so that its rows need not measure themselves: the
- * browser reports each drawn row's height (and the header's) in one batch, and the list reads its rows'
- * places from those heights. On phones the list measures its rows as usual, and nothing is spread.
- */
-export interface MeasuredRows<T> {
-  getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => RowLayout;
-  CellRendererComponent?: React.ComponentType<CellRendererProps<T>>;
-  /** The list's header, wrapped so that its height counts in the rows' places. */
-  header(element: React.ReactElement): React.ReactElement;
-}
-
-export interface RowLayout {
-  length: number;
-  offset: number;
-  index: number;
 }

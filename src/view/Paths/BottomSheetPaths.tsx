@@ -10,7 +10,7 @@ import {
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
-import { BottomSheet, useMeasuredRows } from '@/platform/bottomSheet';
+import { BottomSheet } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
 import { deviceLanguage } from './Address';
@@ -128,7 +128,6 @@ export function BottomSheetPaths({
   }, []);
 
   const { askMore, onListLayout, onContentSizeChange } = useListEnd(onEndReached, moreFailed);
-  const measured = useMeasuredRows(itemKey);
   const language = deviceLanguage();
 
   const renderItem = useCallback(
@@ -186,9 +185,7 @@ export function BottomSheetPaths({
           data={displacements.detailed}
           keyExtractor={itemKey}
           renderItem={renderItem}
-          getItemLayout={measured.getItemLayout}
-          CellRendererComponent={measured.CellRendererComponent}
-          ListHeaderComponent={measured.header(header)}
+          ListHeaderComponent={header}
           ListFooterComponent={
             moreFailed ? (
               <ListFailure text={t('pathsMoreFailed')} onRetry={onEndReached} testID="paths-more-failure" />
