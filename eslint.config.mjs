@@ -51,13 +51,6 @@ export default tseslint.config(
     rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },
   },
   {
-    // Still to be split along the shared hooks; nothing joins this list.
-    files: [
-      'src/platform/bottomSheet/BottomSheet.tsx',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
     // Screens press through the kit's pressable, which delivers Enter and Space and exposes states as aria-*.
     files: ['src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/kit/KitPressable/**', 'src/**/*.test.tsx', 'src/testing/**'],

@@ -13,7 +13,8 @@ import { t } from '@/i18n';
 import { BottomSheet } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
-import { DisplacementStopCard } from './DisplacementStopCard';
+import { deviceLanguage } from './Address';
+import { DisplacementStopCard, entryTimes } from './DisplacementStopCard';
 import { HandleButton } from './HandleButton';
 import { ListFailure } from './ListFailure';
 import { Header } from './Header';
@@ -48,6 +49,8 @@ interface RowProps {
   total: number;
   selected: boolean;
   accent: string;
+  /** The device's first language, read once for the whole list. */
+  language: string;
   onPress: (index: number) => void;
   /** Near the end of the loaded entries: Tab reaching the row asks for the next page, as a scroll would. */
   onFocus?: () => void;
@@ -65,6 +68,7 @@ const Row = memo(function Row({
   total,
   selected,
   accent,
+  language,
   onPress,
   onFocus,
   takeFocus,
@@ -77,6 +81,7 @@ const Row = memo(function Row({
     from: index + 1,
     to: total,
   });
+  const times = entryTimes(item, language);
   return (
     <KitPressable
       ref={self}
@@ -91,7 +96,7 @@ const Row = memo(function Row({
       testID={`paths-item-${index}`}
     >
       <Text style={styles.cardIndex}>{indexText}</Text>
-      <DisplacementStopCard displacementStop={item} />
+      <DisplacementStopCard displacementStop={item} times={times} />
     </KitPressable>
   );
 });
@@ -132,6 +137,7 @@ export function BottomSheetPaths({
   }, []);
 
   const { askMore, onListLayout, onContentSizeChange } = useListEnd(onEndReached, moreFailed);
+  const language = deviceLanguage();
 
   const { retryMore, focusFrom } = useRetryFocus(loaded, onEndReached);
 
@@ -143,12 +149,13 @@ export function BottomSheetPaths({
         total={total}
         selected={index === currentDisplacementId}
         accent={colors.primary}
+        language={language}
         onPress={onPressItem}
         onFocus={index >= loaded - PAGE_AHEAD ? askMore : undefined}
         takeFocus={index === focusFrom.current}
       />
     ),
-    [total, loaded, currentDisplacementId, colors.primary, onPressItem, askMore, focusFrom],
+    [total, loaded, currentDisplacementId, colors.primary, language, onPressItem, askMore, focusFrom],
   );
 
   const header = (

@@ -6,7 +6,7 @@ import { SummaryItem } from '@/component/Summary';
 import type { DisplacementStop } from '@/types/DisplacementStop';
 import { formatSecondsToHour } from '@/utils/dates';
 import { numberFormat } from '@/utils/numbers';
-import { Address } from './Address';
+import { Address, addressTime } from './Address';
 import { pathsStyles as styles } from './Paths.styles';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -18,13 +18,35 @@ export const durationText = (duration: unknown): string =>
 export const maxSpeedText = (speed: unknown): string =>
   isNumber(speed) && speed >= 0 ? `${numberFormat({ value: speed })} km/h` : '0 km/h';
 
+/** The time lines of an entry: a displacement's two ends, or a stop's from when to when. */
+export interface EntryTimes {
+  start: string;
+  end: string;
+}
+
+/** Each time line formatted once, for the card and its name alike (in the device's first language). */
+export function entryTimes(item: DisplacementStop, language: string): EntryTimes {
+  return item.type === 'D'
+    ? {
+        start: addressTime('D', item.start.date, undefined, language),
+        end: addressTime('D', item.end.date, undefined, language),
+      }
+    : { start: addressTime(item.type, item.start.date, item.end.date, language), end: '' };
+}
+
 /** The ends and totals of one displacement, or the place and duration of one stop. */
-export function DisplacementStopCard({ displacementStop: item }: { displacementStop: DisplacementStop }) {
+export function DisplacementStopCard({
+  displacementStop: item,
+  times,
+}: {
+  displacementStop: DisplacementStop;
+  times: EntryTimes;
+}) {
   if (item.type === 'D') {
     return (
       <View>
-        <Address icon="point_a" address={item.start.address} type="D" date={item.start.date} />
-        <Address icon="point_b" address={item.end.address} type="D" date={item.end.date} />
+        <Address icon="point_a" address={item.start.address} time={times.start} />
+        <Address icon="point_b" address={item.end.address} time={times.end} />
         <View style={styles.totalsRow}>
           <SummaryItem image="odometer" title={t('distance')} subtitle={distanceText(item.distance)} />
           <SummaryItem
@@ -39,13 +61,7 @@ export function DisplacementStopCard({ displacementStop: item }: { displacementS
   }
   return (
     <View>
-      <Address
-        icon="point_a"
-        address={item.start.address}
-        type={item.type}
-        date={item.start.date}
-        finalDate={item.end.date}
-      />
+      <Address icon="point_a" address={item.start.address} time={times.start} />
       <View style={styles.totalsCentred}>
         <SummaryItem image="clock-time" title={t('stopDuration')} subtitle={durationText(item.duration)} />
       </View>
