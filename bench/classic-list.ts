@@ -23,7 +23,7 @@ const CARD = '[data-testid^="vehicle-card-"]';
 // Runs in the page before the app: the vehicle list's answer, clicks, the first card and every DOM
 // change. A string, so that the bench's compiler adds nothing the page lacks.
 const INSTRUMENT = `
-  window.__bench = { listAnswer: 0, firstCard: 0, clicks: [], mutations: [] };
+  window.__bench = { listAnswer: 0, firstCard: 0, clicks: [], keys: [], mutations: [] };
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await originalFetch(...args);
@@ -42,6 +42,7 @@ const INSTRUMENT = `
     return response;
   };
   document.addEventListener('click', (event) => window.__bench.clicks.push(event.timeStamp), true);
+  document.addEventListener('keydown', (event) => window.__bench.keys.push(event.timeStamp), true);
   const observer = new MutationObserver(() => {
     const now = performance.now();
     if (!window.__bench.firstCard && document.querySelector('${CARD}')) window.__bench.firstCard = now;
@@ -56,6 +57,7 @@ interface Bench {
   listAnswer: number;
   firstCard: number;
   clicks: number[];
+  keys: number[];
   mutations: number[];
 }
 
@@ -96,8 +98,9 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
   await setCpu(page, rate);
   const before = await page.locator(CARD).count();
   const keys = await keystrokesToFrame(page, FILTER, TERM);
-  const typedAt = await now(page);
-  const filtered = await settledAfter(page, typedAt);
+  // From the last key pressed: the filter may well have settled while the keystrokes were timed.
+  const typed = (await bench(page)).keys;
+  const filtered = await settledAfter(page, typed[typed.length - 1]);
   const after = await page.locator(CARD).count();
 
   const clearAt = await now(page);

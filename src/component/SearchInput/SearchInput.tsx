@@ -6,6 +6,9 @@ import { KitIcon } from '@/kit/icons';
 import { searchInputStyles as styles } from './SearchInput.styles';
 import { useLatest } from '@/shared/hooks';
 
+// One element for every drawing: a keystroke redraws the box's text, not its picture.
+const SEARCH_ICON = <KitIcon name="search" size={28} color="#667080" />;
+
 /** Pause in typing after which the holder hears of the text. */
 export const SEARCH_DEBOUNCE_MS = 1000;
 
@@ -58,7 +61,7 @@ export function SearchInput({ value, onChangeText, style, ...inputProps }: Searc
         value={text}
         onChangeText={onChange}
       />
-      <KitIcon name="search" size={28} color="#667080" />
+      {SEARCH_ICON}
     </View>
   );
 }

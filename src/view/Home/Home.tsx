@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { HiddenHeading } from '@/kit/HiddenHeading';
 import { KitPressable } from '@/kit/KitPressable';
+import { MeasuredCell } from '@/kit/MeasuredCell';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -184,6 +185,7 @@ export function Home() {
         data={shown.render}
         keyExtractor={keyExtractor}
         renderItem={renderCard}
+        CellRendererComponent={MeasuredCell}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={listHead}
         ListEmptyComponent={listEmpty}

@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { MeasuredCell } from '@/kit/MeasuredCell';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
@@ -130,6 +131,7 @@ export function Vehicles({ navigation }: Props) {
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        CellRendererComponent={MeasuredCell}
         ListHeaderComponent={listHead}
         ListEmptyComponent={listEmpty}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -1,0 +1,67 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { useLatest } from '@/shared/hooks';
+import type { MeasuredCellProps } from './MeasuredCell.types';
+
+export type { MeasuredCellProps } from './MeasuredCell.types';
+
+type Report = (event: LayoutChangeEvent) => void;
+
+const reports = new WeakMap<Element, { current: Report | undefined }>();
+let observer: ResizeObserver | null = null;
+
+// react-native-web measures each view in a timer of its own, reading offsets up the parent chain:
+// with cells mounting between those timers, each read forces a layout. The observer's callback runs
+// once the frame's layout is done, so every cell of the frame reads its box from that one layout.
+function cellObserver(): ResizeObserver | null {
+  if (!observer && typeof ResizeObserver !== 'undefined') {
+    observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const node = entry.target as HTMLElement;
+        const report = reports.get(node)?.current;
+        if (!report || !node.isConnected) continue;
+        const layout = {
+          x: node.offsetLeft,
+          y: node.offsetTop,
+          width: node.offsetWidth,
+          height: node.offsetHeight,
+        };
+        report({
+          nativeEvent: { layout, target: node },
+          timeStamp: Date.now(),
+        } as unknown as LayoutChangeEvent);
+      }
+    });
+  }
+  return observer;
+}
+
+/**
+ * A list cell that reports its layout relative to the list's content, as the view's layout event
+ * does, without forcing a layout per cell.
+ */
+export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
+  const ref = useRef<View>(null);
+  const report = useLatest(onLayout);
+  const cells = cellObserver();
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || !cells) return undefined;
+    reports.set(node, report);
+    cells.observe(node);
+    return () => {
+      cells.unobserve(node);
+      reports.delete(node);
+    };
+  }, [cells, report]);
+
+  return (
+    <View ref={ref} style={style} onLayout={cells ? undefined : onLayout} {...{ onFocusCapture }}>
+      {children}
+    </View>
+  );
+}
+
+export default MeasuredCell;

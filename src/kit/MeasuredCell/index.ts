@@ -1,0 +1,2 @@
+export { MeasuredCell, type MeasuredCellProps } from './MeasuredCell';
+export { default } from './MeasuredCell';
