@@ -1,8 +1,9 @@
 // What index.html and the entry script get after the export, so that the first screen comes sooner:
 // the login screen's pictures asked for by index.html itself, so their download starts with the scripts
-// instead of after the app has drawn the screen (the logo is its largest paint); and the entry script
-// marked for eager compiling, which the browser then does on a background thread while it downloads
-// (compiling each module's function on its first call took half of the start's main thread).
+// instead of after the app has drawn the screen (the logo is its largest paint); and the scripts marked
+// for eager compiling, which the browser then does on a background thread while they download
+// (compiling each function on its first call took half of the start's main thread, and much of the
+// first drawing of the screens in the logged-in chunk).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,11 +13,11 @@ const SCRIPTS = '_expo/static/js/web';
 /** V8's hint: compile every function of this script up front; it must open the file. */
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the entry script of the build in `outDir`, once. */
-function markEntryForEagerCompile(outDir) {
+/** Marks the scripts of the build in `outDir`, once. */
+function markScriptsForEagerCompile(outDir) {
   const folder = path.join(outDir, SCRIPTS);
   if (!existsSync(folder)) return;
-  for (const name of readdirSync(folder).filter((f) => /^index-.*\.js$/.test(f))) {
+  for (const name of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
     const file = path.join(folder, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_COMPILE)) continue;
@@ -50,6 +51,6 @@ function preloadLoginPictures(outDir, env) {
  * @param {Record<string, string | undefined>} env the build settings it was made with
  */
 export function addLoginPreloads(outDir, env = process.env) {
-  markEntryForEagerCompile(outDir);
+  markScriptsForEagerCompile(outDir);
   preloadLoginPictures(outDir, env);
 }
