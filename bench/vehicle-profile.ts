@@ -40,6 +40,9 @@ const INSTRUMENT = `
   );
 `;
 
+/** Answers later than this after the press belong to the timed refresh, not to the opening. */
+const SETTLED_MS = 30_000;
+
 interface Round {
   open: number;
   address: number;
@@ -81,11 +84,13 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
       addressShown: number;
     };
     const pressed = Math.max(...clicks.filter((t) => t <= profileDrawn));
-    // The address the user waits for is the one the profile's own lookups bring (the vehicle's, then
-    // the screen's): the last of their answers, once they have come.
-    await page.waitForFunction('globalThis.__answers.length >= 2', undefined, { timeout: 120_000 });
+    // The address the user waits for is the one the profile's own load looks up: the last answer of
+    // the lookups that follow the press, not the timed refresh's a minute later.
+    await page.waitForFunction('globalThis.__answers.length >= 1', undefined, { timeout: 120_000 });
     await page.waitForTimeout(1000);
-    const lookups = (await page.evaluate('globalThis.__answers')) as number[];
+    const lookups = ((await page.evaluate('globalThis.__answers')) as number[]).filter(
+      (at) => at - pressed < SETTLED_MS,
+    );
     const addressed = Math.max(addressShown, ...lookups);
 
     const refresh = page.getByTestId('hero-refresh');

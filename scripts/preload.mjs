@@ -1,17 +1,37 @@
-// The login screen's pictures asked for by index.html itself, so their download starts with the scripts
-// instead of after the app has drawn the screen (the logo is its largest paint).
+// What index.html and the entry script get after the export, so that the first screen comes sooner:
+// the login screen's pictures asked for by index.html itself, so their download starts with the scripts
+// instead of after the app has drawn the screen (the logo is its largest paint); and the scripts marked
+// for eager compiling, which the browser then does on a background thread while they download
+// (compiling each function on its first call took half of the start's main thread, and much of the
+// first drawing of the screens in the logged-in chunk).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const LOGIN_PICTURES = ['logo', 'login_background'];
 const FOLDER = 'assets/src/Assets/login';
+const SCRIPTS = '_expo/static/js/web';
+/** V8's hint: compile every function of this script up front; it must open the file. */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
-/**
- * Adds the preload links to a modern build in `outDir` (a classic build draws another login).
- * @param {string} outDir
- * @param {Record<string, string | undefined>} env the build settings it was made with
- */
-export function addLoginPreloads(outDir, env = process.env) {
+/** Marks the scripts of the build in `outDir`, once. */
+function markScriptsForEagerCompile(outDir) {
+  const folder = path.join(outDir, SCRIPTS);
+  if (!existsSync(folder)) return;
+  for (const name of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
+    const file = path.join(folder, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(file, EAGER_COMPILE + code);
+    // A source map beside it moves down the one line.
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
+/** The login's pictures preloaded, in a modern build (a classic build draws another login). */
+function preloadLoginPictures(outDir, env) {
   if (env.NEW_LAYOUT === '') return;
   const folder = path.join(outDir, FOLDER);
   const indexFile = path.join(outDir, 'index.html');
@@ -23,4 +43,14 @@ export function addLoginPreloads(outDir, env = process.env) {
   const html = readFileSync(indexFile, 'utf8');
   if (links.length === 0 || html.includes('rel="preload" as="image"')) return;
   writeFileSync(indexFile, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
+}
+
+/**
+ * Prepares the start of the build in `outDir`: both steps above.
+ * @param {string} outDir
+ * @param {Record<string, string | undefined>} env the build settings it was made with
+ */
+export function addLoginPreloads(outDir, env = process.env) {
+  markScriptsForEagerCompile(outDir);
+  preloadLoginPictures(outDir, env);
 }

@@ -2,7 +2,6 @@
 // The busy screen on the login background, under the name each generation's shell calls it.
 export { LoadingView, LoadingView as Loading } from '@/kit/LoadingView';
 export { UnauthenticatedNavigator } from '@/view/Login';
-export { default as ChangeTemporaryPassword } from '@/view/TemporaryPassword';
-export { FirstUseSlider } from '@/view/FirstUseSlides';
+export { ChangeTemporaryPassword, FirstUseSlider } from './modernScreens';
 // The classic generation's login area and main navigation, loaded only by a classic build.
 export { UnauthenticatedPage, AppHome } from './classicScreens';

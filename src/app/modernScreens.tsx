@@ -1,16 +1,18 @@
-import React, { lazy, Suspense } from 'react';
-
 import type { RoutesProps } from '@/routes';
-import { LoadingView } from '@/kit/LoadingView';
+import type { ChangeTemporaryPasswordProps } from '@/view/TemporaryPassword';
+import type { FirstUseSliderProps } from '@/view/FirstUseSlides';
+import { lazyScreen } from './lazyScreen';
 
 // The logged-in area comes in its own chunk, fetched the first time a session opens it.
-const LazyRoutes = lazy(() => import('./classicShell').then((shell) => ({ default: shell.Routes })));
+/** The modern main navigation. */
+export const Routes = lazyScreen<RoutesProps>(() => import('./classicShell').then((shell) => shell.Routes));
 
-/** The modern main navigation, with the busy screen while its code loads. */
-export function Routes(props: RoutesProps) {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <LazyRoutes {...props} />
-    </Suspense>
-  );
-}
+// So do the screens that stand between a login and it: neither is on the login screen.
+/** The change of a temporary password. */
+export const ChangeTemporaryPassword = lazyScreen<ChangeTemporaryPasswordProps>(() =>
+  import('./classicShell').then((shell) => shell.ChangeTemporaryPassword),
+);
+/** The first-use slides. */
+export const FirstUseSlider = lazyScreen<FirstUseSliderProps>(() =>
+  import('./classicShell').then((shell) => shell.FirstUseSlider),
+);

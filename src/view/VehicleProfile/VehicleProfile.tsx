@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { Component, createRef, startTransition } from 'react';
 import { View } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -80,6 +80,8 @@ export interface VehicleProfileState {
   isFetchVehicleData: boolean;
   floatingActionLoading: FloatingAction;
   hasNewLocationData: boolean;
+  /** The card's lower blocks, drawn just after the first frame. */
+  lowerBlocksShown: boolean;
 }
 
 /** One vehicle on a map, kept fresh by a timed refresh or a watch for newer data, with its card. */
@@ -105,6 +107,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
       isFetchVehicleData: false,
       floatingActionLoading: '',
       hasNewLocationData: false,
+      lowerBlocksShown: false,
     };
   }
 
@@ -112,6 +115,9 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     this.mounted = true;
     this.handleRefreshTimer();
     this.handleRefresh();
+    // The first frame holds the map and the vehicle; the commands, the summary and the paths' link come
+    // in an interruptible render after it, so the requests the press started go out in between.
+    startTransition(() => this.setState({ lowerBlocksShown: true }));
     const duration = Analytics.getRemoteNumberParam('map_timer_duration');
     const ignitionOff = Analytics.getRemoteBooleanParam('map_timer_ignition_off');
     const timerMode = this.isAllowedCentral();
@@ -339,6 +345,35 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     return showNewResourceNoticeOnce(feature, () => this.mounted);
   }
 
+  /** The commands, the summary and the link to the paths, below the vehicle. */
+  renderLowerBlocks() {
+    const { vehicle, isFetchVehicleData } = this.state;
+    const barVehicle = {
+      ...vehicle,
+      icon: String(vehicle.icon ?? ''),
+      plate: vehicle.plate || vehicle.nickname || '',
+      hasBlockFeature: 'hasBlockFeature' in vehicle ? vehicle.hasBlockFeature : undefined,
+    };
+    return (
+      <>
+        <VehicleActionsBar
+          vehicle={barVehicle}
+          isLoading={isFetchVehicleData}
+          screen={PAGINA_MAPA_INDIVIDUAL}
+          onExecute={this.onExecuteSecurityOption}
+        />
+        <Summary vehicleId={vehicle.id} date={this.state.lastUpdate ?? ''} />
+        <Option
+          source={images.path}
+          title={t('seePathsDisplacements')}
+          subtitle={t('tapToView')}
+          arrow
+          onPress={this.openPaths}
+        />
+      </>
+    );
+  }
+
   render() {
     const { vehicle, lastCoordinates, floatingActionLoading, hasNewLocationData, isFetchVehicleData } =
       this.state;
@@ -348,12 +383,6 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     // presses are ignored then.
     const actionsDisabled = !placed;
     const positionText = placed ? `${vehicle.latitude}, ${vehicle.longitude}` : '';
-    const barVehicle = {
-      ...vehicle,
-      icon: String(vehicle.icon ?? ''),
-      plate: vehicle.plate || vehicle.nickname || '',
-      hasBlockFeature: 'hasBlockFeature' in vehicle ? vehicle.hasBlockFeature : undefined,
-    };
     return (
       <SafeAreaView style={styles.container} testID="vehicle-profile">
         <View style={styles.mapArea} aria-busy={isFetchVehicleData}>
@@ -432,20 +461,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             subtitle={positionText}
             hasClipboard={positionText !== ''}
           />
-          <VehicleActionsBar
-            vehicle={barVehicle}
-            isLoading={isFetchVehicleData}
-            screen={PAGINA_MAPA_INDIVIDUAL}
-            onExecute={this.onExecuteSecurityOption}
-          />
-          <Summary vehicleId={vehicle.id} date={this.state.lastUpdate ?? ''} />
-          <Option
-            source={images.path}
-            title={t('seePathsDisplacements')}
-            subtitle={t('tapToView')}
-            arrow
-            onPress={this.openPaths}
-          />
+          {this.state.lowerBlocksShown ? this.renderLowerBlocks() : null}
         </BottomCard>
       </SafeAreaView>
     );
