@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
 import type { SimRequest } from '../simulator/state';
+import { fleetOf } from '../simulator/data/fleet';
+import { localIso } from '../simulator/data/random';
 
 /** The first screen can wait for the start animation and the session restore. */
 export const SCREEN_TIMEOUT = 20_000;
@@ -36,7 +38,19 @@ export async function simRoute(
 }
 
 /** Two entries a page for the paths list, its second page failing once: the list ends in its retry row. */
+/**
+ * Every vehicle of the central last heard of yesterday at noon, so its paths open on a whole day: today's
+ * has only the entries up to now, one or none just after midnight.
+ */
+export function lastHeardYesterday(app: AppSession, central?: string): void {
+  const yesterday = localIso(Date.now() - 24 * 3600_000).slice(0, 10);
+  for (const vehicle of fleetOf(app.sim.state, central).vehicles) {
+    if (vehicle.gps_time) vehicle.gps_time = `${yesterday}T12:00:00-03:00`;
+  }
+}
+
 export async function failSecondPathsPage(app: AppSession): Promise<void> {
+  lastHeardYesterday(app);
   app.sim.state.config.displacementsPerPage = 2;
   await simRoute(app, {
     method: 'GET',

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { failSecondPathsPage, signInToVehicleList, until } from './flows';
+import { failSecondPathsPage, lastHeardYesterday, signInToVehicleList, until } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('modern', async () => undefined));
@@ -110,6 +110,7 @@ describe('paths', () => {
 
   test('the list pages: each page asked once, in order, its rows appended', async () => {
     await withApp('modern', async (app) => {
+      lastHeardYesterday(app);
       app.sim.state.config.displacementsPerPage = 2;
       await signInToVehicleList(app);
       const from = app.sent.length;
