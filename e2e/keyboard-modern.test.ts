@@ -194,6 +194,41 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
     });
   });
 
+  test('notification filter: chips by Space, the vehicle picker by Enter and Space, and back to the applied list', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await pressOn(page, 'button', /^Notifications, \d+ unread$/);
+      await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', 'Filter notifications');
+      await focusOnTitle(page, 'Filters');
+
+      // An event chip by Space: pressed.
+      await page.getByRole('link', { name: /^See all \(\d+\)$/ }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', 'Ignition', ' ');
+      await page
+        .locator('[aria-pressed="true"]', { hasText: 'Ignition' })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+
+      // The picker by Enter on its link; a vehicle by Space; Enter confirms and focus returns to the filter.
+      await pressOn(page, 'link', /^See all \(\d+\)$/);
+      await focusOnTitle(page, 'Filter by vehicle');
+      await tabTo(page, 'checkbox', /./);
+      const vehicle = (await focused(page)).name;
+      await page.keyboard.press(' ');
+      await page.getByRole('checkbox', { name: vehicle, checked: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', 'Confirm selection');
+      await focusOnTitle(page, 'Filters');
+      await page.getByTestId('filter-count').filter({ hasText: '2' }).waitFor({ timeout: SCREEN_TIMEOUT });
+
+      await pressOn(page, 'button', 'Apply filters');
+      await page.getByTestId('notifications-list').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page
+        .getByRole('button', { name: 'Filter notifications, 2 applied' })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+    });
+  });
+
   test('forced colours: icon-only buttons are outlined, the chosen tab stands out, tinted pictures keep their colour', async () => {
     const prepare = (app: AppSession) => app.page.emulateMedia({ forcedColors: 'active' });
     await withApp('modern', { prepare }, async (app) => {

@@ -104,6 +104,8 @@ afterEach(() => jest.restoreAllMocks());
     });
 
     expect(screen.getByLabelText(texts.title).props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    // VoiceOver reaches the title by the headings rotor.
+    expect(screen.getByRole('heading', { name: texts.title })).toBeTruthy();
     expect(pickerOf().props).toMatchObject({
       mode: 'time',
       displayIOS: 'spinner',
