@@ -356,3 +356,77 @@ describe('clear()', () => {
     await expect(Storage.getItem(Storage.USER_DATA)).resolves.toBe('{}');
   });
 });
+
+describe('the token held in memory', () => {
+  const USER_PATH = 'lumoauth/usuario';
+  const tokenReads = () =>
+    secureStoreTest.calls().filter((call) => call.operation === 'getItem' && call.key === Storage.TOKEN);
+
+  it('sends a request at once, without reading the store, once the token has been read', async () => {
+    const { access_token } = await api.loginAs();
+    await ApiClient.get(USER_PATH);
+    const reads = tokenReads().length;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const answer = ApiClient.get<{ login: string }>(USER_PATH);
+      // Handed to fetch before this caller gives up the thread.
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      await expect(answer).resolves.toEqual(expect.objectContaining({ login: 'ana' }));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(tokenReads()).toHaveLength(reads);
+    expect(api.lastRequest()!.headers.authorization).toBe(`Bearer ${access_token}`);
+  });
+
+  it.each([
+    [
+      'a write of its expiry into the past refreshes it',
+      async () => Storage.setItem(Storage.TOKEN_EXPIRES, String(Date.now() - 1)),
+      ['grant_type=password', 'grant_type=refresh_token'],
+    ],
+    [
+      'its expiry passing refreshes it',
+      async () => void jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_600_001),
+      ['grant_type=password', 'grant_type=refresh_token'],
+    ],
+    [
+      'a new login sends the new token',
+      async () => void (await ApiClient.auth('carla@demo', 'demo1234')),
+      ['grant_type=password', 'grant_type=password'],
+    ],
+  ])('is given up when %s', async (_case, change, grants) => {
+    await ApiClient.auth('ana@demo', 'demo1234');
+    await ApiClient.get(USER_PATH);
+    try {
+      await change();
+      await ApiClient.get(USER_PATH);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(tokenRequests().map((r) => r.rawBody.split('&')[0])).toEqual(grants);
+    expect(api.lastRequest()!.headers.authorization).toBe(`Bearer ${stored()[Storage.TOKEN]}`);
+  });
+
+  it('is gone with the session: after clear() a request fails with "No token" and sends nothing', async () => {
+    await api.loginAs();
+    await ApiClient.get(USER_PATH);
+    await ApiClient.clear();
+    api.clearRequests();
+    await expect(ApiClient.get(USER_PATH)).rejects.toEqual({ error: 'No token' });
+    expect(api.requests()).toEqual([]);
+  });
+
+  it('is not taken from a read that a write of the token overlapped', async () => {
+    await api.loginAs();
+    // The read of the expiry waits while a new token is written.
+    secureStoreTest.delayNext(20, { operation: 'getItem', key: Storage.TOKEN_EXPIRES });
+    const first = ApiClient.get(USER_PATH);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const { access_token } = api.state.issueUserToken('ana@demo');
+    await Storage.setItem(Storage.TOKEN, access_token);
+    await first.catch(() => undefined);
+    await ApiClient.get(USER_PATH);
+    expect(api.lastRequest()!.headers.authorization).toBe(`Bearer ${access_token}`);
+  });
+});

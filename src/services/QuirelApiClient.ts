@@ -253,13 +253,44 @@ export class QuirelApiClient {
     return granted.answer.access_token;
   }
 
+  /**
+   * The user's token as last read from the store, in memory only, with the count of session changes it
+   * was read under: any write or removal of the token or its expiry since makes it stale.
+   */
+  private held: { token: string; expires: string; changes: number } | null = null;
+
+  /** Drops the held token: the next request reads the store again. */
+  forgetHeldToken(): void {
+    this.held = null;
+  }
+
+  /** The held token while nothing changed it in the store and its expiry has not passed. */
+  private heldToken(): string | undefined {
+    const held = this.held;
+    if (!held || held.changes !== Storage.sessionChanges() || hasExpired(held.expires)) return undefined;
+    return held.token;
+  }
+
+  /** The stored user token, held when no session change ran during the read. */
+  private async readUserToken(): Promise<{ token: string; expires: string | null } | null> {
+    const changes = Storage.sessionChanges();
+    this.held = null;
+    const stored = await this.storedToken(userSlot());
+    if (stored?.expires && changes === Storage.sessionChanges()) {
+      this.held = { token: stored.token, expires: stored.expires, changes };
+    }
+    return stored;
+  }
+
   /** The user's valid access token, refreshed when its stored expiry has passed. */
   async token(): Promise<string> {
+    const held = this.heldToken();
+    if (held !== undefined) return held;
     const seen = this.refreshed;
-    let stored = await this.storedToken(userSlot());
+    let stored = await this.readUserToken();
     // A refresh that ended while this read ran has stored newer tokens than the ones read: read those,
     // rather than spend the refresh token a second time.
-    if (this.refreshed !== seen) stored = await this.storedToken(userSlot());
+    if (this.refreshed !== seen) stored = await this.readUserToken();
     if (!stored) throw apiFailure(ApiFailureText.NoToken);
     if (!stored.expires) throw apiFailure(ApiFailureText.InvalidToken);
     if (!hasExpired(stored.expires)) return stored.token;
@@ -326,14 +357,17 @@ export class QuirelApiClient {
     return Storage.multiRemove(userTokenKeys());
   }
 
-  async request<T = unknown>(
+  /** Sends at once with the held user token (no wait on the store), after reading the token otherwise. */
+  request<T = unknown>(
     method: HttpMethod | string,
     path: string,
     options: ApiRequestOptions = {},
     useClientToken = false,
   ): Promise<T> {
-    const token = useClientToken ? await this.clientToken() : await this.token();
-    return this.requestWithToken<T>(method, path, options, token);
+    const held = useClientToken ? undefined : this.heldToken();
+    if (held !== undefined) return this.requestWithToken<T>(method, path, options, held);
+    const token = useClientToken ? this.clientToken() : this.token();
+    return token.then((read) => this.requestWithToken<T>(method, path, options, read));
   }
 
   /**

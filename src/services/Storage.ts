@@ -30,6 +30,21 @@ async function settle<T>(work: () => Promise<T>, callback?: StorageCallback<T>):
   return value;
 }
 
+// The user's session entries: each write or removal of one counts a change, at its start and at its end,
+// so that a copy read while one ran is never taken for current.
+const SESSION_KEYS: ReadonlySet<string> = new Set([keys.TOKEN, keys.TOKEN_EXPIRES]);
+let sessionChanges = 0;
+
+async function changingSession<T>(touched: readonly string[], work: () => Promise<T>): Promise<T> {
+  if (!touched.some((key) => SESSION_KEYS.has(key))) return work();
+  sessionChanges += 1;
+  try {
+    return await work();
+  } finally {
+    sessionChanges += 1;
+  }
+}
+
 const pairsOf = (entries: StorageEntries): (readonly [string, string])[] =>
   Array.isArray(entries) ? [...(entries as readonly (readonly [string, string])[])] : Object.entries(entries);
 
@@ -91,6 +106,11 @@ export class Storage {
     return keys.PENDING_PUSH_SWITCH_OFF;
   }
 
+  /** Counts the writes and removals of the user's token and its expiry made through this store. */
+  static sessionChanges(): number {
+    return sessionChanges;
+  }
+
   /** The key of one feature's first-access flag. */
   static newResourceKey(feature: string): `${typeof keys.USER_ACESS_NEW_RESOURCE}_${string}` {
     return `${keys.USER_ACESS_NEW_RESOURCE}_${feature}`;
@@ -127,34 +147,50 @@ export class Storage {
   }
 
   static setItem(key: string, value: string, callback?: StorageCallback): Promise<void> {
-    return settle(() => (isSecureKey(key) ? secureSetItem(key, value) : kv.setItem(key, value)), callback);
+    return settle(
+      () =>
+        changingSession([key], () => (isSecureKey(key) ? secureSetItem(key, value) : kv.setItem(key, value))),
+      callback,
+    );
   }
 
   /** Entries as key-and-value pairs, or an object whose own entries, in order, are the pairs. */
   static multiSet(entries: StorageEntries, callback?: StorageCallback): Promise<void> {
-    return settle(async () => {
+    return settle(() => {
       const pairs = pairsOf(entries);
-      const secure = pairs.filter(([key]) => isSecureKey(key));
-      const plain = pairs.filter(([key]) => !isSecureKey(key));
-      const writeSecure = async () => {
-        for (const [key, value] of secure) await secureSetItem(key, value);
-      };
-      await Promise.all([writeSecure(), plain.length > 0 ? kv.multiSet(plain) : undefined]);
+      return changingSession(
+        pairs.map(([key]) => key),
+        async () => {
+          const secure = pairs.filter(([key]) => isSecureKey(key));
+          const plain = pairs.filter(([key]) => !isSecureKey(key));
+          const writeSecure = async () => {
+            for (const [key, value] of secure) await secureSetItem(key, value);
+          };
+          await Promise.all([writeSecure(), plain.length > 0 ? kv.multiSet(plain) : undefined]);
+        },
+      );
     }, callback);
   }
 
   static removeItem(key: string, callback?: StorageCallback): Promise<void> {
-    return settle(() => (isSecureKey(key) ? secureRemoveItem(key) : kv.removeItem(key)), callback);
+    return settle(
+      () => changingSession([key], () => (isSecureKey(key) ? secureRemoveItem(key) : kv.removeItem(key))),
+      callback,
+    );
   }
 
   static multiRemove(keys: readonly string[], callback?: StorageCallback): Promise<void> {
-    return settle(async () => {
-      const secure = keys.filter(isSecureKey);
-      const plain = keys.filter((key) => !isSecureKey(key));
-      const removeSecure = async () => {
-        for (const key of secure) await secureRemoveItem(key);
-      };
-      await Promise.all([removeSecure(), plain.length > 0 ? kv.multiRemove(plain) : undefined]);
-    }, callback);
+    return settle(
+      () =>
+        changingSession(keys, async () => {
+          const secure = keys.filter(isSecureKey);
+          const plain = keys.filter((key) => !isSecureKey(key));
+          const removeSecure = async () => {
+            for (const key of secure) await secureRemoveItem(key);
+          };
+          await Promise.all([removeSecure(), plain.length > 0 ? kv.multiRemove(plain) : undefined]);
+        }),
+      callback,
+    );
   }
 }

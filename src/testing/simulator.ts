@@ -11,6 +11,7 @@ import { demoBrand, type BuildSettingValues } from '@/config/demoBrand';
 import { resetNativeBuildConfig, setNativeBuildConfig } from '@/platform/buildConfig/buildConfig.testing';
 import { resetStoresForTests } from '@/platform/keyValueStore/keyValueStore.testing';
 import { secureSetItem } from '@/platform/secureStore';
+import { ApiClient } from '@/services/ApiClient';
 
 export { resetStoresForTests };
 export type { SimHandle, SimRequest, RouteOverride, TokenAnswer };
@@ -74,6 +75,8 @@ export function useSimulator(options: UseSimulatorOptions = {}) {
     sent.length = 0;
     applyBuildSettings();
     await resetStoresForTests();
+    // The stores are written below `Storage` here: the client must read them again.
+    ApiClient.quirel().forgetHeldToken();
   });
 
   afterAll(async () => {
@@ -116,6 +119,7 @@ export function useSimulator(options: UseSimulatorOptions = {}) {
     /** Issues a user token in the simulator and stores it as a login would have. */
     async loginAs(login = 'ana@demo', opts: LoginOptions = {}): Promise<TokenAnswer> {
       const answer = sim().state.issueUserToken(login);
+      ApiClient.quirel().forgetHeldToken();
       await secureSetItem(TOKEN, answer.access_token);
       await secureSetItem(TOKEN_EXPIRES, String(Date.now() + (opts.expiresInMs ?? 3_600_000)));
       if (opts.withRefresh !== false && answer.refresh_token)

@@ -31,6 +31,21 @@ describe('preferred locales', () => {
     expect(getPreferredLocales()).toHaveLength(1);
   });
 
+  it('checks each tag once, and still follows a change of the list', () => {
+    const check = jest.spyOn(Intl, 'getCanonicalLocales');
+    try {
+      // Tags no other case here has checked.
+      g.navigator = { languages: ['es-CO', 'no tag'] };
+      expect(getPreferredLocales()).toEqual(['es-CO']);
+      expect(getPreferredLocales()).toEqual(['es-CO']);
+      g.navigator = { languages: ['pt-PT', 'es-CO'] };
+      expect(getPreferredLocales()).toEqual(['pt-PT', 'es-CO']);
+      expect(check.mock.calls.map(([tag]) => tag)).toEqual(['es-CO', 'no tag', 'pt-PT']);
+    } finally {
+      check.mockRestore();
+    }
+  });
+
   it('hands out a copy, so callers cannot change the device list', () => {
     setPreferredLocales(['es-ES']);
     getPreferredLocales().push('xx');

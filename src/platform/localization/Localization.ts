@@ -16,14 +16,22 @@ interface NavigatorLike {
   language?: unknown;
 }
 
+// Whether a tag is well-formed never changes, and the lists are read on every number or date shown.
+const checkedTags = new Map<string, boolean>();
+
 export function isValidTag(tag: unknown): tag is string {
   if (typeof tag !== 'string' || tag.trim() === '') return false;
+  const known = checkedTags.get(tag);
+  if (known !== undefined) return known;
+  let valid: boolean;
   try {
     Intl.getCanonicalLocales(tag);
-    return true;
+    valid = true;
   } catch {
-    return false;
+    valid = false;
   }
+  checkedTags.set(tag, valid);
+  return valid;
 }
 
 function fromNavigator(): string[] | null {

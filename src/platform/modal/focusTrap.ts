@@ -18,19 +18,26 @@ function shown(element: HTMLElement): boolean {
   return !style || (style.display !== 'none' && style.visibility !== 'hidden');
 }
 
+const reachable = (element: HTMLElement): boolean =>
+  element.tabIndex >= 0 && element.getAttribute('aria-disabled') !== 'true' && shown(element);
+
 /** The elements Tab reaches inside the container, in page order. */
 export function focusablesIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.tabIndex >= 0 && element.getAttribute('aria-disabled') !== 'true' && shown(element),
-  );
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
+}
+
+// Only the first (or last) is needed to move in: each style read of the others would cost a look-up.
+function firstFocusableIn(container: HTMLElement, last: boolean): HTMLElement | undefined {
+  const candidates = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE));
+  if (last) candidates.reverse();
+  return candidates.find(reachable);
 }
 
 // Moving in must not scroll the page: a sheet still sliding in from below the screen would drag it up.
 const IN_PLACE = { preventScroll: true };
 
 function focusInto(container: HTMLElement, last = false): void {
-  const items = focusablesIn(container);
-  const target = last ? items.at(-1) : items[0];
+  const target = firstFocusableIn(container, last);
   if (target) {
     target.focus(IN_PLACE);
     return;
