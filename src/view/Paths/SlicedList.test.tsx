@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -31,16 +31,38 @@ describe('SlicedList', () => {
       fireEvent(screen.getByText(row).parent?.parent ?? screen.getByText(row), 'layout', {
         nativeEvent: { layout: { x: 0, y: rows.indexOf(row) * 100, width: 400, height: 100 } },
       });
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 200 },
-        contentSize: { width: 400, height: 4000 },
-        layoutMeasurement: { width: 400, height: 300 },
-      },
-    });
+    // Two scrolls before anything is drawn: the second move waits for the first, and is not lost.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 4000 },
+          layoutMeasurement: { width: 400, height: 300 },
+        },
+      });
+    scrollTo(200);
+    scrollTo(1200);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('row 5')).toBeTruthy();
+    expect(screen.getByText('row 13')).toBeTruthy();
+  });
+
+  it('lands every change asked for while one is rendering, in the order asked', async () => {
+    const ref = createRef<SlicedList<string>>();
+    render(
+      <SlicedList<string>
+        {...sliceOf}
+        ref={ref}
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    const landed: string[] = [];
+    await act(async () => {
+      for (const name of ['first', 'second', 'third']) ref.current?.setState(null, () => landed.push(name));
+    });
+    expect(landed).toEqual(['first', 'second', 'third']);
   });
 });
