@@ -4,7 +4,8 @@
 //     the day's ends and the rows' UTC time lines);
 //  2. in the browser build, the simulator giving the day with the back end's delay, at each CPU rate
 //     (medians over --rounds sessions): from the press on "See paths and displacements" to the list's
-//     first row and the day's path drawn, and the frames while the mouse wheel scrolls the expanded list.
+//     first row and the day's path drawn, and the frames while the mouse wheel scrolls the expanded list
+//     (with the rows the list drew meanwhile: fewer means more of it stood empty during the scroll).
 // Run: node --import tsx bench/paths.ts [--rounds 3] [--rates 1,4]   (or npm run bench)
 import { dayData, itemKey, toLine } from '../src/view/Paths/pathsRules';
 import { utcDateTimeFormat } from '../src/view/Paths/utcDateTime';
@@ -128,6 +129,17 @@ const WATCH = `(() => {
   observer.observe(document.body, { childList: true, subtree: true });
 })()`;
 
+// Counts the rows the list draws from here on: a list that keeps its frames by drawing less shows here.
+const COUNT_ROWS = `(() => {
+  globalThis.__rowsDrawn = 0;
+  const row = '[data-testid^="paths-item-"]';
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node.nodeType === 1) globalThis.__rowsDrawn += (node.matches(row) ? 1 : 0) + node.querySelectorAll(row).length;
+  }).observe(document.querySelector('[data-testid="paths-list"]'), { childList: true, subtree: true });
+})()`;
+
 /** The day's answers, given by the simulator with the back end's delay. */
 function answerTheDay(session: Session): void {
   const { detailed, points } = wireDay();
@@ -193,6 +205,7 @@ async function browserBench(): Promise<void> {
           const box = await page.getByTestId('paths-list').boundingBox();
           const x = box ? box.x + box.width / 2 : 206;
           const y = box ? box.y + box.height / 2 : 600;
+          await page.evaluate(COUNT_ROWS);
           const frames = await framesDuring(page, async () => {
             await wheel(page, x, y, 27_000, 300);
             await wheel(page, x, y, -13_500, 300);
@@ -205,6 +218,14 @@ async function browserBench(): Promise<void> {
             build.name,
             (100 * frames.dropped) / Math.max(1, frames.count),
             '%',
+          );
+          figures.add(
+            'paths 200 stops: rows drawn during the scroll',
+            '',
+            rate,
+            build.name,
+            (await page.evaluate('globalThis.__rowsDrawn')) as number,
+            'rows',
           );
         } finally {
           await session.close();

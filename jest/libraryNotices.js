@@ -4,7 +4,7 @@
 // our own components' updates outside act included, still prints.
 const LIBRARY_NOTICES = [
   /^InteractionManager has been deprecated/,
-  /^An update to (StackView|CardA11yWrapper|VirtualizedList|CardContainer|CardStack) inside a test was not wrapped in act/,
+  /^An update to (StackView|CardA11yWrapper|VirtualizedList|SlicedList|CardContainer|CardStack) inside a test was not wrapped in act/,
 ];
 
 const quiet = (write) =>

@@ -1,15 +1,9 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
+import { MeasuredCell } from '@/kit/MeasuredCell';
 import { BottomSheet } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
@@ -21,6 +15,7 @@ import { Header } from './Header';
 import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
 import { pathsStyles as styles } from './Paths.styles';
+import { SlicedList, sliceOf } from './SlicedList';
 import { useListEnd } from './useListEnd';
 import { useRetryFocus } from './useRetryFocus';
 import { COLLAPSED, usePathsSheet } from './usePathsSheet';
@@ -42,6 +37,15 @@ export interface BottomSheetPathsProps {
 }
 
 const SNAP_POINTS = ['40%', '92.5%'] as const;
+
+// How many rows the list draws first, per batch and around the screen, and how it hears taps and scrolls.
+const WINDOW = {
+  initialNumToRender: 25,
+  maxToRenderPerBatch: 10,
+  windowSize: 11,
+  scrollEventThrottle: 16,
+  keyboardShouldPersistTaps: 'handled',
+} as const;
 
 interface RowProps {
   item: DisplacementStop;
@@ -117,7 +121,7 @@ export function BottomSheetPaths({
 }: BottomSheetPathsProps) {
   const { colors } = useTheme();
   const { sheet, isCollapsed, collapsedRef, onChange, toggle, lower } = usePathsSheet(onRaisedChange);
-  const list = useRef<FlatList<DisplacementStop>>(null);
+  const list = useRef<SlicedList<DisplacementStop>>(null);
   const [showShadow, setShowShadow] = useState(false);
   const total = displacements.total_items;
   const loaded = displacements.detailed.length;
@@ -190,13 +194,14 @@ export function BottomSheetPaths({
     >
       <HandleButton showShadow={showShadow} isCollapsed={isCollapsed} onPress={toggle} />
       <View style={{ flex: 1 }}>
-        <FlatList<DisplacementStop>
+        <SlicedList<DisplacementStop>
+          {...sliceOf}
           style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
           ref={list}
           data={displacements.detailed}
           keyExtractor={itemKey}
           renderItem={renderItem}
+          CellRendererComponent={MeasuredCell}
           ListHeaderComponent={header}
           ListFooterComponent={
             moreFailed ? (
@@ -204,14 +209,11 @@ export function BottomSheetPaths({
             ) : null
           }
           contentContainerStyle={contentStyle}
-          initialNumToRender={25}
-          maxToRenderPerBatch={10}
-          windowSize={11}
+          {...WINDOW}
           onEndReached={askMore}
           onLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           onScrollToIndexFailed={() => undefined}
           testID="paths-list"
         />
