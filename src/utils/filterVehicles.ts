@@ -50,10 +50,8 @@ const communicationKey = (v: VehicleEntry): CommunicationKey => ({
   plate: typeof v.plate === 'string' ? v.plate : '',
 });
 
-/** Newest first under "desc" (no time last); oldest first otherwise (no time first). */
-export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortInput): VehicleEntry[] {
-  const desc = order === 'desc';
-  return sortByKey(vehicles, communicationKey, (a, b) => {
+function compareCommunication(desc: boolean) {
+  return (a: CommunicationKey, b: CommunicationKey): number => {
     if (a.time === null || b.time === null) {
       if (a.time === b.time) return 0;
       const aLast = a.time === null ? 1 : -1;
@@ -64,7 +62,59 @@ export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortIn
     if (!a.plate || !b.plate) return 0;
     const byPlate = byCode(a.plate, b.plate);
     return desc ? byPlate : -byPlate;
-  });
+  };
+}
+
+const newestFirst = compareCommunication(true);
+
+/** Newest first under "desc" (no time last); oldest first otherwise (no time first). */
+export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortInput): VehicleEntry[] {
+  return sortByKey(vehicles, communicationKey, compareCommunication(order === 'desc'));
+}
+
+interface Keyed {
+  vehicle: VehicleEntry;
+  key: CommunicationKey;
+  index: number;
+}
+
+/**
+ * `sortVehiclesByCommunication` newest first, built a page at a time as pages arrive: each page is sorted
+ * and merged into what came before, so the last page leaves one merge to do. A vehicle without a plate
+ * makes equal times compare unevenly; the order then comes from one sort of the whole list, as before.
+ */
+export class NewestFirstMerge {
+  private all: VehicleEntry[] = [];
+  private merged: Keyed[] = [];
+  private uneven = false;
+
+  add(page: readonly VehicleEntry[]): void {
+    const keyed: Keyed[] = [];
+    for (const vehicle of page) {
+      const key = communicationKey(vehicle);
+      if (!key.plate) this.uneven = true;
+      keyed.push({ vehicle, key, index: keyed.length });
+      this.all.push(vehicle);
+    }
+    if (this.uneven) return;
+    // Equal keys keep their arrival order, here and in the merge.
+    const sorted = keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
+    const before = this.merged;
+    const out: Keyed[] = new Array(before.length + sorted.length);
+    let i = 0;
+    let j = 0;
+    let k = 0;
+    while (i < before.length && j < sorted.length)
+      out[k++] = newestFirst(sorted[j].key, before[i].key) < 0 ? sorted[j++] : before[i++];
+    while (i < before.length) out[k++] = before[i++];
+    while (j < sorted.length) out[k++] = sorted[j++];
+    this.merged = out;
+  }
+
+  result(): VehicleEntry[] {
+    if (this.uneven) return sortVehiclesByCommunication({ vehicles: this.all, order: 'desc' });
+    return this.merged.map((m) => m.vehicle);
+  }
 }
 
 /** A to Z under "desc", Z to A otherwise, on the upper-cased `customPlate`. */
@@ -134,9 +184,9 @@ function searchKey(vehicle: VehicleEntry): string | null {
   return key;
 }
 
-/** Folds the names of a freshly loaded list once, so that no search has to. */
-export function prepareSearchKeys(vehicles: readonly VehicleEntry[]): void {
-  for (const vehicle of vehicles) searchKey(vehicle);
+/** Folds the names of a loaded list (or of `from` to `to` in it) once, so that no search has to. */
+export function prepareSearchKeys(vehicles: readonly VehicleEntry[], from = 0, to = vehicles.length): void {
+  for (let i = from; i < to; i += 1) searchKey(vehicles[i]);
 }
 
 /** Whether the vehicle's plate and nickname contain the already folded term. */

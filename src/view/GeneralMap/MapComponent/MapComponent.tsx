@@ -71,20 +71,34 @@ function MapComponentView({ markers }: MapComponentProps) {
     [openProfile],
   );
 
-  // One walk per marker list: the markers (the map clusters them and draws only those in view) and their
-  // places for the fit.
+  // One walk per marker list: the markers (the map clusters them and draws only those in view) and the
+  // corners of their box, which fit the camera as all the places would (the projection keeps the order
+  // of latitudes and of longitudes).
   const { children, places } = useMemo(() => {
     const elements: React.ReactElement[] = [];
-    const coordinates: LatLng[] = [];
+    let south = Infinity;
+    let west = Infinity;
+    let north = -Infinity;
+    let east = -Infinity;
     for (const vehicle of markers) {
       if (!hasPosition(vehicle)) continue;
       const coordinate = positionOf(vehicle);
-      coordinates.push(coordinate);
+      if (coordinate.latitude < south) south = coordinate.latitude;
+      if (coordinate.latitude > north) north = coordinate.latitude;
+      if (coordinate.longitude < west) west = coordinate.longitude;
+      if (coordinate.longitude > east) east = coordinate.longitude;
       elements.push(
         <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
       );
     }
-    return { children: elements, places: coordinates };
+    const corners: LatLng[] =
+      elements.length === 0
+        ? []
+        : [
+            { latitude: south, longitude: west },
+            { latitude: north, longitude: east },
+          ];
+    return { children: elements, places: corners };
   }, [markers, onMarkerPress]);
 
   useEffect(() => {
