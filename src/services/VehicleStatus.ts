@@ -171,11 +171,17 @@ export function toSingleEntry(
   };
 }
 
-/** Every vehicle of the account, newest last communication first; addresses unless asked without. */
-export async function loadVehicles(withAddress = true): Promise<VehicleEntry[]> {
+/**
+ * Every vehicle of the account, newest last communication first; addresses unless asked without. `keep`
+ * leaves vehicles out, as filtering the list would.
+ */
+export async function loadVehicles(
+  withAddress = true,
+  keep?: (vehicle: VehicleEntry) => boolean,
+): Promise<VehicleEntry[]> {
   if (!withAddress) {
     // Without addresses each page is made into entries and sorted in while the next one is on its way.
-    const sorted = new NewestFirstMerge();
+    const sorted = new NewestFirstMerge(keep);
     await walkVehiclePages((page) => sorted.add(page.map((v) => toListEntry(v.record, v.status))));
     return sorted.result();
   }
@@ -188,7 +194,8 @@ export async function loadVehicles(withAddress = true): Promise<VehicleEntry[]> 
   }));
   await Reverse.getVehiclesAddress(walk);
   const entries = walk.map((w) => toListEntry(w.source.record, w.source.status, w.address));
-  return sortVehiclesByCommunication({ vehicles: entries, order: 'desc' });
+  const sorted = sortVehiclesByCommunication({ vehicles: entries, order: 'desc' });
+  return keep ? sorted.filter(keep) : sorted;
 }
 
 const isEmptyAnswer = (answer: unknown) =>

@@ -98,14 +98,19 @@ describe('sorting', () => {
       ['plates repeating', (i: number) => `P${(i * 31) % 5}`],
       ['a vehicle without a plate among them', (i: number) => (i === 57 ? '' : `P${(i * 31) % 5}`)],
       ['plates missing here and there', (i: number) => (i % 9 === 4 ? undefined : `P${i % 3}`)],
-    ])('gives the order of one sort of the whole list (%s)', (_name, plate) => {
+    ])('gives the order of one sort of the whole list, filtered or not (%s)', (_name, plate) => {
       const list = fleet(230, plate);
+      const whole = sortVehiclesByCommunication({ vehicles: list, order: 'desc' });
+      const keep = (v: VehicleEntry) => Number(v.id) % 3 !== 0;
       for (const size of [1, 7, 100, 230]) {
         const merge = new NewestFirstMerge();
-        for (const page of pagesOf(list, size)) merge.add(page);
-        expect(ids(merge.result())).toEqual(
-          ids(sortVehiclesByCommunication({ vehicles: list, order: 'desc' })),
-        );
+        const kept = new NewestFirstMerge(keep);
+        for (const page of pagesOf(list, size)) {
+          merge.add(page);
+          kept.add(page);
+        }
+        expect(ids(merge.result())).toEqual(ids(whole));
+        expect(ids(kept.result())).toEqual(ids(whole.filter(keep)));
       }
     });
   });

@@ -28,7 +28,7 @@ export function formatVehiclesByIgnitionType(list: VehicleEntry[]): VehiclesByIg
     else if (vehicle.ignition === IGNITION_VALUES.OFF) off.push(vehicle);
     else noIgnition.push(vehicle);
   }
-  return { all: [...list], on, off, noIgnition, render: [...list] };
+  return { all: list.slice(), on, off, noIgnition, render: list.slice() };
 }
 
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -80,40 +80,54 @@ interface Keyed {
 
 /**
  * `sortVehiclesByCommunication` newest first, built a page at a time as pages arrive: each page is sorted
- * and merged into what came before, so the last page leaves one merge to do. A vehicle without a plate
- * makes equal times compare unevenly; the order then comes from one sort of the whole list, as before.
+ * and merged into what came before, so the last page leaves one merge to do. `keep` leaves vehicles out
+ * as filtering the sorted list would. A vehicle without a plate makes equal times compare unevenly; the
+ * order then comes from one sort of the whole list, as before.
  */
 export class NewestFirstMerge {
   private all: VehicleEntry[] = [];
-  private merged: Keyed[] = [];
+  private vehicles: VehicleEntry[] = [];
+  private keys: CommunicationKey[] = [];
   private uneven = false;
+
+  constructor(private readonly keep?: (vehicle: VehicleEntry) => boolean) {}
 
   add(page: readonly VehicleEntry[]): void {
     const keyed: Keyed[] = [];
     for (const vehicle of page) {
       const key = communicationKey(vehicle);
       if (!key.plate) this.uneven = true;
-      keyed.push({ vehicle, key, index: keyed.length });
       this.all.push(vehicle);
+      if (!this.keep || this.keep(vehicle)) keyed.push({ vehicle, key, index: keyed.length });
     }
     if (this.uneven) return;
     // Equal keys keep their arrival order, here and in the merge.
     const sorted = keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
-    const before = this.merged;
-    const out: Keyed[] = new Array(before.length + sorted.length);
+    const { vehicles, keys } = this;
+    const size = vehicles.length + sorted.length;
+    const outVehicles: VehicleEntry[] = new Array(size);
+    const outKeys: CommunicationKey[] = new Array(size);
     let i = 0;
     let j = 0;
-    let k = 0;
-    while (i < before.length && j < sorted.length)
-      out[k++] = newestFirst(sorted[j].key, before[i].key) < 0 ? sorted[j++] : before[i++];
-    while (i < before.length) out[k++] = before[i++];
-    while (j < sorted.length) out[k++] = sorted[j++];
-    this.merged = out;
+    for (let k = 0; k < size; k += 1) {
+      if (j < sorted.length && (i >= vehicles.length || newestFirst(sorted[j].key, keys[i]) < 0)) {
+        outVehicles[k] = sorted[j].vehicle;
+        outKeys[k] = sorted[j].key;
+        j += 1;
+      } else {
+        outVehicles[k] = vehicles[i];
+        outKeys[k] = keys[i];
+        i += 1;
+      }
+    }
+    this.vehicles = outVehicles;
+    this.keys = outKeys;
   }
 
   result(): VehicleEntry[] {
-    if (this.uneven) return sortVehiclesByCommunication({ vehicles: this.all, order: 'desc' });
-    return this.merged.map((m) => m.vehicle);
+    if (!this.uneven) return this.vehicles;
+    const sorted = sortVehiclesByCommunication({ vehicles: this.all, order: 'desc' });
+    return this.keep ? sorted.filter(this.keep) : sorted;
   }
 }
 
