@@ -23,9 +23,11 @@ export function formatVehiclesByIgnitionType(list: VehicleEntry[]): VehiclesByIg
   const on: VehicleEntry[] = [];
   const off: VehicleEntry[] = [];
   const noIgnition: VehicleEntry[] = [];
+  const { ON, OFF } = IGNITION_VALUES;
   for (const vehicle of list) {
-    if (vehicle.ignition === IGNITION_VALUES.ON) on.push(vehicle);
-    else if (vehicle.ignition === IGNITION_VALUES.OFF) off.push(vehicle);
+    const { ignition } = vehicle;
+    if (ignition === ON) on.push(vehicle);
+    else if (ignition === OFF) off.push(vehicle);
     else noIgnition.push(vehicle);
   }
   return { all: list.slice(), on, off, noIgnition, render: list.slice() };
