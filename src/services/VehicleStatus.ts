@@ -10,7 +10,7 @@ import type {
   VehicleStatusPage,
   VehicleStatusRecord,
 } from '@/types/VehicleStatusRecord';
-import { formatIgnition, prepareSearchKeys, sortVehiclesByCommunication } from '@/utils/filterVehicles';
+import { NewestFirstMerge, formatIgnition, sortVehiclesByCommunication } from '@/utils/filterVehicles';
 import { TELEMETRY_STATUS_IDS, VEHICLES_PAGE_SIZE, type TelemetryStatusName } from '@/utils/vehicleConstants';
 import { expectAnswer, isRecord, recordWithList, type AnswerShape } from './Answer';
 
@@ -60,23 +60,32 @@ export async function getVehiclesTelemetriesStatus(ids: (number | string)[]): Pr
   }));
 }
 
-/** Every page of the account's vehicles, each followed by its alert states; one request at a time. */
-export async function getAllVehiclesApi(): Promise<VehicleWithStatus[]> {
-  const result: VehicleWithStatus[] = [];
+/**
+ * Walks every page of the account's vehicles, each followed by its alert states; one request at a time.
+ * A page goes to `onPage` once the next page has been asked for, so its handling overlaps that wait.
+ */
+async function walkVehiclePages(onPage: (page: VehicleWithStatus[]) => void): Promise<void> {
+  let ready: VehicleWithStatus[] | null = null;
   let page = 1;
   let pageCount = 1;
   do {
-    const answer = expectAnswer(
-      await ApiClient.get(`${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`),
-      isStatusPage,
-    );
+    const asked = ApiClient.get(`${STATUS_PATH}?per_page=${VEHICLES_PAGE_SIZE}&page=${page}`);
+    if (ready) {
+      try {
+        onPage(ready);
+      } catch (error) {
+        asked.catch(() => undefined);
+        throw error;
+      }
+    }
+    const answer = expectAnswer(await asked, isStatusPage);
     const vehicles = answer.data;
     const states = await getVehiclesTelemetriesStatus(vehicles.map((v) => v.vehicle_id));
     const firstById = new Map<unknown, TelemetryStatus>();
     for (const state of states) if (!firstById.has(state.vehicleId)) firstById.set(state.vehicleId, state);
-    for (const record of vehicles) {
+    ready = vehicles.map((record) => {
       const state = firstById.get(record.vehicle_id);
-      result.push({
+      return {
         record,
         status: {
           ignition: state?.ignition ?? false,
@@ -84,11 +93,20 @@ export async function getAllVehiclesApi(): Promise<VehicleWithStatus[]> {
           power: state?.power ?? false,
           isBlocked: record.is_block_active ?? false,
         },
-      });
-    }
+      };
+    });
     pageCount = Number(answer.pages) || 0;
     page += 1;
   } while (page <= pageCount);
+  onPage(ready);
+}
+
+/** Every page of the account's vehicles, each followed by its alert states; one request at a time. */
+export async function getAllVehiclesApi(): Promise<VehicleWithStatus[]> {
+  const result: VehicleWithStatus[] = [];
+  await walkVehiclePages((page) => {
+    for (const vehicle of page) result.push(vehicle);
+  });
   return result;
 }
 
@@ -153,25 +171,31 @@ export function toSingleEntry(
   };
 }
 
-/** Every vehicle of the account, newest last communication first; addresses unless asked without. */
-export async function loadVehicles(withAddress = true): Promise<VehicleEntry[]> {
-  const vehicles = await getAllVehiclesApi();
-  let entries: VehicleEntry[];
-  if (withAddress) {
-    const walk = vehicles.map((v): GeocodableVehicle & { source: VehicleWithStatus } => ({
-      id_veiculo: v.record.vehicle_id,
-      lat: v.record.latitude,
-      lon: v.record.longitude,
-      source: v,
-    }));
-    await Reverse.getVehiclesAddress(walk);
-    entries = walk.map((w) => toListEntry(w.source.record, w.source.status, w.address));
-  } else {
-    entries = vehicles.map((v) => toListEntry(v.record, v.status));
+/**
+ * Every vehicle of the account, newest last communication first; addresses unless asked without. `keep`
+ * leaves vehicles out, as filtering the list would.
+ */
+export async function loadVehicles(
+  withAddress = true,
+  keep?: (vehicle: VehicleEntry) => boolean,
+): Promise<VehicleEntry[]> {
+  if (!withAddress) {
+    // Without addresses each page is made into entries and sorted in while the next one is on its way.
+    const sorted = new NewestFirstMerge(keep);
+    await walkVehiclePages((page) => sorted.add(page.map((v) => toListEntry(v.record, v.status))));
+    return sorted.result();
   }
-  // Searches over the list then only compare texts.
-  prepareSearchKeys(entries);
-  return sortVehiclesByCommunication({ vehicles: entries, order: 'desc' });
+  const vehicles = await getAllVehiclesApi();
+  const walk = vehicles.map((v): GeocodableVehicle & { source: VehicleWithStatus } => ({
+    id_veiculo: v.record.vehicle_id,
+    lat: v.record.latitude,
+    lon: v.record.longitude,
+    source: v,
+  }));
+  await Reverse.getVehiclesAddress(walk);
+  const entries = walk.map((w) => toListEntry(w.source.record, w.source.status, w.address));
+  const sorted = sortVehiclesByCommunication({ vehicles: entries, order: 'desc' });
+  return keep ? sorted.filter(keep) : sorted;
 }
 
 const isEmptyAnswer = (answer: unknown) =>

@@ -4,6 +4,7 @@ import {
   filterVehicles,
   formatIgnition,
   formatVehiclesByIgnitionType,
+  NewestFirstMerge,
   sortVehicles,
   sortVehiclesByCommunication,
 } from './filterVehicles';
@@ -80,6 +81,39 @@ describe('sorting', () => {
       expect(ids(sortVehiclesByCommunication({ vehicles: list, order }))).toEqual(expected);
     },
   );
+
+  describe('newest first, merged a page at a time', () => {
+    // Few times and plates, so equal keys meet across pages; some vehicles lack a time.
+    function fleet(count: number, plate: (i: number) => string | undefined): VehicleEntry[] {
+      return Array.from({ length: count }, (_, i) => {
+        const roll = (i * 7919) % 13;
+        const lastUpdate = roll === 0 ? undefined : roll === 1 ? '' : `2024-05-01T1${roll % 4}:00:00-03:00`;
+        return vehicle(String(i), { plate: plate(i) as string, lastUpdate });
+      });
+    }
+    const pagesOf = (list: VehicleEntry[], size: number) =>
+      Array.from({ length: Math.ceil(list.length / size) }, (_, i) => list.slice(i * size, (i + 1) * size));
+
+    it.each([
+      ['plates repeating', (i: number) => `P${(i * 31) % 5}`],
+      ['a vehicle without a plate among them', (i: number) => (i === 57 ? '' : `P${(i * 31) % 5}`)],
+      ['plates missing here and there', (i: number) => (i % 9 === 4 ? undefined : `P${i % 3}`)],
+    ])('gives the order of one sort of the whole list, filtered or not (%s)', (_name, plate) => {
+      const list = fleet(230, plate);
+      const whole = sortVehiclesByCommunication({ vehicles: list, order: 'desc' });
+      const keep = (v: VehicleEntry) => Number(v.id) % 3 !== 0;
+      for (const size of [1, 7, 100, 230]) {
+        const merge = new NewestFirstMerge();
+        const kept = new NewestFirstMerge(keep);
+        for (const page of pagesOf(list, size)) {
+          merge.add(page);
+          kept.add(page);
+        }
+        expect(ids(merge.result())).toEqual(ids(whole));
+        expect(ids(kept.result())).toEqual(ids(whole.filter(keep)));
+      }
+    });
+  });
 
   it('by plate sorts A to Z under desc on the upper-cased name, accents after Z, the nameless first', () => {
     const list = [

@@ -23,12 +23,14 @@ export function formatVehiclesByIgnitionType(list: VehicleEntry[]): VehiclesByIg
   const on: VehicleEntry[] = [];
   const off: VehicleEntry[] = [];
   const noIgnition: VehicleEntry[] = [];
+  const { ON, OFF } = IGNITION_VALUES;
   for (const vehicle of list) {
-    if (vehicle.ignition === IGNITION_VALUES.ON) on.push(vehicle);
-    else if (vehicle.ignition === IGNITION_VALUES.OFF) off.push(vehicle);
+    const { ignition } = vehicle;
+    if (ignition === ON) on.push(vehicle);
+    else if (ignition === OFF) off.push(vehicle);
     else noIgnition.push(vehicle);
   }
-  return { all: [...list], on, off, noIgnition, render: [...list] };
+  return { all: list.slice(), on, off, noIgnition, render: list.slice() };
 }
 
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -50,10 +52,8 @@ const communicationKey = (v: VehicleEntry): CommunicationKey => ({
   plate: typeof v.plate === 'string' ? v.plate : '',
 });
 
-/** Newest first under "desc" (no time last); oldest first otherwise (no time first). */
-export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortInput): VehicleEntry[] {
-  const desc = order === 'desc';
-  return sortByKey(vehicles, communicationKey, (a, b) => {
+function compareCommunication(desc: boolean) {
+  return (a: CommunicationKey, b: CommunicationKey): number => {
     if (a.time === null || b.time === null) {
       if (a.time === b.time) return 0;
       const aLast = a.time === null ? 1 : -1;
@@ -64,7 +64,73 @@ export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortIn
     if (!a.plate || !b.plate) return 0;
     const byPlate = byCode(a.plate, b.plate);
     return desc ? byPlate : -byPlate;
-  });
+  };
+}
+
+const newestFirst = compareCommunication(true);
+
+/** Newest first under "desc" (no time last); oldest first otherwise (no time first). */
+export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortInput): VehicleEntry[] {
+  return sortByKey(vehicles, communicationKey, compareCommunication(order === 'desc'));
+}
+
+interface Keyed {
+  vehicle: VehicleEntry;
+  key: CommunicationKey;
+  index: number;
+}
+
+/**
+ * `sortVehiclesByCommunication` newest first, built a page at a time as pages arrive: each page is sorted
+ * and merged into what came before, so the last page leaves one merge to do. `keep` leaves vehicles out
+ * as filtering the sorted list would. A vehicle without a plate makes equal times compare unevenly; the
+ * order then comes from one sort of the whole list, as before.
+ */
+export class NewestFirstMerge {
+  private all: VehicleEntry[] = [];
+  private vehicles: VehicleEntry[] = [];
+  private keys: CommunicationKey[] = [];
+  private uneven = false;
+
+  constructor(private readonly keep?: (vehicle: VehicleEntry) => boolean) {}
+
+  add(page: readonly VehicleEntry[]): void {
+    const keyed: Keyed[] = [];
+    for (const vehicle of page) {
+      const key = communicationKey(vehicle);
+      if (!key.plate) this.uneven = true;
+      this.all.push(vehicle);
+      if (!this.keep || this.keep(vehicle)) keyed.push({ vehicle, key, index: keyed.length });
+    }
+    if (this.uneven) return;
+    // Equal keys keep their arrival order, here and in the merge.
+    const sorted = keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
+    const { vehicles, keys } = this;
+    const size = vehicles.length + sorted.length;
+    const outVehicles: VehicleEntry[] = new Array(size);
+    const outKeys: CommunicationKey[] = new Array(size);
+    let i = 0;
+    let j = 0;
+    for (let k = 0; k < size; k += 1) {
+      if (j < sorted.length && (i >= vehicles.length || newestFirst(sorted[j].key, keys[i]) < 0)) {
+        outVehicles[k] = sorted[j].vehicle;
+        outKeys[k] = sorted[j].key;
+        j += 1;
+      } else {
+        outVehicles[k] = vehicles[i];
+        outKeys[k] = keys[i];
+        i += 1;
+      }
+    }
+    this.vehicles = outVehicles;
+    this.keys = outKeys;
+  }
+
+  result(): VehicleEntry[] {
+    if (!this.uneven) return this.vehicles;
+    const sorted = sortVehiclesByCommunication({ vehicles: this.all, order: 'desc' });
+    return this.keep ? sorted.filter(this.keep) : sorted;
+  }
 }
 
 /** A to Z under "desc", Z to A otherwise, on the upper-cased `customPlate`. */
@@ -134,9 +200,9 @@ function searchKey(vehicle: VehicleEntry): string | null {
   return key;
 }
 
-/** Folds the names of a freshly loaded list once, so that no search has to. */
-export function prepareSearchKeys(vehicles: readonly VehicleEntry[]): void {
-  for (const vehicle of vehicles) searchKey(vehicle);
+/** Folds the names of a loaded list (or of `from` to `to` in it) once, so that no search has to. */
+export function prepareSearchKeys(vehicles: readonly VehicleEntry[], from = 0, to = vehicles.length): void {
+  for (let i = from; i < to; i += 1) searchKey(vehicles[i]);
 }
 
 /** Whether the vehicle's plate and nickname contain the already folded term. */

@@ -1,12 +1,32 @@
-import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import Analytics, { ANALYTICS_IGNITION_VALUES } from '@/services/Analytics';
-import { DEFAULT_VEHICLES_BY_IGNITION, filterVehicles } from '@/services/VehicleData';
+import { DEFAULT_VEHICLES_BY_IGNITION, filterVehicles, prepareSearchKeys } from '@/services/VehicleData';
 import { fetchNetworkState } from '@/platform/network';
 import type { IgnitionFilterValue } from '@/component/FilterIgnitionChipList';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { DEFAULT_SORT_SELECTION, type VehicleSortSelection } from './VehicleSortSelection';
+
+// The names are folded for searching a slice at a time once the fleet is drawn: the drawing never waits
+// for them, and a search that comes first folds what it needs itself.
+const KEYS_DELAY_MS = 300;
+const KEYS_SLICE = 500;
+
+function usePreparedSearchKeys(vehicles: VehiclesByIgnition['all']): void {
+  useEffect(() => {
+    if (vehicles.length === 0) return undefined;
+    let at = 0;
+    const step = () => {
+      const to = Math.min(vehicles.length, at + KEYS_SLICE);
+      prepareSearchKeys(vehicles, at, to);
+      at = to;
+      timer = at < vehicles.length ? setTimeout(step, 0) : undefined;
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(step, KEYS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [vehicles]);
+}
 
 /** Why a load left the screen with nothing to show. */
 export type FleetLoadFailure = 'offline' | 'failed';
@@ -85,6 +105,8 @@ export function useFleetScreen(load: () => Promise<VehiclesByIgnition>): FleetSc
       };
     }, [reload]),
   );
+
+  usePreparedSearchKeys(groups.all);
 
   const shown = useMemo(
     () =>

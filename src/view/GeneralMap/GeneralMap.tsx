@@ -21,9 +21,9 @@ import { generalMapStyles as styles } from './GeneralMap.styles';
 
 /** The positioned vehicles, grouped by ignition whatever their number (the map loads no addresses). */
 export async function loadMapGroups(): Promise<VehiclesByIgnition> {
-  const vehicles = await loadVehicles(false);
+  const vehicles = await loadVehicles(false, hasPosition);
   if (vehicles.length === 0) return DEFAULT_VEHICLES_BY_IGNITION;
-  return formatVehiclesByIgnitionType(vehicles.filter(hasPosition));
+  return formatVehiclesByIgnitionType(vehicles);
 }
 
 /** The "Map" tab: every positioned vehicle on one clustered map, with the search box and ignition chips. */

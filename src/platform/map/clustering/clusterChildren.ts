@@ -20,6 +20,21 @@ export interface SplitChildren {
   others: React.ReactNode[];
 }
 
+// The key is only asked for the few points drawn, so it is put together then.
+class Point implements PointChild {
+  constructor(
+    readonly index: number,
+    readonly coordinate: LatLng,
+    readonly element: React.ReactElement<Record<string, unknown>>,
+    private readonly path: string,
+    private readonly slot: number,
+  ) {}
+
+  get key(): string {
+    return `${this.path}${this.element.key !== null ? `$${this.element.key}` : this.slot}`;
+  }
+}
+
 const isEmpty = (node: React.ReactNode) => node === null || node === undefined || typeof node === 'boolean';
 
 /**
@@ -38,16 +53,15 @@ export function splitChildren(children: React.ReactNode): SplitChildren {
     if (isEmpty(node)) return;
     const index = points.length + others.length;
     if (React.isValidElement(node)) {
-      const key = `${path}${node.key !== null ? `$${node.key}` : slot}`;
       const coordinate = coordinateOf(node);
       if (coordinate) {
         const element = node as React.ReactElement<Record<string, unknown>>;
-        const point: PointChild = { index, coordinate, element, key };
+        const point = new Point(index, coordinate, element, path, slot);
         points.push(point);
         byIndex[index] = point;
         return;
       }
-      others.push(React.cloneElement(node, { key }));
+      others.push(React.cloneElement(node, { key: `${path}${node.key !== null ? `$${node.key}` : slot}` }));
       return;
     }
     others.push(node);

@@ -22,18 +22,16 @@ export interface MapComponentProps {
   markers: VehicleEntry[];
 }
 
-export const hasPosition = (vehicle: Pick<VehicleEntry, 'latitude' | 'longitude'>): boolean =>
-  typeof vehicle.latitude === 'number' &&
-  typeof vehicle.longitude === 'number' &&
-  Number.isFinite(vehicle.latitude) &&
-  Number.isFinite(vehicle.longitude) &&
-  vehicle.latitude !== 0 &&
-  vehicle.longitude !== 0;
+const placed = (latitude: unknown, longitude: unknown): boolean =>
+  typeof latitude === 'number' &&
+  typeof longitude === 'number' &&
+  Number.isFinite(latitude) &&
+  Number.isFinite(longitude) &&
+  latitude !== 0 &&
+  longitude !== 0;
 
-const positionOf = (vehicle: VehicleEntry): LatLng => ({
-  latitude: vehicle.latitude as number,
-  longitude: vehicle.longitude as number,
-});
+export const hasPosition = (vehicle: Pick<VehicleEntry, 'latitude' | 'longitude'>): boolean =>
+  placed(vehicle.latitude, vehicle.longitude);
 
 // The picker sits a quarter of the window down, under the search box and the chips.
 const pickerPlacement = { top: getCurrentHeight() / 4 };
@@ -71,20 +69,37 @@ function MapComponentView({ markers }: MapComponentProps) {
     [openProfile],
   );
 
-  // One walk per marker list: the markers (the map clusters them and draws only those in view) and their
-  // places for the fit.
+  // One walk per marker list: the markers (the map clusters them and draws only those in view) and the
+  // corners of their box, which fit the camera as all the places would (the projection keeps the order
+  // of latitudes and of longitudes).
   const { children, places } = useMemo(() => {
     const elements: React.ReactElement[] = [];
-    const coordinates: LatLng[] = [];
+    // Read once, not through the module's export at every marker.
+    const Marker = VehicleMarker;
+    let south = Infinity;
+    let west = Infinity;
+    let north = -Infinity;
+    let east = -Infinity;
     for (const vehicle of markers) {
-      if (!hasPosition(vehicle)) continue;
-      const coordinate = positionOf(vehicle);
-      coordinates.push(coordinate);
+      const { latitude, longitude } = vehicle;
+      if (!placed(latitude, longitude)) continue;
+      const coordinate = { latitude, longitude } as LatLng;
+      if (coordinate.latitude < south) south = coordinate.latitude;
+      if (coordinate.latitude > north) north = coordinate.latitude;
+      if (coordinate.longitude < west) west = coordinate.longitude;
+      if (coordinate.longitude > east) east = coordinate.longitude;
       elements.push(
-        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
+        <Marker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
       );
     }
-    return { children: elements, places: coordinates };
+    const corners: LatLng[] =
+      elements.length === 0
+        ? []
+        : [
+            { latitude: south, longitude: west },
+            { latitude: north, longitude: east },
+          ];
+    return { children: elements, places: corners };
   }, [markers, onMarkerPress]);
 
   useEffect(() => {
