@@ -1,2 +1,3 @@
 export { MeasuredCell, type MeasuredCellProps } from './MeasuredCell';
+export { usePointerPause, type ScrollableList } from './usePointerPause';
 export { default } from './MeasuredCell';

@@ -97,7 +97,6 @@ export function Home() {
   }, [busy]);
 
   const listRef = useListTopOnChange(search, ignition, sortSelection);
-
   const sortable = groups.all.length >= 1 && groups.all.length < MAX_VEHICLES_TO_SORT;
   const hasEntries = shown.render.length > 0;
 

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
-import { MeasuredCell } from '@/kit/MeasuredCell';
+import { MeasuredCell, usePointerPause } from '@/kit/MeasuredCell';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
@@ -43,6 +43,7 @@ export function Vehicles({ navigation }: Props) {
   const theme = getTheme(sessionThemeCode());
 
   const { listRef, toTopPending, onScroll } = useListToTop(data);
+  usePointerPause(listRef);
 
   const openSortSheet = () => {
     showActionSheetWithOptions(
