@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
-import { MeasuredCell, usePointerPause } from '@/kit/MeasuredCell';
+import { LIST_CONTENT_FLOW, MeasuredCell, usePointerPause } from '@/kit/MeasuredCell';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
@@ -31,6 +31,8 @@ import { vehiclesStyles as styles } from './Vehicles.styles';
 const EXPAND = require('./img/ic_expand_more_black.png');
 
 const keyExtractor = (vehicle: LegacyVehicle) => `id-${vehicle.id_veiculo}`;
+
+const listContentStyle = [styles.listContent, LIST_CONTENT_FLOW];
 
 type Props = ClassicStackRouteProps<'Vehicles'>;
 
@@ -128,7 +130,7 @@ export function Vehicles({ navigation }: Props) {
       <FlatList
         ref={listRef}
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listContentStyle}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
