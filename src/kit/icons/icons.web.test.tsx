@@ -14,10 +14,9 @@ Object.defineProperty(ReactNative, 'unstable_createElement', {
     React.createElement(type, props, ...children),
 });
 
-/* eslint-disable @typescript-eslint/no-require-imports -- after the element maker is in place */
+// Required after the element maker is in place.
 const { KitIcon } = require('./KitIcon.web') as { KitIcon: React.FC<KitIconProps> };
 const { KitPicture } = require('./KitPicture.web') as { KitPicture: React.FC<KitPictureProps> };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('the kit pictures in the browser', () => {
   it('draws an icon as one hidden <svg> at its size and tint', () => {
