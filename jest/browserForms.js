@@ -9,7 +9,7 @@ const PLATFORM_EXTENSION = /^\.(native|android|ios|web)\./;
 
 // Browser forms that need what the test renderer does not draw: react-native-web's page elements
 // (focus, keys, pointer drags) or the browser's devices (authenticator, audio, permission prompts,
-// share sheet).
+// share sheet), and kit pieces drawn as plain page elements.
 // Their plain form stands in under Jest; the browser e2e runs the real ones.
 const PAGE_ONLY = [
   'platform/modal/modalFocus',
@@ -21,6 +21,8 @@ const PAGE_ONLY = [
   'platform/permissions/unaskedAnswer',
   'platform/soundPlayer/soundOutput',
   'platform/share/shareSheet',
+  // react-native-web's element maker: the test renderer has no page elements.
+  'kit/icons/KitIcon',
 ].map((name) => path.join(SRC, name));
 
 const pageOnly = (file) => PAGE_ONLY.some((name) => file.startsWith(`${name}.`));

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
@@ -10,7 +10,7 @@ import { EarlyVehicleLoad } from '@/services/EarlyVehicleLoad';
 import { getMapsKey } from '@/services/StreetView';
 import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
-import { KitIcon } from '@/kit/icons';
+import { KitIcon, KitPicture } from '@/kit/icons';
 import { VehicleDetails } from '@/component/VehicleDetails';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
 import {
@@ -101,12 +101,11 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
         <View style={styles.securityRow}>
           {active.map(({ flag, name, source }) =>
             source ? (
-              <Image
+              <KitPicture
                 key={flag}
                 source={source}
                 style={styles.optionPicture}
                 testID={`security-option-${flag}`}
-                role="img"
                 accessibilityLabel={t(name)}
               />
             ) : (

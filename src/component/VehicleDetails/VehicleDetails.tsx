@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Text, View, type ViewProps } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 
 import { useCentralFeatureSettings } from '@/context/CentralFeatureSettingsContext';
+import { KitPicture } from '@/kit/icons';
 import { CentralFeature } from '@/types/CentralFeature';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import customIconSourceFromObjectType from '@/utils/customIconSourceFromObjectType';
@@ -55,7 +56,7 @@ export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest
     <View {...rest} style={[styles.container, style]}>
       <View style={styles.header}>
         <View style={styles.iconFrame}>
-          <Image
+          <KitPicture
             source={customIconSourceFromObjectType(vehicle.icon)}
             style={styles.icon}
             resizeMode="contain"

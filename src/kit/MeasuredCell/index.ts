@@ -1,2 +1,4 @@
 export { MeasuredCell, type MeasuredCellProps } from './MeasuredCell';
+export { LIST_CONTENT_FLOW } from './listContentFlow';
+export { usePointerPause, type ScrollableList } from './usePointerPause';
 export { default } from './MeasuredCell';

@@ -1,18 +1,10 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { KIT_ICON_PATHS, type KitIconName } from './kitIconPaths';
+import type { KitIconProps } from './KitIcon.types';
+import { KIT_ICON_PATHS } from './kitIconPaths';
 
-export interface KitIconProps {
-  name: KitIconName;
-  size?: number;
-  /** Width when it differs from the height. */
-  width?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { KitIconProps } from './KitIcon.types';
 
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
 export function KitIcon({ name, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {

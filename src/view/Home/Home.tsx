@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { HiddenHeading } from '@/kit/HiddenHeading';
 import { KitPressable } from '@/kit/KitPressable';
-import { MeasuredCell } from '@/kit/MeasuredCell';
+import { LIST_CONTENT_FLOW, MeasuredCell } from '@/kit/MeasuredCell';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,6 +69,8 @@ const loadList = () => loadVehicles().then(groupsForLoad);
 
 const keyExtractor = (vehicle: VehicleEntry) => vehicle.id;
 
+const listContentStyle = [styles.listContent, LIST_CONTENT_FLOW];
+
 const renderCard: ListRenderItem<VehicleEntry> = ({ item }) => (
   <VehicleCard vehicle={item} statusSecurityOptions={item.status} />
 );
@@ -97,7 +99,6 @@ export function Home() {
   }, [busy]);
 
   const listRef = useListTopOnChange(search, ignition, sortSelection);
-
   const sortable = groups.all.length >= 1 && groups.all.length < MAX_VEHICLES_TO_SORT;
   const hasEntries = shown.render.length > 0;
 
@@ -181,7 +182,7 @@ export function Home() {
       <FlatList
         ref={listRef}
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listContentStyle}
         data={shown.render}
         keyExtractor={keyExtractor}
         renderItem={renderCard}

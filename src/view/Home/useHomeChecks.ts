@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { usePointerPause } from '@/kit/MeasuredCell';
 import { NotificationsService } from '@/services/NotificationsService';
 import { Vehicle } from '@/services/Vehicle';
 import { getDeviceOS } from '@/platform/device';
@@ -62,6 +63,8 @@ export function useListTopOnChange(search: string, ignition: unknown, sortSelect
   // A new search, chip or sort shows its results from the top, not from where the old list was.
   const listRef = useRef<FlatList<VehicleEntry>>(null);
   const filtersDrawn = useRef(false);
+  // Cards gliding under a still mouse take no pointer events while the list scrolls.
+  usePointerPause(listRef);
   useEffect(() => {
     if (!filtersDrawn.current) {
       filtersDrawn.current = true;

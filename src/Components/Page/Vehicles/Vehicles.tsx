@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
-import { MeasuredCell } from '@/kit/MeasuredCell';
+import { LIST_CONTENT_FLOW, MeasuredCell, usePointerPause } from '@/kit/MeasuredCell';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
@@ -32,6 +32,8 @@ const EXPAND = require('./img/ic_expand_more_black.png');
 
 const keyExtractor = (vehicle: LegacyVehicle) => `id-${vehicle.id_veiculo}`;
 
+const listContentStyle = [styles.listContent, LIST_CONTENT_FLOW];
+
 type Props = ClassicStackRouteProps<'Vehicles'>;
 
 /** The classic generation's first screen: the user's vehicles as cards, sorted, filtered by plate. */
@@ -43,6 +45,7 @@ export function Vehicles({ navigation }: Props) {
   const theme = getTheme(sessionThemeCode());
 
   const { listRef, toTopPending, onScroll } = useListToTop(data);
+  usePointerPause(listRef);
 
   const openSortSheet = () => {
     showActionSheetWithOptions(
@@ -127,7 +130,7 @@ export function Vehicles({ navigation }: Props) {
       <FlatList
         ref={listRef}
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listContentStyle}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
