@@ -69,7 +69,12 @@ describe('MeasuredCell in the browser', () => {
     expect(onLayout).toHaveBeenCalledTimes(1);
     expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual(layoutEvent.nativeEvent.layout);
 
-    // A cell taken off the page is not measured: the list would read a box of nothing.
+    // A cell hidden with its screen, or taken off the page, is not measured: the list would read a box
+    // of nothing.
+    Object.assign(node, { offsetParent: null, offsetWidth: 0, offsetHeight: 0 });
+    deliver([{ target: node }]);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    Object.assign(node, { offsetParent: {} });
     Object.assign(node, { isConnected: false });
     deliver([{ target: node }]);
     expect(onLayout).toHaveBeenCalledTimes(1);

@@ -20,7 +20,9 @@ function cellObserver(): ResizeObserver | null {
       for (const entry of entries) {
         const node = entry.target as HTMLElement;
         const report = reports.get(node)?.current;
-        if (!report || !node.isConnected) continue;
+        // A cell hidden with its screen (a tab under a pushed screen) has no box: reporting zeros would
+        // make the list drop its cells there and measure them all again when it shows.
+        if (!report || !node.isConnected || node.offsetParent === null) continue;
         const layout = {
           x: node.offsetLeft,
           y: node.offsetTop,
