@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { KitIcon } from '@/kit/icons';
 import { Skeleton } from '@/kit/Skeleton';
 import { Colors } from '@/theme/Colors';
 import { SUMMARY_PICTURES, type SummaryPictureName } from './summaryPictures';
@@ -18,16 +18,7 @@ export interface SummaryItemProps {
 export function SummaryItem({ image, title, subtitle, loading = false }: SummaryItemProps) {
   return (
     <View style={styles.item} testID={`summary-item-${image}`}>
-      <Svg
-        width={20}
-        height={20}
-        viewBox="0 0 24 24"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <Path d={SUMMARY_PICTURES[image]} fill={Colors.darkGrey} />
-      </Svg>
+      <KitIcon path={SUMMARY_PICTURES[image]} size={20} color={Colors.darkGrey} />
       {/* As many lines as it takes: a label is never cut. */}
       <Text style={styles.title}>{title}</Text>
       <Skeleton visible={!loading} style={styles.valuePlaceholder}>

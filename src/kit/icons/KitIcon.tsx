@@ -2,12 +2,13 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { KitIconProps } from './KitIcon.types';
-import { KIT_ICON_PATHS } from './kitIconPaths';
+import { KIT_ICON_PATHS, type KitIconName } from './kitIconPaths';
 
 export type { KitIconProps } from './KitIcon.types';
 
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
-export function KitIcon({ name, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
+export function KitIcon({ name, path, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
+  const d = path ?? KIT_ICON_PATHS[name as KitIconName];
   return (
     <Svg
       width={width ?? size}
@@ -20,7 +21,7 @@ export function KitIcon({ name, size = 24, width, color = '#1B1C1D', style, test
       // The browser knows only this one of the three.
       aria-hidden
     >
-      <Path d={KIT_ICON_PATHS[name]} fill={color} />
+      <Path d={d} fill={color} />
     </Svg>
   );
 }

@@ -2,8 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { KitIconName } from './kitIconPaths';
 
-export interface KitIconProps {
-  name: KitIconName;
+interface KitIconLook {
   size?: number;
   /** Width when it differs from the height. */
   width?: number;
@@ -11,3 +10,7 @@ export interface KitIconProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** One of the kit's named pictures, or a 24 x 24 outline of the caller's own. */
+export type KitIconProps = KitIconLook &
+  ({ name: KitIconName; path?: undefined } | { path: string; name?: undefined });

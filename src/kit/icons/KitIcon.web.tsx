@@ -2,7 +2,7 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 
 import type { KitIconProps } from './KitIcon.types';
-import { KIT_ICON_PATHS } from './kitIconPaths';
+import { KIT_ICON_PATHS, type KitIconName } from './kitIconPaths';
 
 export type { KitIconProps } from './KitIcon.types';
 
@@ -12,11 +12,12 @@ const createElement = (ReactNative as unknown as { unstable_createElement: typeo
   .unstable_createElement;
 
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
-export function KitIcon({ name, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
+export function KitIcon({ name, path, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
+  const d = path ?? KIT_ICON_PATHS[name as KitIconName];
   return createElement(
     'svg',
     { width: width ?? size, height: size, viewBox: '0 0 24 24', style, testID, 'aria-hidden': true },
-    <path d={KIT_ICON_PATHS[name]} fill={color} />,
+    <path d={d} fill={color} />,
   );
 }
 

@@ -30,6 +30,11 @@ describe('the kit pictures in the browser', () => {
     });
   });
 
+  it("draws a caller's own outline in place of a named one", () => {
+    render(<KitIcon path="M0 0h24v24H0z" size={20} color="#666666" testID="icon" />);
+    expect(screen.UNSAFE_getByType('path' as never).props).toEqual({ d: 'M0 0h24v24H0z', fill: '#666666' });
+  });
+
   it.each([
     ['named', 'Ignition alert', { alt: 'Ignition alert', role: 'img', 'aria-label': 'Ignition alert' }],
     ['decorative', undefined, { alt: '', role: undefined, 'aria-label': undefined }],
