@@ -95,6 +95,10 @@ export class NewestFirstMerge {
   constructor(private readonly keep?: (vehicle: VehicleEntry) => boolean) {}
 
   add(page: readonly VehicleEntry[]): void {
+    if (this.uneven) {
+      this.all.push(...page);
+      return;
+    }
     const keyed: Keyed[] = [];
     for (const vehicle of page) {
       const key = communicationKey(vehicle);

@@ -8,8 +8,9 @@ export type { KitIconProps } from './KitIcon.types';
 
 // react-native-web's page element maker: styles become its classes, testID its data-testid. A plain
 // <svg> costs a list's card far less to mount than the vector library's drawn shapes.
-const createElement = (ReactNative as unknown as { unstable_createElement: typeof React.createElement })
-  .unstable_createElement;
+export const createElement = (
+  ReactNative as unknown as { unstable_createElement: typeof React.createElement }
+).unstable_createElement;
 
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
 export function KitIcon({ name, path, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {

@@ -1,13 +1,10 @@
 import React from 'react';
-import * as ReactNative from 'react-native';
 
+import { createElement } from './KitIcon.web';
 import { ImagePicture } from './ImagePicture';
 import type { KitPictureProps } from './KitPicture.types';
 
 export type { KitPictureProps } from './KitPicture.types';
-
-const createElement = (ReactNative as unknown as { unstable_createElement: typeof React.createElement })
-  .unstable_createElement;
 
 const addressOf = (source: KitPictureProps['source']): string | undefined =>
   source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'

@@ -74,8 +74,6 @@ function MapComponentView({ markers }: MapComponentProps) {
   // of latitudes and of longitudes).
   const { children, places } = useMemo(() => {
     const elements: React.ReactElement[] = [];
-    // Read once, not through the module's export at every marker.
-    const Marker = VehicleMarker;
     let south = Infinity;
     let west = Infinity;
     let north = -Infinity;
@@ -89,7 +87,7 @@ function MapComponentView({ markers }: MapComponentProps) {
       if (coordinate.longitude < west) west = coordinate.longitude;
       if (coordinate.longitude > east) east = coordinate.longitude;
       elements.push(
-        <Marker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
+        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
       );
     }
     const corners: LatLng[] =
