@@ -113,6 +113,8 @@ test('a reload with an expired access token refreshes it and restores the sessio
     await firstLogin(page);
     const before = await secureItem(page, TOKEN);
     await setSecureItem(page, TOKEN_EXPIRES, String(Date.now() - 1000));
+    // The old page would refresh on its own next request; only the reloaded one is under test.
+    await page.goto('about:blank');
     app.sim.state.expireTokens();
     app.sim.state.clearRequests();
 

@@ -3,7 +3,7 @@ import { Dimensions, Text, View, type NativeScrollEvent, type NativeSyntheticEve
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
-import { MeasuredCell } from '@/kit/MeasuredCell';
+import { LIST_CONTENT_FLOW, MeasuredCell } from '@/kit/MeasuredCell';
 import { BottomSheet } from '@/platform/bottomSheet';
 import { useTheme } from '@/theme/themeFormatter';
 import type { DisplacementStop } from '@/types/DisplacementStop';
@@ -61,6 +61,14 @@ interface RowProps {
   /** The first row a retry brought: it takes the focus the vanished retry row held. */
   takeFocus?: boolean;
 }
+
+// Block flow: a row mounted while scrolling lays out alone. Collapsed, the list can still scroll its
+// last rows above the lowered sheet.
+const listContentStyle = (isCollapsed: boolean) => [
+  styles.list,
+  LIST_CONTENT_FLOW,
+  { paddingBottom: isCollapsed ? Dimensions.get('window').height * 0.55 : 0 },
+];
 
 // How near the end of the loaded rows keyboard focus asks for the next page.
 const PAGE_AHEAD = 3;
@@ -174,10 +182,7 @@ export function BottomSheetPaths({
     />
   );
 
-  const contentStyle = useMemo(
-    () => [styles.list, { paddingBottom: isCollapsed ? Dimensions.get('window').height * 0.55 : 0 }],
-    [isCollapsed],
-  );
+  const contentStyle = useMemo(() => listContentStyle(isCollapsed), [isCollapsed]);
 
   return (
     <BottomSheet
