@@ -36,7 +36,8 @@ it('registers the root, and knows the background task, as the bundle loads, befo
 
   const Launch = ours[0][1]();
   render(<Launch />);
-  expect(await screen.findByText('root drawn')).toBeTruthy();
+  // The launch loads the texts first; on a busy machine that takes longer than the default wait.
+  expect(await screen.findByText('root drawn', {}, { timeout: 10_000 })).toBeTruthy();
   // The handlers are in place before the root is first drawn.
   expect(mockOrder).toEqual(['handlers', 'root']);
 

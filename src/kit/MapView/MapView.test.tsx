@@ -19,12 +19,17 @@ const events = () => analyticsTest.events().map((e) => e.name);
 const background = () =>
   screen.getByTestId(/^map-background-/, { includeHiddenElements: true }).props.testID as string;
 
-function Screen({ route }: { route: { params?: Partial<React.ComponentProps<typeof MapView>> } }) {
-  return <MapView {...route.params} />;
-}
+type MapProps = Partial<React.ComponentProps<typeof MapView>>;
 
-async function renderMap(props: Partial<React.ComponentProps<typeof MapView>> = {}) {
-  const result = renderScreen(Screen, { name: 'MapScreen', params: props, routes: ['Other'] });
+async function renderMap(props: MapProps = {}) {
+  // Callbacks come by closure, the rest as route params (the region test changes them).
+  const entries = Object.entries(props);
+  const params = Object.fromEntries(entries.filter(([, value]) => typeof value !== 'function'));
+  const callbacks = Object.fromEntries(entries.filter(([, value]) => typeof value === 'function'));
+  const Screen = ({ route }: { route: { params?: MapProps } }) => (
+    <MapView {...route.params} {...callbacks} />
+  );
+  const result = renderScreen(Screen, { name: 'MapScreen', params, routes: ['Other'] });
   await act(async () => undefined);
   return result;
 }
