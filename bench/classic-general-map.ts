@@ -95,64 +95,76 @@ async function zoomIn(page: Page): Promise<{ frames: number[]; drawn: number }> 
   return { frames, drawn };
 }
 
+/** Logs in, opens the drawer and times its General Map row to the first clusters, at `rate`. */
+async function openMap(page: Page, rate: number): Promise<number> {
+  const user = page.getByRole('textbox', { name: 'user@central', exact: true });
+  await user.waitFor({ timeout: 60_000 });
+  await user.fill('davi@classic');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 120_000 });
+  const row = page.getByRole('button', { name: 'General Map' });
+  await row.waitFor();
+  await throttleCpu(page, rate);
+  const opened = Date.now();
+  await row.click();
+  await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, {
+    timeout: 180_000,
+  });
+  const took = Date.now() - opened;
+  await throttleCpu(page, 1);
+  return took;
+}
+
 async function browserBench(): Promise<void> {
   const list = await builds('classic', { NEW_LAYOUT: '' });
   const figures = new Figures();
   for (const size of BROWSER_SIZES)
     // Rounds take the builds in turn, so a busy moment of the machine falls on both.
     for (let round = 0; round < ROUNDS; round += 1)
-      for (const build of list) {
-        const session = await openSession(build, { vehicles: size });
-        try {
-          const { page } = session;
-          const user = page.getByRole('textbox', { name: 'user@central', exact: true });
-          await user.waitFor({ timeout: 60_000 });
-          await user.fill('davi@classic');
-          await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-          await page.getByRole('button', { name: 'Log in', exact: true }).click();
-          await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 120_000 });
-          const row = page.getByRole('button', { name: 'General Map' });
-          await row.waitFor();
-          const opened = Date.now();
-          await row.click();
-          await page.waitForFunction('(globalThis.__tarvioMap?.clusters()?.length ?? 0) > 0', null, {
-            timeout: 180_000,
-          });
-          figures.add(
-            `classic map ${size}: drawer press to clusters`,
-            '',
-            1,
-            build.name,
-            Date.now() - opened,
-          );
-          await page.waitForTimeout(500);
-          for (const rate of RATES) {
-            await throttleCpu(page, rate);
-            const wide = frameFigures(await pan(page));
-            const zoom = frameFigures((await zoomIn(page)).frames);
-            figures.add(`classic map ${size}: pan, frame p95`, '<= 33 ms', rate, build.name, wide.p95);
-            figures.add(`classic map ${size}: wheel zoom, frame p95`, '<= 33 ms', rate, build.name, zoom.p95);
-            figures.add(
-              `classic map ${size}: zoom, dropped frames`,
-              'few',
-              rate,
-              build.name,
-              zoom.dropped,
-              'frames',
-            );
-            // Back out to the fitted view for the next rate.
-            await page.mouse.move(206, 430);
-            for (let i = 0; i < 6; i += 1) {
-              await page.mouse.wheel(0, 120);
-              await page.waitForTimeout(40);
+      for (const build of list)
+        for (const pressRate of RATES) {
+          const session = await openSession(build, { vehicles: size });
+          try {
+            const { page } = session;
+            const took = await openMap(page, pressRate);
+            figures.add(`classic map ${size}: drawer press to clusters`, '', pressRate, build.name, took);
+            // The gestures run once per round, in the session opened at full speed, at every rate.
+            if (pressRate !== 1) continue;
+            await page.waitForTimeout(500);
+            for (const rate of RATES) {
+              await throttleCpu(page, rate);
+              const wide = frameFigures(await pan(page));
+              const zoom = frameFigures((await zoomIn(page)).frames);
+              figures.add(`classic map ${size}: pan, frame p95`, '<= 33 ms', rate, build.name, wide.p95);
+              figures.add(
+                `classic map ${size}: wheel zoom, frame p95`,
+                '<= 33 ms',
+                rate,
+                build.name,
+                zoom.p95,
+              );
+              figures.add(
+                `classic map ${size}: zoom, dropped frames`,
+                'few',
+                rate,
+                build.name,
+                zoom.dropped,
+                'frames',
+              );
+              // Back out to the fitted view for the next rate.
+              await page.mouse.move(206, 430);
+              for (let i = 0; i < 6; i += 1) {
+                await page.mouse.wheel(0, 120);
+                await page.waitForTimeout(40);
+              }
+              await page.waitForTimeout(400);
+              await throttleCpu(page, 1);
             }
-            await page.waitForTimeout(400);
-            await throttleCpu(page, 1);
+          } finally {
+            await session.close();
           }
-        } finally {
-          await session.close();
         }
-      }
   console.log(
     `\nClassic general map in the browser build, the back end delayed ${DELAY_MS} ms; medians over ${ROUNDS} sessions.`,
   );
