@@ -18,9 +18,14 @@ interface LaunchProps {
   isHeadless?: boolean;
 }
 
+// In the browser the app's own modules run in a task after the one that ran the libraries': two
+// shorter tasks instead of one long one, so the page can answer in between.
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 // Some modules translate as they load, so the app's own modules run once the first texts are in:
 // required, not imported, they stay in this bundle but run only then. The handlers come first.
-const appReady: Promise<ComponentType<LaunchProps>> = textsReady.then(() => {
+const appModulesMayRun = Platform.OS === 'web' ? textsReady.then(nextTask) : textsReady;
+const appReady: Promise<ComponentType<LaunchProps>> = appModulesMayRun.then(() => {
   const { installBackgroundHandlers } = require('@/app/entry') as typeof import('@/app/entry');
   installBackgroundHandlers();
   return (require('@/app/Root') as typeof import('@/app/Root')).default;

@@ -3,6 +3,8 @@
 // each CPU rate; the median of --rounds loads. Goal: under 1,000 ms at 4x.
 //   node --import tsx bench/start-to-login.ts [--rounds 3] [--rates 1,4]
 // BENCH_BEFORE=<checkout> measures that checkout's build beside this one.
+import type { Page } from 'playwright-core';
+
 import { builds, Figures, NO_START_ANIMATION, openSession, RATES, ROUNDS, setCpu } from './support/feel';
 
 // In the page before the app: the first frame in which the user field is there.
@@ -14,6 +16,27 @@ const WATCH = `(() => {
   };
   requestAnimationFrame(tick);
 })()`;
+
+/**
+ * The page's time of the login frame, read over DevTools: Playwright's own waiting would put its
+ * helper script into the page and run it on the main thread the start is measured on.
+ */
+async function loginTime(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const end = Date.now() + 120_000; Date.now() < end;) {
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'globalThis.__login',
+        returnByValue: true,
+      });
+      if (typeof result.value === 'number' && result.value > 0) return result.value;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the login form did not show within 2 minutes');
+  } finally {
+    await cdp.detach();
+  }
+}
 
 async function main(): Promise<void> {
   const list = await builds('modern-user-nosplash', NO_START_ANIMATION);
@@ -28,8 +51,7 @@ async function main(): Promise<void> {
           },
         });
         try {
-          await session.page.waitForFunction('globalThis.__login > 0', null, { timeout: 120_000 });
-          const at = (await session.page.evaluate('globalThis.__login')) as number;
+          const at = await loginTime(session.page);
           figures.add('start to login usable, no start animation', '< 1,000 ms', rate, build.name, at);
         } finally {
           await session.close();

@@ -1,11 +1,15 @@
-// What the build steps add for the start, in each browser build: every script marked once for eager
-// compiling (a second mark or one below the first line would be ignored), and the login's pictures
-// preloaded by the page of a modern build only.
+// What the build steps add for the start, in each browser build: the entry cut into parts the page
+// loads in order, every script marked once for eager compiling (a second mark or one below the first
+// line would be ignored), and the login's pictures preloaded by the page of a modern build only.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+
+import { splitEntry } from '../scripts/entryParts.mjs';
 import { EAGER_COMPILE } from '../scripts/preload.mjs';
 import { E2E_DIST_ROOT } from './variants.mjs';
 
@@ -29,6 +33,30 @@ for (const name of built) {
   });
 }
 
+for (const name of built) {
+  test(`the ${name} build's page loads its entry in parts, in order, the modules started by the last`, () => {
+    const page = readFileSync(path.join(E2E_DIST_ROOT, name, 'index.html'), 'utf8');
+    const tags = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"( defer)?><\/script>/g)];
+    assert.ok(tags.length >= 2, 'more than one entry script');
+    assert.ok(
+      tags.every((tag) => tag[2] === ' defer'),
+      'every part deferred, so they run in order',
+    );
+    const [first, ...rest] = tags.map((tag) => tag[1]);
+    assert.match(first, /^index-[0-9a-f]+\.js$/);
+    assert.deepEqual(
+      rest,
+      rest.map((_, i) => first.replace(/\.js$/, `-${i + 2}.js`)),
+    );
+    const folder = path.join(E2E_DIST_ROOT, name, '_expo', 'static', 'js', 'web');
+    const starting = tags.map((tag) => /^__r\(/m.test(readFileSync(path.join(folder, tag[1]), 'utf8')));
+    assert.deepEqual(
+      starting,
+      tags.map((_, i) => i === tags.length - 1),
+    );
+  });
+}
+
 test('only a modern build preloads the login pictures', { skip: built.length === 0 }, () => {
   const preloads = (name: string) =>
     (
@@ -37,4 +65,91 @@ test('only a modern build preloads the login pictures', { skip: built.length ===
     ).length;
   if (built.includes('modern')) assert.equal(preloads('modern'), 2);
   if (built.includes('classic')) assert.equal(preloads('classic'), 0);
+});
+
+// A small entry in Metro's shape: a runtime line, registrations (one over two lines), the start.
+const ENTRY_LINES = [
+  'var __d=function(f,i){(globalThis.m=globalThis.m||{})[i]=f},__r=function(i){globalThis.m[i]()};',
+  '__d(function(){globalThis.order=(globalThis.order||"")+"a"},0);',
+  '__d(function(){var text=`two',
+  'lines`;globalThis.order+=text.length},1);',
+  '__d(function(){globalThis.order+="c"},2);',
+  '__d(function(){globalThis.order+="d"},3);',
+  '__r(0);__r(1);__r(2);__r(3);',
+];
+
+/** Every segment of the entry mapped to a source line named after its own line and column. */
+function entryMap(lines: string[]): string {
+  const map = new SourceMapGenerator({ file: 'index-abc.js' });
+  lines.forEach((line, index) => {
+    for (let column = 0; column < line.length; column += 9)
+      map.addMapping({
+        generated: { line: index + 1, column },
+        original: { line: index * 10 + 1, column: column + 3 },
+        source: `src/m${index % 3}.ts`,
+        // Names only now and then, so a part starts between two of them.
+        name: column % 27 === 0 ? `n${index}_${column}` : undefined,
+      });
+  });
+  return map.toString();
+}
+
+function withEntry(lines: string[], check: (folder: string, page: string) => void): void {
+  const folder = mkdtempSync(path.join(tmpdir(), 'entry-parts-'));
+  try {
+    const page = path.join(folder, 'index.html');
+    writeFileSync(page, '<body><script src="/js/index-abc.js" defer></script></body>');
+    writeFileSync(
+      path.join(folder, 'index-abc.js'),
+      `${lines.join('\n')}\n//# sourceMappingURL=/js/index-abc.js.map`,
+    );
+    writeFileSync(path.join(folder, 'index-abc.js.map'), entryMap(lines));
+    splitEntry(path.join(folder, 'index-abc.js'), page, 3);
+    check(folder, readFileSync(page, 'utf8'));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+test('the entry cut into parts keeps its text, its order and every source position', () => {
+  withEntry(ENTRY_LINES, (folder, page) => {
+    const names = ['index-abc.js', 'index-abc-2.js', 'index-abc-3.js'];
+    assert.equal(
+      page,
+      `<body>${names.map((name) => `<script src="/js/${name}" defer></script>`).join('\n  ')}</body>`,
+    );
+    const whole = new SourceMapConsumer(JSON.parse(entryMap(ENTRY_LINES)));
+    let offset = 0;
+    const texts = names.map((name) => {
+      const [text, pointer] = readFileSync(path.join(folder, name), 'utf8').split('\n//# ');
+      assert.equal(pointer, `sourceMappingURL=${name}.map`);
+      const part = new SourceMapConsumer(JSON.parse(readFileSync(path.join(folder, `${name}.map`), 'utf8')));
+      const lines = text.split('\n');
+      lines.forEach((line, index) => {
+        for (let column = 0; column < line.length; column += 4)
+          assert.deepEqual(
+            part.originalPositionFor({ line: index + 1, column }),
+            whole.originalPositionFor({ line: offset + index + 1, column }),
+            `${name}:${index + 1}:${column}`,
+          );
+      });
+      offset += lines.length;
+      return text;
+    });
+    assert.equal(texts.join('\n'), ENTRY_LINES.join('\n'));
+    // Run one after the other, as the page runs them, the parts start every module in order.
+    const run = new Function('globalThis', texts.join('\n;\n'));
+    const scope: { order?: string } = {};
+    run(scope);
+    assert.equal(scope.order, 'a9cd');
+  });
+});
+
+test('an entry that cannot be cut at a module line stays whole', () => {
+  // A registration-looking line inside a text: a cut there would leave neither part whole.
+  const lines = ['var x=`', ...Array.from({ length: 6 }, (_, i) => `__d(function(){},${i});`), '`;'];
+  withEntry(lines, (folder, page) => {
+    assert.deepEqual(readdirSync(folder).sort(), ['index-abc.js', 'index-abc.js.map', 'index.html']);
+    assert.equal(page, '<body><script src="/js/index-abc.js" defer></script></body>');
+  });
 });

@@ -1,5 +1,5 @@
 // What index.html and the entry script get after the export, so that the first screen comes sooner:
-// the login screen's pictures asked for by index.html itself, so their download starts with the scripts
+// the entry cut into parts that compile side by side (scripts/entryParts.mjs); the login screen's pictures asked for by index.html itself, so their download starts with the scripts
 // instead of after the app has drawn the screen (the logo is its largest paint); and the scripts marked
 // for eager compiling, which the browser then does on a background thread while they download
 // (compiling each function on its first call took half of the start's main thread, and much of the
@@ -7,7 +7,14 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const LOGIN_PICTURES = ['logo', 'login_background'];
+import { splitEntry } from './entryParts.mjs';
+
+// The logo is the login's largest paint; the background behind it waits for the scripts on a slow
+// network, as asking for both at once took bandwidth from the scripts the login is drawn by.
+const LOGIN_PICTURES = [
+  { name: 'logo', priority: 'high' },
+  { name: 'login_background', priority: 'low' },
+];
 const FOLDER = 'assets/src/Assets/login';
 const SCRIPTS = '_expo/static/js/web';
 /** V8's hint: compile every function of this script up front; it must open the file. */
@@ -37,20 +44,29 @@ function preloadLoginPictures(outDir, env) {
   const indexFile = path.join(outDir, 'index.html');
   if (!existsSync(folder) || !existsSync(indexFile)) return;
   const files = readdirSync(folder);
-  const links = LOGIN_PICTURES.map((name) => files.find((f) => f.startsWith(`${name}.`)))
-    .filter(Boolean)
-    .map((file) => `<link rel="preload" as="image" href="/${FOLDER}/${file}" fetchpriority="high" />`);
+  const links = LOGIN_PICTURES.map(({ name, priority }) => ({
+    file: files.find((f) => f.startsWith(`${name}.`)),
+    priority,
+  }))
+    .filter(({ file }) => file)
+    .map(
+      ({ file, priority }) =>
+        `<link rel="preload" as="image" href="/${FOLDER}/${file}" fetchpriority="${priority}" />`,
+    );
   const html = readFileSync(indexFile, 'utf8');
   if (links.length === 0 || html.includes('rel="preload" as="image"')) return;
   writeFileSync(indexFile, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
 }
 
 /**
- * Prepares the start of the build in `outDir`: both steps above.
+ * Prepares the start of the build in `outDir`: the entry cut into parts, then both steps above.
  * @param {string} outDir
  * @param {Record<string, string | undefined>} env the build settings it was made with
  */
 export function addLoginPreloads(outDir, env = process.env) {
+  const folder = path.join(outDir, SCRIPTS);
+  const entry = existsSync(folder) && readdirSync(folder).find((f) => /^index-[0-9a-f]+\.js$/.test(f));
+  if (entry) splitEntry(path.join(folder, entry), path.join(outDir, 'index.html'));
   markScriptsForEagerCompile(outDir);
   preloadLoginPictures(outDir, env);
 }
