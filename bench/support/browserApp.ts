@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
@@ -59,6 +60,16 @@ function freePort(): Promise<number> {
   });
 }
 
+type AfterExport = typeof addLoginPreloads;
+
+/** The step a checkout's build script runs on the exported folder, if that checkout has one. */
+async function afterExportOf(source: string): Promise<AfterExport> {
+  if (path.resolve(source) === process.cwd()) return addLoginPreloads;
+  const script = path.join(path.resolve(source), 'scripts', 'preload.mjs');
+  if (!existsSync(script)) return () => undefined;
+  return ((await import(pathToFileURL(script).href)) as { addLoginPreloads: AfterExport }).addLoginPreloads;
+}
+
 /**
  * The modern build with `env` on top, pointed at a simulator port. One `npm run bench` builds each
  * variant once (scripts/bench.mjs hands every bench the same BENCH_RUN); BENCH_SKIP_BUILD=1 reuses
@@ -102,8 +113,8 @@ export async function benchBuild(
       METRO_CACHE_DIR: path.join('node_modules', '.cache', `metro-bench-${name}`),
     },
   });
-  // Another checkout's build is left as its own scripts would make it.
-  if (path.resolve(source) === process.cwd()) addLoginPreloads(dir, { ...VARIANTS.modern, ...env });
+  // Each checkout's build gets what its own build script does after the export (older ones did nothing).
+  (await afterExportOf(source))(dir, { ...VARIANTS.modern, ...env });
   writeFileSync(stampFile, JSON.stringify({ port, run: process.env.BENCH_RUN, env: wanted }));
   return { name, dir, port };
 }
