@@ -11,8 +11,8 @@ export interface FilterFieldProps {
   onChangeText: (text: string) => void;
 }
 
-// The text lives here, beside the picture: a keystroke redraws the input alone.
-function PlateInput({ onChangeText }: FilterFieldProps) {
+// The label is looked up by the box, once, not at every keystroke.
+function PlateInput({ onChangeText, label }: FilterFieldProps & { label: string }) {
   const [text, setText] = useState('');
   const onChange = (next: string) => {
     setText(next);
@@ -22,9 +22,9 @@ function PlateInput({ onChangeText }: FilterFieldProps) {
     <TextInput
       value={text}
       onChangeText={onChange}
-      placeholder={t('filterByPlate')}
+      placeholder={label}
       placeholderTextColor={Colors.darkGrey}
-      accessibilityLabel={t('filterByPlate')}
+      accessibilityLabel={label}
       autoCapitalize="none"
       autoCorrect={false}
       style={styles.filterInput}
@@ -34,13 +34,13 @@ function PlateInput({ onChangeText }: FilterFieldProps) {
 }
 
 /**
- * The plate filter's box. It holds the text it shows, so a keystroke draws the box alone; the screen
- * empties it by giving it a new key.
+ * The plate filter's box. Its input holds the text it shows, so a keystroke draws the input alone;
+ * the screen empties it by giving the box a new key.
  */
 function FilterFieldView({ onChangeText }: FilterFieldProps) {
   return (
     <View style={styles.filter}>
-      <PlateInput onChangeText={onChangeText} />
+      <PlateInput onChangeText={onChangeText} label={t('filterByPlate')} />
       <Image source={SEARCH} style={styles.filterPicture} aria-hidden />
     </View>
   );
