@@ -193,8 +193,7 @@ export function Home() {
         ListFooterComponent={<View style={styles.listEnd} />}
         refreshControl={hasEntries ? <RefreshControl refreshing={busy} onRefresh={reload} /> : undefined}
         initialNumToRender={4}
-        // One card per batch while scrolling: a batch is one task that holds up the frame.
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={4}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         testID="vehicle-list"
