@@ -18,11 +18,10 @@ export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChan
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A search box that keeps its own text and reports it only once typing has paused, so holders
- * filter once per pause and typing never waits for a filter.
- */
-export function SearchInput({ value, onChangeText, style, ...inputProps }: SearchInputProps) {
+type SearchFieldProps = Omit<SearchInputProps, 'style'>;
+
+// The text lives here, below the box: a keystroke redraws the field alone, not the box or its picture.
+function SearchField({ value, onChangeText, ...inputProps }: SearchFieldProps) {
   const [text, setText] = useState(value);
   const [lastValue, setLastValue] = useState(value);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,16 +50,26 @@ export function SearchInput({ value, onChangeText, style, ...inputProps }: Searc
     }, SEARCH_DEBOUNCE_MS);
   };
 
+  return (
+    <TextInput
+      accessibilityLabel={typeof inputProps.placeholder === 'string' ? inputProps.placeholder : undefined}
+      {...inputProps}
+      style={styles.input}
+      value={text}
+      onChangeText={onChange}
+    />
+  );
+}
+
+/**
+ * A search box that keeps its own text and reports it only once typing has paused, so holders
+ * filter once per pause and typing never waits for a filter.
+ */
+export function SearchInput({ style, ...fieldProps }: SearchInputProps) {
   const raised = getDeviceOS() === 'ios' ? styles.ios : styles.android;
   return (
     <View style={[styles.box, raised, style]}>
-      <TextInput
-        accessibilityLabel={typeof inputProps.placeholder === 'string' ? inputProps.placeholder : undefined}
-        {...inputProps}
-        style={styles.input}
-        value={text}
-        onChangeText={onChange}
-      />
+      <SearchField {...fieldProps} />
       {SEARCH_ICON}
     </View>
   );

@@ -11,29 +11,36 @@ export interface FilterFieldProps {
   onChangeText: (text: string) => void;
 }
 
-/**
- * The plate filter's box. It holds the text it shows, so a keystroke draws the box alone; the screen
- * empties it by giving it a new key.
- */
-function FilterFieldView({ onChangeText }: FilterFieldProps) {
+// The label is looked up by the box, once, not at every keystroke.
+function PlateInput({ onChangeText, label }: FilterFieldProps & { label: string }) {
   const [text, setText] = useState('');
   const onChange = (next: string) => {
     setText(next);
     onChangeText(next);
   };
   return (
+    <TextInput
+      value={text}
+      onChangeText={onChange}
+      placeholder={label}
+      placeholderTextColor={Colors.darkGrey}
+      accessibilityLabel={label}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={styles.filterInput}
+      testID="vehicles-filter"
+    />
+  );
+}
+
+/**
+ * The plate filter's box. Its input holds the text it shows, so a keystroke draws the input alone;
+ * the screen empties it by giving the box a new key.
+ */
+function FilterFieldView({ onChangeText }: FilterFieldProps) {
+  return (
     <View style={styles.filter}>
-      <TextInput
-        value={text}
-        onChangeText={onChange}
-        placeholder={t('filterByPlate')}
-        placeholderTextColor={Colors.darkGrey}
-        accessibilityLabel={t('filterByPlate')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.filterInput}
-        testID="vehicles-filter"
-      />
+      <PlateInput onChangeText={onChangeText} label={t('filterByPlate')} />
       <Image source={SEARCH} style={styles.filterPicture} aria-hidden />
     </View>
   );

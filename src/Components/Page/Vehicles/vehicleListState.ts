@@ -48,10 +48,23 @@ export const initialVehicleListState: VehicleListState = {
 
 const EMPTY: LegacyVehicle[] = [];
 
+// Each keystroke filters the whole fleet again: the plates are lowered once per record, not per key.
+const lowered = new WeakMap<LegacyVehicle, { plate: string; lower: string }>();
+
+function lowerPlate(vehicle: LegacyVehicle): string | undefined {
+  const plate = vehicle.placa;
+  if (typeof plate !== 'string') return undefined;
+  const known = lowered.get(vehicle);
+  if (known && known.plate === plate) return known.lower;
+  const lower = plate.toLowerCase();
+  lowered.set(vehicle, { plate, lower });
+  return lower;
+}
+
 /** The vehicles whose plate holds the text, case aside; every character stands for itself. */
 export function filterByPlate(list: LegacyVehicle[], text: string): LegacyVehicle[] {
   const wanted = text.toLowerCase();
-  return list.filter((v) => typeof v.placa === 'string' && v.placa.toLowerCase().includes(wanted));
+  return list.filter((v) => lowerPlate(v)?.includes(wanted) === true);
 }
 
 function applyFilter(state: VehicleListState, text: string): VehicleListState {
