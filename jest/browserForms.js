@@ -23,6 +23,7 @@ const PAGE_ONLY = [
   'platform/share/shareSheet',
   // react-native-web's element maker: the test renderer has no page elements.
   'kit/icons/KitIcon',
+  'kit/icons/KitPicture',
 ].map((name) => path.join(SRC, name));
 
 const pageOnly = (file) => PAGE_ONLY.some((name) => file.startsWith(`${name}.`));

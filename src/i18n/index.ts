@@ -95,6 +95,15 @@ export const textsReady: Promise<void> = I18n.init({
 applyDateLocale(I18n.language);
 markPage(I18n.language);
 
+// Texts without values, as last looked up: a list draws the same labels on every card. Any change of
+// language or of the tables starts it afresh.
+const plainTexts = new Map<string, string>();
+const forgetTexts = () => plainTexts.clear();
+I18n.on('languageChanged', forgetTexts);
+I18n.on('loaded', forgetTexts);
+I18n.store.on('added', forgetTexts);
+I18n.store.on('removed', forgetTexts);
+
 /**
  * The text of `key` in the application's language (English when that table lacks it), its
  * placeholders filled from `values`. A count family's key needs its `count`.
@@ -104,7 +113,11 @@ export function t(key: CountedKey, values: TextValues & { count: number }): stri
 export function t(key: TextKey, values?: TextValues): string {
   // The typed overloads of the library's `t` are checked at our callers; here it is the plain lookup.
   const lookUp = I18n.t as unknown as (key: string, options?: TOptions) => string;
-  if (!values) return lookUp(key);
+  if (!values) {
+    let text = plainTexts.get(key);
+    if (text === undefined) plainTexts.set(key, (text = lookUp(key)));
+    return text;
+  }
   // Values travel under `replace` so that a placeholder can never be taken for an option
   // of the translation library (such as `lng` or `ns`).
   const options: TOptions = { replace: values };

@@ -23,7 +23,6 @@ export const statusBadgeStyles = StyleSheet.create({
   iconImage: {
     width: 20,
     height: 20,
-    resizeMode: 'contain',
   },
   text: {
     marginLeft: 8,

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
+
+import { KitPicture } from '@/kit/icons';
 
 import { Colors } from '@/theme';
 import { statusBadgeStyles as styles } from './StatusBadge.styles';
@@ -32,7 +34,7 @@ export function StatusBadge({ colors, iconSource, label, rounded = false }: Stat
       style={[styles.badge, rounded && styles.rounded, { backgroundColor: colors.backgroundColor }]}
     >
       <View style={styles.badgeIconContainer}>
-        <Image source={iconSource} style={styles.iconImage} aria-hidden />
+        <KitPicture source={iconSource} style={styles.iconImage} resizeMode="contain" />
       </View>
       <Text style={[styles.text, { color: colors.color }]}>{capitalizeWords(label)}</Text>
     </View>
