@@ -163,11 +163,12 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round += 1)
       for (const build of list) {
         const r = await measure(size, build);
+        // The list loads once per session, at full speed; the gestures then run at every rate.
+        figures.add(`classic list ${size}: answer to first card`, '', 1, build.name, r.render);
+        figures.add(`classic list ${size}: answer to addresses`, '', 1, build.name, r.addresses);
         for (const i of r.rounds) {
           const add = (name: string, goal: string, value: number) =>
             figures.add(`classic list ${size}: ${name}`, goal, i.rate, build.name, value);
-          add('answer to first card', '', r.render);
-          add('answer to addresses', '', r.addresses);
           add('keystroke to next frame', '< 16 ms', i.keyMedian);
           add('keystroke to next frame, max', '< 33 ms', i.keyMax);
           add('typed to filtered', '', i.filtered);

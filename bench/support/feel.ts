@@ -213,6 +213,8 @@ export class Figures {
     );
     for (const figure of this.figures)
       for (const rate of rates) {
+        // A figure timed at one speed only (a load before the gestures) has no row at the other.
+        if (buildNames.every((build) => !figure.values.has(`${rate}|${build}`))) continue;
         const cells = buildNames.map((build) => {
           const values = figure.values.get(`${rate}|${build}`) ?? [];
           const value = median(values);
