@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
 import { StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
@@ -61,7 +61,23 @@ const NoButton = () => null;
  */
 function SceneVisibility({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  return <View style={focused ? styles.scene : styles.hiddenScene}>{children}</View>;
+  return (
+    <View style={focused ? styles.scene : styles.hiddenScene}>
+      <Suspense fallback={null}>
+        <Frozen frozen={!focused}>{children}</Frozen>
+      </Suspense>
+    </View>
+  );
+}
+
+// Never settles: a hidden tab stays suspended, so it keeps its state but neither renders again nor
+// measures its zero-sized views (react-native-web re-reads every box the moment a tab is hidden).
+const held = { then() {} };
+
+/** Holds a hidden tab as it was; its updates apply when it is shown again. */
+function Frozen({ frozen, children }: { frozen: boolean; children: React.ReactNode }) {
+  if (frozen) throw held;
+  return <>{children}</>;
 }
 
 const sceneLayout = ({ children }: { children: React.ReactNode }) => (
