@@ -366,14 +366,6 @@ describe('VehicleProfile', () => {
     expect(await Storage.getItem(Storage.newResourceKey('deslocamentoAnimado'))).toBe('NO');
   });
 
-  it.each([
-    ['an answer', answer(), ['New!']],
-    ['a failure', new Error('down'), ['New!', 'Error']],
-  ])('after %s of the first load, the novelty alert comes first', async (_case, first, titles) => {
-    await setup({ novelty: true, answers: [first] });
-    expect(dialogsTest.all().map((dialog) => dialog.title)).toEqual(titles);
-  });
-
   describe('map actions', () => {
     it('while the share sheet is open its opener stays enabled and busy, and further presses are ignored', async () => {
       await setup();

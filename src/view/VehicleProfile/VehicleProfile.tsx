@@ -127,6 +127,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     });
     this.setState({ mapTimerDuration: timerDuration(duration) });
     this.setState({ mapTimerIgnitionOff: ignitionOff });
+    void this.verifyFirstAcesssInNewResource(NOVELTY_FEATURE);
     this.removeBackHandler = BackButton.addHandler(() => {
       this.handleClose();
       return true;
@@ -213,7 +214,9 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Atualizar', action);
     this.props.setLocationLoaded(false);
     this.setState({ isFetchVehicleData: true, floatingActionLoading: 'refresh', hasNewLocationData: false });
-    const load = this.firstLoad ? this.firstLoadAfterNotice() : loadVehicleByID(this.state.vehicle.id);
+    const load = this.firstLoad
+      ? EarlyVehicleLoad.take(this.state.vehicle.id)
+      : loadVehicleByID(this.state.vehicle.id);
     this.firstLoad = false;
     load.then(
       (answer) => {
@@ -250,17 +253,6 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
       },
     );
   };
-
-  /**
-   * The load the card's press started. The new-resource notice opens once it has settled and before
-   * it is handled: its dialog and focus move then never run between the load's answers, and a failure
-   * is still told after the notice.
-   */
-  private firstLoadAfterNotice(): ReturnType<typeof loadVehicleByID> {
-    const load = EarlyVehicleLoad.take(this.state.vehicle.id);
-    const notice = () => this.verifyFirstAcesssInNewResource(NOVELTY_FEATURE).catch(() => undefined);
-    return load.then(notice, notice).then(() => load);
-  }
 
   private refreshFailed(): void {
     this.setState({ isFetchVehicleData: false, floatingActionLoading: '' });
