@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
@@ -61,10 +61,13 @@ const NoButton = () => null;
  */
 function SceneVisibility({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
+  // Held from the commit after the blur: the screens that follow focus first draw themselves blurred.
+  const [blurDrawn, setBlurDrawn] = useState(!focused);
+  useLayoutEffect(() => setBlurDrawn(!focused), [focused]);
   return (
     <View style={focused ? styles.scene : styles.hiddenScene}>
       <Suspense fallback={null}>
-        <Frozen frozen={!focused}>{children}</Frozen>
+        <Frozen frozen={!focused && blurDrawn}>{children}</Frozen>
       </Suspense>
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { KitPressable } from '@/kit/KitPressable';
 import { useSimulator } from '@/testing/simulator';
@@ -27,9 +28,10 @@ function mockCountingHome() {
   homeRenders += 1;
   const [presses, setPresses] = useState(0);
   const value = useSyncExternalStore(subscribe, () => outside.value);
+  const focus = useIsFocused() ? 'focused' : 'blurred';
   return (
     <KitPressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
-      <Text>{`presses ${presses}, value ${value}`}</Text>
+      <Text>{`presses ${presses}, value ${value}, ${focus}`}</Text>
     </KitPressable>
   );
 }
@@ -49,11 +51,11 @@ beforeEach(() => {
 });
 
 describe('a hidden tab', () => {
-  it('renders nothing while hidden, keeps its state, and shows what changed meanwhile on its return', async () => {
+  it('draws itself blurred, then renders nothing while hidden, keeps its state, and shows what changed meanwhile on its return', async () => {
     renderWithProviders(<Routes onLogout={jest.fn()} />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    fireEvent.press(screen.getByText('presses 0, value 0'));
-    expect(screen.getByText('presses 1, value 0')).toBeVisible();
+    fireEvent.press(screen.getByText('presses 0, value 0, focused'));
+    expect(screen.getByText('presses 1, value 0, focused')).toBeVisible();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     await screen.findByRole('header', { name: 'Account' });
@@ -61,9 +63,12 @@ describe('a hidden tab', () => {
     act(() => setOutside(1));
     act(() => setOutside(2));
     expect(homeRenders).toBe(rendersWhenHidden);
-    expect(screen.queryByText(/^presses/)).toBeNull();
+    // Screens that follow focus (the map's chips, the list's polling) saw the blur before the hold.
+    expect(
+      screen.getByText('presses 1, value 0, blurred', { includeHiddenElements: true }),
+    ).not.toBeVisible();
 
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
-    expect(await screen.findByText('presses 1, value 2')).toBeVisible();
+    expect(await screen.findByText('presses 1, value 2, focused')).toBeVisible();
   });
 });
