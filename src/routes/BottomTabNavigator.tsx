@@ -1,7 +1,7 @@
-import React, { Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
 import { t, type TranslationKey } from '@/i18n';
@@ -61,13 +61,18 @@ const NoButton = () => null;
  */
 function SceneVisibility({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  // Held from the commit after the blur: the screens that follow focus first draw themselves blurred.
-  const [blurDrawn, setBlurDrawn] = useState(!focused);
-  useLayoutEffect(() => setBlurDrawn(!focused), [focused]);
+  const navigation = useNavigation();
+  // Held from the commit after the blur event: the screens first draw what they do on a blur (the
+  // fleet screens clear their lists), then nothing more until the tab is shown again.
+  const [blurSeen, setBlurSeen] = useState(false);
+  const [held, setHeld] = useState(false);
+  useEffect(() => navigation.addListener('blur', () => setBlurSeen(true)), [navigation]);
+  useEffect(() => navigation.addListener('focus', () => setBlurSeen(false)), [navigation]);
+  useLayoutEffect(() => setHeld(!focused && blurSeen), [focused, blurSeen]);
   return (
     <View style={focused ? styles.scene : styles.hiddenScene}>
       <Suspense fallback={null}>
-        <Frozen frozen={!focused && blurDrawn}>{children}</Frozen>
+        <Frozen frozen={!focused && held}>{children}</Frozen>
       </Suspense>
     </View>
   );

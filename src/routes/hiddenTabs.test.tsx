@@ -1,7 +1,7 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { KitPressable } from '@/kit/KitPressable';
 import { useSimulator } from '@/testing/simulator';
@@ -29,9 +29,12 @@ function mockCountingHome() {
   const [presses, setPresses] = useState(0);
   const value = useSyncExternalStore(subscribe, () => outside.value);
   const focus = useIsFocused() ? 'focused' : 'blurred';
+  // As the fleet screens clear their lists when they lose focus.
+  const [blurs, setBlurs] = useState(0);
+  useFocusEffect(useCallback(() => () => setBlurs((n) => n + 1), []));
   return (
     <KitPressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
-      <Text>{`presses ${presses}, value ${value}, ${focus}`}</Text>
+      <Text>{`presses ${presses}, value ${value}, ${focus}, blurs ${blurs}`}</Text>
     </KitPressable>
   );
 }
@@ -54,8 +57,8 @@ describe('a hidden tab', () => {
   it('draws itself blurred, then renders nothing while hidden, keeps its state, and shows what changed meanwhile on its return', async () => {
     renderWithProviders(<Routes onLogout={jest.fn()} />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    fireEvent.press(screen.getByText('presses 0, value 0, focused'));
-    expect(screen.getByText('presses 1, value 0, focused')).toBeVisible();
+    fireEvent.press(screen.getByText('presses 0, value 0, focused, blurs 0'));
+    expect(screen.getByText('presses 1, value 0, focused, blurs 0')).toBeVisible();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     await screen.findByRole('header', { name: 'Account' });
@@ -63,12 +66,12 @@ describe('a hidden tab', () => {
     act(() => setOutside(1));
     act(() => setOutside(2));
     expect(homeRenders).toBe(rendersWhenHidden);
-    // Screens that follow focus (the map's chips, the list's polling) saw the blur before the hold.
+    // What the screen does on its blur (the fleet screens clear their lists) is drawn before the hold.
     expect(
-      screen.getByText('presses 1, value 0, blurred', { includeHiddenElements: true }),
+      screen.getByText('presses 1, value 0, blurred, blurs 1', { includeHiddenElements: true }),
     ).not.toBeVisible();
 
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
-    expect(await screen.findByText('presses 1, value 2, focused')).toBeVisible();
+    expect(await screen.findByText('presses 1, value 2, focused, blurs 1')).toBeVisible();
   });
 });
