@@ -45,6 +45,8 @@ async function browserBench(): Promise<void> {
           await signIn(page);
           const bell = page.getByRole('button', { name: /^Notifications, \d+ unread$/ });
           await bell.waitFor({ timeout: 60_000 });
+          // Playwright compiles its page helper on the first wait for a condition: done now, not after the press.
+          await page.waitForFunction('true');
           await setCpu(page, rate);
           await page.evaluate(WATCH);
           await bell.click();

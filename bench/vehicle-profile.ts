@@ -68,6 +68,8 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
         Object.assign((window as unknown as { __bench: object }).__bench, { clicks: [], cardText: text }),
       await card.innerText(),
     );
+    // Playwright compiles its page helper on the first wait for a condition: done now, not after the press.
+    await page.waitForFunction('true');
     await setCpu(page, rate);
     await page.evaluate('globalThis.__answers.length = 0');
     await card.click();
@@ -126,9 +128,10 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
 async function main(): Promise<void> {
   const list = await builds('modern', { ENABLED_SLIDER: 'false' });
   const figures = new Figures();
-  for (const build of list)
-    for (const rate of RATES)
-      for (let i = 0; i < ROUNDS; i += 1) {
+  // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+  for (let i = 0; i < ROUNDS; i += 1)
+    for (const build of list)
+      for (const rate of RATES) {
         const r = await once(build, rate);
         figures.add('card press to profile drawn', '< 300 ms', rate, build.name, r.open);
         figures.add('card press to its address', '< 700 ms', rate, build.name, r.address);
