@@ -80,11 +80,11 @@ function SceneVisibility({ children }: { children: React.ReactNode }) {
 
 // Never settles: a hidden tab stays suspended, so it keeps its state but neither renders again nor
 // measures its zero-sized views (react-native-web re-reads every box the moment a tab is hidden).
-const held = { then() {} };
+const neverSettles = { then() {} };
 
 /** Holds a hidden tab as it was; its updates apply when it is shown again. */
 function Frozen({ frozen, children }: { frozen: boolean; children: React.ReactNode }) {
-  if (frozen) throw held;
+  if (frozen) throw neverSettles;
   return <>{children}</>;
 }
 

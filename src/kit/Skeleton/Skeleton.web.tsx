@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { SKELETON_BASE_COLOR, SKELETON_HIGHLIGHT_COLOR, skeletonStyles } from './Skeleton.styles';
 import { SHIMMER_MS, type SkeletonProps } from './Skeleton.types';
 
 export type { SkeletonProps } from './Skeleton.types';
 
-const GRADIENT_COLORS = [SKELETON_BASE_COLOR, SKELETON_HIGHLIGHT_COLOR, SKELETON_BASE_COLOR] as const;
+// A CSS gradient: the gradient component measures each placeholder to draw its angle.
+const GRADIENT = {
+  backgroundImage: `linear-gradient(90deg, ${SKELETON_BASE_COLOR}, ${SKELETON_HIGHLIGHT_COLOR}, ${SKELETON_BASE_COLOR})`,
+} as unknown as ViewStyle;
 
 /** The CSS animation properties react-native-web compiles into keyframes. */
 interface CssAnimation {
@@ -39,12 +41,7 @@ function Shimmer({ style }: Pick<SkeletonProps, 'style'>) {
       importantForAccessibility="no-hide-descendants"
     >
       <View style={[skeletonStyles.shimmer, sweep.highlight]}>
-        <LinearGradient
-          colors={GRADIENT_COLORS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={skeletonStyles.gradient}
-        />
+        <View style={[skeletonStyles.gradient, GRADIENT]} />
       </View>
     </View>
   );
