@@ -1,6 +1,7 @@
 // What index.html and the entry script get after the export, so that the first screen comes sooner:
-// the entry cut into parts that compile side by side (scripts/entryParts.mjs); the login screen's pictures asked for by index.html itself, so their download starts with the scripts
-// instead of after the app has drawn the screen (the logo is its largest paint); and the scripts marked
+// the entry cut into parts that compile side by side (scripts/entryParts.mjs); the login screen's
+// pictures asked for by index.html itself, so their download starts with the scripts instead of
+// after the app has drawn the screen (the logo is its largest paint); and the scripts marked
 // for eager compiling, which the browser then does on a background thread while they download
 // (compiling each function on its first call took half of the start's main thread, and much of the
 // first drawing of the screens in the logged-in chunk).
