@@ -11,8 +11,9 @@ export interface FilterFieldProps {
   onChangeText: (text: string) => void;
 }
 
-// The label is looked up by the box, once, not at every keystroke.
-function PlateInput({ onChangeText, label }: FilterFieldProps & { label: string }) {
+// The typed text lives here, below the box: a keystroke redraws the input alone, not its picture.
+function PlateInput({ onChangeText }: FilterFieldProps) {
+  const label = t('filterByPlate');
   const [text, setText] = useState('');
   const onChange = (next: string) => {
     setText(next);
@@ -40,7 +41,7 @@ function PlateInput({ onChangeText, label }: FilterFieldProps & { label: string 
 function FilterFieldView({ onChangeText }: FilterFieldProps) {
   return (
     <View style={styles.filter}>
-      <PlateInput onChangeText={onChangeText} label={t('filterByPlate')} />
+      <PlateInput onChangeText={onChangeText} />
       <Image source={SEARCH} style={styles.filterPicture} aria-hidden />
     </View>
   );
