@@ -1,6 +1,6 @@
 // What the build steps add for the start, in each browser build: the entry cut into parts the page
 // loads in order, every script marked once for eager compiling (a second mark or one below the first
-// line would be ignored), and the login's pictures preloaded by the page of a modern build only.
+// line would be ignored), and the login's logo preloaded by the page of a modern build only.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -57,13 +57,13 @@ for (const name of built) {
   });
 }
 
-test('only a modern build preloads the login pictures', { skip: built.length === 0 }, () => {
+test('only a modern build preloads the login logo', { skip: built.length === 0 }, () => {
   const preloads = (name: string) =>
     (
       readFileSync(path.join(E2E_DIST_ROOT, name, 'index.html'), 'utf8').match(/rel="preload" as="image"/g) ??
       []
     ).length;
-  if (built.includes('modern')) assert.equal(preloads('modern'), 2);
+  if (built.includes('modern')) assert.equal(preloads('modern'), 1);
   if (built.includes('classic')) assert.equal(preloads('classic'), 0);
 });
 

@@ -1,7 +1,7 @@
 // What index.html and the entry script get after the export, so that the first screen comes sooner:
-// the entry cut into parts that compile side by side (scripts/entryParts.mjs); the login screen's
-// pictures asked for by index.html itself, so their download starts with the scripts instead of
-// after the app has drawn the screen (the logo is its largest paint); and the scripts marked
+// the entry cut into parts that compile side by side (scripts/entryParts.mjs); the login's logo
+// asked for by index.html itself, so its download starts with the scripts instead of after the app
+// has drawn the screen (it is the login's largest paint); and the scripts marked
 // for eager compiling, which the browser then does on a background thread while they download
 // (compiling each function on its first call took half of the start's main thread, and much of the
 // first drawing of the screens in the logged-in chunk).
@@ -10,12 +10,10 @@ import path from 'node:path';
 
 import { splitEntry } from './entryParts.mjs';
 
-// The logo is the login's largest paint; the background behind it waits for the scripts on a slow
-// network, as asking for both at once took bandwidth from the scripts the login is drawn by.
-const LOGIN_PICTURES = [
-  { name: 'logo', priority: 'high' },
-  { name: 'login_background', priority: 'low' },
-];
+// The logo is the login's largest paint. The background behind it is asked for by the login itself:
+// on a slow network its download, even at low priority, took bandwidth from the scripts the login
+// is drawn by (about 170 ms later on Lighthouse's slow 4G).
+const LOGIN_PICTURES = [{ name: 'logo', priority: 'high' }];
 const FOLDER = 'assets/src/Assets/login';
 const SCRIPTS = '_expo/static/js/web';
 /** V8's hint: compile every function of this script up front; it must open the file. */
@@ -38,7 +36,7 @@ function markScriptsForEagerCompile(outDir) {
   }
 }
 
-/** The login's pictures preloaded, in a modern build (a classic build draws another login). */
+/** The login's logo preloaded, in a modern build (a classic build draws another login). */
 function preloadLoginPictures(outDir, env) {
   if (env.NEW_LAYOUT === '') return;
   const folder = path.join(outDir, FOLDER);
