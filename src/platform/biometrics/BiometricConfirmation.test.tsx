@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BiometricConfirmation } from '.';
+import { BiometricConfirmation } from './BiometricConfirmation';
 import { askConfirmation } from './confirmation';
 
 describe('the biometric confirmation', () => {

@@ -1,5 +1,4 @@
 export { Biometrics } from './biometrics';
-export { BiometricConfirmation } from './BiometricConfirmation';
 export type {
   BiometricSensor,
   BiometryType,

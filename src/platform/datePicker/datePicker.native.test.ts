@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { DatePicker, DatePickerHost, type DatePickerRequest } from '.';
+import { DatePicker, type DatePickerRequest } from '.';
+import { DatePickerHost } from './DatePickerHost';
 
 // The library's own doubles of Android's dialog: the user picks a moment, or dismisses it.
 const dialog = require('@react-native-community/datetimepicker/jest') as {

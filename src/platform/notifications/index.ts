@@ -1,5 +1,4 @@
 export { Notifications, pressNotification, getDisplayedNotifications } from './notifications';
-export { NotificationTray } from './NotificationTray';
 export { AndroidImportance, EventType } from './types';
 export type {
   AndroidChannel,

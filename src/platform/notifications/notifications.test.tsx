@@ -6,9 +6,9 @@ import {
   AndroidImportance,
   EventType,
   Notifications,
-  NotificationTray,
   type NotificationRequest,
 } from '@/platform/notifications';
+import { NotificationTray } from '@/platform/notifications/NotificationTray';
 import { notificationsTest } from '@/platform/notifications/notifications.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 

@@ -8,12 +8,17 @@ import type { LoginParamList } from '@/navigation';
 import { handleCentralData } from '@/services/handleCentralData';
 import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { ThemeProvider, formatTheme, type AppTheme } from '@/theme/themeFormatter';
-import { NewForgotPasswordPage, SucessFeedback } from '@/view/ForgotPassword';
 import { LoadingView } from '@/view/Login/components';
 
 import { LoginPage, type LoginPageProps } from './LoginPage';
 
 const Stack = createStackNavigator<LoginParamList>();
+
+// The recovery screens' modules run when one is first shown, not before the login's first drawing.
+type RecoveryScreens = typeof import('@/view/ForgotPassword');
+const recoveryScreens = (): RecoveryScreens => require('@/view/ForgotPassword') as RecoveryScreens;
+const forgotPasswordPage = () => recoveryScreens().NewForgotPasswordPage;
+const recoverySent = () => recoveryScreens().SucessFeedback;
 
 /** The central's theme for the logged-out area; the default theme when none is stored or it cannot be read. */
 export async function loadLoginTheme(): Promise<AppTheme> {
@@ -44,8 +49,8 @@ export function UnauthenticatedNavigator({ onLogin }: LoginPageProps) {
         <NavigationContainer documentTitle={DOCUMENT_TITLE} onStateChange={followScreenChange}>
           <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Login">{() => <LoginPage onLogin={onLogin} />}</Stack.Screen>
-            <Stack.Screen name="ForgotPassword" component={NewForgotPasswordPage} />
-            <Stack.Screen name="ForgotPasswordSucessFeedback" component={SucessFeedback} />
+            <Stack.Screen name="ForgotPassword" getComponent={forgotPasswordPage} />
+            <Stack.Screen name="ForgotPasswordSucessFeedback" getComponent={recoverySent} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
