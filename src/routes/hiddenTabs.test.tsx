@@ -1,4 +1,4 @@
-import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useCallback, useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -23,10 +23,14 @@ const subscribe = (listener: () => void) => {
   return () => outside.listeners.delete(listener);
 };
 let homeRenders = 0;
+// Set by the screens as they render, so a test can update them from outside, in a transition too.
+const setters: { home?: (text: string) => void; map?: (text: string) => void } = {};
 
 function mockCountingHome() {
   homeRenders += 1;
   const [presses, setPresses] = useState(0);
+  const [note, setNote] = useState('');
+  setters.home = setNote;
   const value = useSyncExternalStore(subscribe, () => outside.value);
   const focus = useIsFocused() ? 'focused' : 'blurred';
   // As the fleet screens clear their lists when they lose focus.
@@ -34,14 +38,21 @@ function mockCountingHome() {
   useFocusEffect(useCallback(() => () => setBlurs((n) => n + 1), []));
   return (
     <KitPressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
-      <Text>{`presses ${presses}, value ${value}, ${focus}, blurs ${blurs}`}</Text>
+      <Text>{`presses ${presses}, value ${value}, ${focus}, blurs ${blurs}${note}`}</Text>
     </KitPressable>
   );
+}
+
+function mockNotedMap() {
+  const [note, setNote] = useState('none');
+  setters.map = setNote;
+  return <Text>{`map note ${note}`}</Text>;
 }
 
 jest.mock('@/routes/screens', () => ({
   ...jest.requireActual('@/testing/routePlaceholders'),
   Home: () => mockCountingHome(),
+  GeneralMap: () => mockNotedMap(),
 }));
 
 useSimulator();
@@ -73,5 +84,31 @@ describe('a hidden tab', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
     expect(await screen.findByText('presses 1, value 2, focused, blurs 1')).toBeVisible();
+  });
+
+  // A held tab must not stand in the way of the shown one: an update the hidden tab cannot draw yet is
+  // kept for its return, never left pending for everybody.
+  it.each([
+    ['the shown tab only', false],
+    ['the shown tab and the held one together', true],
+  ])('commits a transition that updates %s', async (_case, alsoHidden) => {
+    renderWithProviders(<Routes onLogout={jest.fn()} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+    await screen.findByText('map note none');
+
+    act(() =>
+      startTransition(() => {
+        if (alsoHidden) setters.home?.(', noted');
+        setters.map?.('later');
+      }),
+    );
+    expect(await screen.findByText('map note later')).toBeVisible();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    const home = alsoHidden
+      ? 'presses 0, value 0, focused, blurs 1, noted'
+      : 'presses 0, value 0, focused, blurs 1';
+    expect(await screen.findByText(home)).toBeVisible();
   });
 });
