@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { dismissNovelty, signInToVehicleList } from './flows';
+import { dismissNovelty, signInToVehicleList, until } from './flows';
 
 before(() => withApp('modern', async () => undefined));
 after(closeBrowser);
@@ -14,11 +14,24 @@ const TIMEOUT = 20_000;
 const VEHICLE_ID = 1005;
 const PLATE = 'DIR4D56';
 
-async function openProfile(page: Page, id: number): Promise<void> {
+/** How often the vehicle's status was asked: a card's press asks it at once. */
+const statusAsked = (app: AppSession, id: number) =>
+  app.sent.filter((r) => r.path === `/v1.0/localization/vehicles-status/${id}`).length;
+
+async function openProfile(app: AppSession, id: number): Promise<void> {
+  const { page } = app;
   const card = page.getByTestId(`vehicle-card-${id}`);
+  const profile = page.getByTestId('vehicle-profile');
   await card.waitFor({ timeout: TIMEOUT });
-  await card.click();
-  await page.getByTestId('vehicle-profile').waitFor({ timeout: TIMEOUT });
+  // The cards above may still grow as their details arrive; one that moves between the pointer's down
+  // and up loses the press (nothing is asked). Pressed again, as a user would, while the list is shown.
+  const asked = statusAsked(app, id);
+  for (let attempt = 0; attempt < 3 && statusAsked(app, id) === asked; attempt += 1) {
+    if ((await profile.isVisible()) || !(await card.isVisible())) break;
+    await card.click({ timeout: TIMEOUT });
+    await until(() => statusAsked(app, id) > asked, 'the press', 5_000).catch(() => undefined);
+  }
+  await profile.waitFor({ timeout: TIMEOUT });
   await dismissNovelty(page);
 }
 
@@ -35,7 +48,7 @@ describe('lock command', { concurrency: 3 }, () => {
     await withApp('modern', { vehicles: 8 }, async (app) => {
       const { page } = app;
       await signInToVehicleList(app);
-      await openProfile(page, VEHICLE_ID);
+      await openProfile(app, VEHICLE_ID);
 
       await page.getByRole('button', { name: 'Lock vehicle' }).click({ timeout: TIMEOUT });
       await page.getByText(`Lock ${PLATE}`).waitFor({ timeout: TIMEOUT });
@@ -78,7 +91,7 @@ describe('lock command', { concurrency: 3 }, () => {
       const { page } = app;
       await signInToVehicleList(app);
       // Locked at start.
-      await openProfile(page, 1002);
+      await openProfile(app, 1002);
       await page.getByRole('button', { name: 'Unlock vehicle' }).click({ timeout: TIMEOUT });
       await page.getByTestId('lock-password-input').fill('demo1234');
       await page.getByTestId('lock-command-button').click();
@@ -100,7 +113,7 @@ describe('lock command', { concurrency: 3 }, () => {
       const { page } = app;
       await signInToVehicleList(app);
       // Runs at 62 km/h.
-      await openProfile(page, 1001);
+      await openProfile(app, 1001);
       await page.getByRole('button', { name: 'Lock vehicle' }).click({ timeout: TIMEOUT });
       const field = page.getByTestId('lock-password-input');
       await field.fill('wrong-one');
@@ -118,7 +131,7 @@ describe('lock command', { concurrency: 3 }, () => {
     await withApp('modern', { vehicles: 8 }, async (app) => {
       const { page } = app;
       await signInToVehicleList(app, 'carla@demo');
-      await openProfile(page, VEHICLE_ID);
+      await openProfile(app, VEHICLE_ID);
       // The row is drawn (its alert toggles show), without the lock item.
       await page.getByTestId('ignition-alert-button').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('lock-vehicle-button').count(), 0);

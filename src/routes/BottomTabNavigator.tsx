@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
 import { t, type TranslationKey } from '@/i18n';
@@ -61,7 +61,31 @@ const NoButton = () => null;
  */
 function SceneVisibility({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  return <View style={focused ? styles.scene : styles.hiddenScene}>{children}</View>;
+  const navigation = useNavigation();
+  // Held from the commit after the blur event: the screens first draw what they do on a blur (the
+  // fleet screens clear their lists), then nothing more until the tab is shown again.
+  const [blurSeen, setBlurSeen] = useState(false);
+  const [held, setHeld] = useState(false);
+  useEffect(() => navigation.addListener('blur', () => setBlurSeen(true)), [navigation]);
+  useEffect(() => navigation.addListener('focus', () => setBlurSeen(false)), [navigation]);
+  useLayoutEffect(() => setHeld(!focused && blurSeen), [focused, blurSeen]);
+  return (
+    <View style={focused ? styles.scene : styles.hiddenScene}>
+      <Suspense fallback={null}>
+        <Frozen frozen={!focused && held}>{children}</Frozen>
+      </Suspense>
+    </View>
+  );
+}
+
+// Never settles: a hidden tab stays suspended, so it keeps its state but neither renders again nor
+// measures its zero-sized views (react-native-web re-reads every box the moment a tab is hidden).
+const neverSettles = { then() {} };
+
+/** Holds a hidden tab as it was; its updates apply when it is shown again. */
+function Frozen({ frozen, children }: { frozen: boolean; children: React.ReactNode }) {
+  if (frozen) throw neverSettles;
+  return <>{children}</>;
 }
 
 const sceneLayout = ({ children }: { children: React.ReactNode }) => (
