@@ -81,4 +81,31 @@ describe('MeasuredCell in the browser', () => {
     unmount();
     expect(observed.size).toBe(0);
   });
+
+  it('draws a row again only when the list hands it a different row', () => {
+    const drawn: string[] = [];
+    function Row({ name }: { name: string; index: number }) {
+      drawn.push(name);
+      return <Text>{name}</Text>;
+    }
+    const onLayout = jest.fn();
+    const focused: string[] = [];
+    // What the list hands its cell at each batch: fresh elements and a fresh focus handler.
+    const cell = (name: string, key = 'k1', index = 0) => (
+      <Cell cellKey={key} index={index} onLayout={onLayout} onFocusCapture={() => focused.push(key)}>
+        <Row name={name} index={index} />
+      </Cell>
+    );
+    const { rerender } = render(cell('Truck'));
+    rerender(cell('Truck'));
+    rerender(cell('Truck'));
+    expect(drawn).toEqual(['Truck']);
+    fireEvent(screen.getByText('Truck'), 'focusCapture');
+    expect(focused).toEqual(['k1']);
+    rerender(cell('Van'));
+    rerender(cell('Van', 'k2'));
+    rerender(cell('Van', 'k2', 1));
+    expect(drawn).toEqual(['Truck', 'Van', 'Van', 'Van']);
+    expect(screen.getByText('Van')).toBeTruthy();
+  });
 });

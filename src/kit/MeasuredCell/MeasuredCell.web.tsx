@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { memo, useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useLatest } from '@/shared/hooks';
@@ -43,7 +43,7 @@ function cellObserver(): ResizeObserver | null {
  * A list cell that reports its layout relative to the list's content, as the view's layout event
  * does, without forcing a layout per cell.
  */
-export function MeasuredCell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
+function Cell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) {
   const ref = useRef<View>(null);
   const report = useLatest(onLayout);
   const cells = cellObserver();
@@ -65,5 +65,33 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Meas
     </View>
   );
 }
+
+type Props = MeasuredCellProps & Record<string, unknown>;
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>, skip?: string): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key === skip || (key in b && Object.is(a[key], b[key])));
+}
+
+const sameChild = (a: React.ReactNode, b: React.ReactNode): boolean =>
+  Object.is(a, b) ||
+  (React.isValidElement(a) &&
+    React.isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    shallowEqual(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
+
+// The list draws every cell of its window again at each batch, each with a fresh row element and
+// focus handler; a cell of the same key, row and props is left as it is. Its focus handler only
+// names the cell's key, which is among the props compared.
+function sameCell(a: Props, b: Props): boolean {
+  if (!shallowEqual({ ...a, onFocusCapture: null }, { ...b, onFocusCapture: null }, 'children')) return false;
+  const x = React.Children.toArray(a.children);
+  const y = React.Children.toArray(b.children);
+  return x.length === y.length && x.every((child, i) => sameChild(child, y[i]));
+}
+
+export const MeasuredCell = memo(Cell, sameCell);
 
 export default MeasuredCell;
