@@ -15,11 +15,16 @@ export const createElement = (
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
 export function KitIcon({ name, path, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
   const d = path ?? KIT_ICON_PATHS[name as KitIconName];
-  return createElement(
-    'svg',
-    { width: width ?? size, height: size, viewBox: '0 0 24 24', style, testID, 'aria-hidden': true },
-    <path d={d} fill={color} />,
-  );
+  // The maker takes its children among the props: a third argument is its options, not a child.
+  return createElement('svg', {
+    width: width ?? size,
+    height: size,
+    viewBox: '0 0 24 24',
+    style,
+    testID,
+    'aria-hidden': true,
+    children: <path d={d} fill={color} />,
+  });
 }
 
 export default KitIcon;

@@ -10,8 +10,8 @@ import { KIT_ICON_PATHS } from './kitIconPaths';
 // handed, so the test reads what the page element would get.
 Object.defineProperty(ReactNative, 'unstable_createElement', {
   configurable: true,
-  value: (type: string, props: object, ...children: React.ReactNode[]) =>
-    React.createElement(type, props, ...children),
+  // Its third argument is options, never children, as in the library.
+  value: (type: string, props: object) => React.createElement(type, props),
 });
 
 // Required after the element maker is in place.
