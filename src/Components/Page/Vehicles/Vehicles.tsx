@@ -1,34 +1,23 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { KitPressable } from '@/kit/KitPressable';
+import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { LIST_CONTENT_FLOW, MeasuredCell, usePointerPause } from '@/kit/MeasuredCell';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
 import { sessionThemeCode } from '@/services/sessionThemeCode';
 import { useActionSheet } from '@/platform/actionSheet';
-import { VehiclesLoadFailure } from '@/kit/VehiclesLoadFailure';
+import { useLatest } from '@/shared/hooks';
 import { Header } from '@/Components/Shared/Header';
 import type { ClassicStackRouteProps } from '@/navigation';
 import { getTheme } from '@/theme';
 import type { LegacyVehicle } from '@/types/LegacyVehicle';
 import { Card } from './Card';
-import { FilterField } from './FilterField';
 import { isAllowedCentralNewFeature } from './isAllowedCentralNewFeature';
+import { ListHead } from './ListHead';
 import { pickedOrder, sortLabels } from './sortOrder';
 import { useListToTop } from './useListToTop';
 import { useVehicleList } from './useVehicleList';
 import { vehiclesStyles as styles } from './Vehicles.styles';
-
-const EXPAND = require('./img/ic_expand_more_black.png');
 
 const keyExtractor = (vehicle: LegacyVehicle) => `id-${vehicle.id_veiculo}`;
 
@@ -86,35 +75,22 @@ export function Vehicles({ navigation }: Props) {
     [showStreetView, navigation, outdate, refreshing],
   );
 
+  // The sheet reads the order of the render it opens from; the head keeps one press for it.
+  const latestSortSheet = useLatest(openSortSheet);
+  const onSortPress = useCallback(() => latestSortSheet.current(), [latestSortSheet]);
+
   const listHead = (
-    <View>
-      <KitPressable
-        accessibilityRole="button"
-        accessibilityLabel={t(orderKey)}
-        onPress={openSortSheet}
-        style={styles.sortRow}
-      >
-        <Text style={styles.sortText}>{` ${t(orderKey)} `}</Text>
-        <Image source={EXPAND} style={styles.sortPicture} aria-hidden />
-      </KitPressable>
-      <FilterField key={fieldKey} onChangeText={onChangePlate} />
-      {/* A failed load is said as such, never as a filter that found nothing. */}
-      {!refreshing && data.length === 0 && failure ? (
-        <VehiclesLoadFailure offline={failure === 'offline'} onRetry={retry} style={styles.failure} />
-      ) : null}
-      {!refreshing && data.length === 0 && !failure ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{t('filterNoResults')}</Text>
-          <KitPressable
-            accessibilityRole="button"
-            onPress={clearFilter}
-            style={[styles.clearButton, { backgroundColor: theme.secondary }]}
-          >
-            <Text style={styles.clearText}>{t('clearFilter')}</Text>
-          </KitPressable>
-        </View>
-      ) : null}
-    </View>
+    <ListHead
+      orderKey={orderKey}
+      onSortPress={onSortPress}
+      fieldKey={fieldKey}
+      onChangePlate={onChangePlate}
+      nothingShown={!refreshing && data.length === 0}
+      failure={failure}
+      onRetry={retry}
+      onClearFilter={clearFilter}
+      clearColor={theme.secondary}
+    />
   );
 
   const listEmpty =

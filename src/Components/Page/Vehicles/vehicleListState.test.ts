@@ -33,4 +33,19 @@ describe('filterByPlate', () => {
     expect(ids(filterByPlate([record], 'aaa'))).toEqual([]);
     expect(ids(filterByPlate([record], 'bbb'))).toEqual([7]);
   });
+
+  it('gives the same vehicles for a text typed a key at a time, taken back and typed again', () => {
+    const list = [
+      vehicle(1, 'ABC1D23'),
+      vehicle(2, 'xAb9(12'),
+      vehicle(3),
+      vehicle(4, 'BCA7A11'),
+      vehicle(5, 'ab'),
+    ];
+    const steps = ['a', 'ab', 'abc', 'ab', 'a', 'b', 'bc', 'bca', 'c', 'abc', 'zz', 'a', ''];
+    for (const text of steps)
+      expect(ids(filterByPlate(list, text))).toEqual(ids(filterByPlate([...list], text)));
+    expect(ids(filterByPlate(list, 'abc'))).toEqual([1]);
+    expect(ids(filterByPlate(list, 'ab'))).toEqual([1, 2, 5]);
+  });
 });

@@ -48,23 +48,59 @@ export const initialVehicleListState: VehicleListState = {
 
 const EMPTY: LegacyVehicle[] = [];
 
-// Each keystroke filters the whole fleet again: the plates are lowered once per record, not per key.
-const lowered = new WeakMap<LegacyVehicle, { plate: string; lower: string }>();
+// Each keystroke filters the whole fleet again, and a render that starts over filters it once more.
+// Lists in the state are never changed in place, so each keeps its plates lowered beside it and the
+// matches of its last texts: a text that holds an earlier one looks only among that one's matches.
+interface PlateIndex {
+  lower: (string | null)[];
+  /** The positions in the list of the vehicles each recent text kept, the latest text last. */
+  found: Map<string, number[]>;
+}
 
-function lowerPlate(vehicle: LegacyVehicle): string | undefined {
-  const plate = vehicle.placa;
-  if (typeof plate !== 'string') return undefined;
-  const known = lowered.get(vehicle);
-  if (known && known.plate === plate) return known.lower;
-  const lower = plate.toLowerCase();
-  lowered.set(vehicle, { plate, lower });
-  return lower;
+const RECENT_TEXTS = 8;
+
+const plateIndexes = new WeakMap<readonly LegacyVehicle[], PlateIndex>();
+
+function plateIndex(list: readonly LegacyVehicle[]): PlateIndex {
+  let index = plateIndexes.get(list);
+  if (!index) {
+    const lower = list.map(({ placa }) => (typeof placa === 'string' ? placa.toLowerCase() : null));
+    index = { lower, found: new Map() };
+    plateIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** The positions among `from` (all of them when absent) whose plate holds `wanted`. */
+function positions(lower: (string | null)[], wanted: string, from?: number[]): number[] {
+  const kept: number[] = [];
+  const count = from ? from.length : lower.length;
+  for (let i = 0; i < count; i += 1) {
+    const at = from ? from[i] : i;
+    if (lower[at]?.includes(wanted) === true) kept.push(at);
+  }
+  return kept;
+}
+
+/** The narrowest earlier result that every match of `wanted` is in. */
+function narrowest(found: Map<string, number[]>, wanted: string): number[] | undefined {
+  let best: number[] | undefined;
+  for (const [text, kept] of found) {
+    if (wanted.includes(text) && (!best || kept.length < best.length)) best = kept;
+  }
+  return best;
 }
 
 /** The vehicles whose plate holds the text, case aside; every character stands for itself. */
 export function filterByPlate(list: LegacyVehicle[], text: string): LegacyVehicle[] {
   const wanted = text.toLowerCase();
-  return list.filter((v) => lowerPlate(v)?.includes(wanted) === true);
+  const { lower, found } = plateIndex(list);
+  let kept = found.get(wanted);
+  if (kept) found.delete(wanted);
+  else kept = positions(lower, wanted, narrowest(found, wanted));
+  found.set(wanted, kept);
+  if (found.size > RECENT_TEXTS) found.delete(found.keys().next().value as string);
+  return kept.map((at) => list[at]);
 }
 
 function applyFilter(state: VehicleListState, text: string): VehicleListState {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { t, type TranslationKey } from '@/i18n';
 import { Skeleton } from '@/kit/Skeleton';
 import { vehicleCardStyles } from '@/kit/styles';
+import { IN_FLOW } from '@/kit/inFlow';
 import { breakpoint } from '@/theme';
 import { summaryTexts, type DaySummary, type SummaryTexts } from './DaySummary';
 import { SubTitle } from './SubTitle';
@@ -61,20 +62,20 @@ export function ContentLayout({
   // A vehicle without a last communication has no day to name.
   const day = date === t('noDate') ? '' : firstWord(date);
   return (
-    <View style={vehicleCardStyles.cardBody}>
-      <View style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow]}>
-        <View style={styles.column}>
+    <View style={[vehicleCardStyles.cardBody, IN_FLOW]}>
+      <View style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow, IN_FLOW]}>
+        <View style={[styles.column, IN_FLOW]}>
           <SubTitle title={t('lastCommunication')} />
           <Value visible={!loading} wide>
             {date}
           </Value>
         </View>
-        <View style={styles.column}>
+        <View style={[styles.column, IN_FLOW]}>
           <SubTitle title={t('speed')} />
           <Value visible={!loading}>{`${speed || 0} km/h`}</Value>
         </View>
       </View>
-      <View>
+      <View style={IN_FLOW}>
         <SubTitle title={t('lastLocation')} />
         <Value visible={!loading && address !== ''} wide>
           {address}

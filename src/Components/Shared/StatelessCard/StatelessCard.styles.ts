@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { IN_FLOW } from '@/kit/inFlow';
 import { Colors, Fonts } from '@/theme';
 import { READABLE_IGNITION_BACKGROUND } from '@/utils/ignition';
 
@@ -19,8 +20,8 @@ export const statelessCardStyles = StyleSheet.create({
     lineHeight: Fonts.bodyLineHeight,
     color: Colors.black,
   },
-  titleMain: { fontFamily: Fonts.bodyFontFamilyExtraBold },
-  titleRest: { fontFamily: Fonts.bodyFontFamily },
+  titleMain: { fontFamily: Fonts.bodyFontFamilyExtraBold, ...IN_FLOW },
+  titleRest: { fontFamily: Fonts.bodyFontFamily, ...IN_FLOW },
   firstRow: { paddingTop: 12 },
   column: { flex: 1, minWidth: 120 },
   placeholder: { marginBottom: 12 },

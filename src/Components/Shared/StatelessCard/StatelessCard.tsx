@@ -4,6 +4,7 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 import { t } from '@/i18n';
 import { StatusBadge } from '@/kit/StatusBadge';
 import { vehicleCardStyles } from '@/kit/styles';
+import { IN_FLOW } from '@/kit/inFlow';
 import type { VehicleIgnitionStatusDetails } from '@/utils/ignition';
 import { ContentLayout } from './ContentLayout';
 import type { DaySummary } from './DaySummary';
@@ -48,10 +49,10 @@ export function StatelessCard({
     color: statusColor.color,
   };
   return (
-    <View style={[vehicleCardStyles.statelessCard, style]} testID="stateless-card">
-      <View style={[vehicleCardStyles.cardHeader, styles.header]}>
+    <View style={[vehicleCardStyles.statelessCard, IN_FLOW, style]} testID="stateless-card">
+      <View style={[vehicleCardStyles.cardHeader, styles.header, IN_FLOW]}>
         <Title plate={plate} nickname={nickname} />
-        <View style={styles.badge}>
+        <View style={[styles.badge, IN_FLOW]}>
           <StatusBadge
             colors={colors}
             iconSource={iconSourceImage}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { IN_FLOW } from '@/kit/inFlow';
 
 import { Colors } from '@/theme';
 import { ActionIcon } from './ActionIcon';
@@ -49,7 +50,7 @@ export function ActionItem({
   return (
     <KitPressable
       testID={testID}
-      style={styles.touchable}
+      style={[styles.touchable, IN_FLOW]}
       disabled={inert}
       onPress={inert ? undefined : onPress}
       accessibilityRole={role}
@@ -69,7 +70,7 @@ export function ActionItem({
         (picture ?? <ActionIcon name={icon} color={color} />)
       )}
       <Text
-        style={[styles.label, active && styles.labelActive]}
+        style={[styles.label, IN_FLOW, active && styles.labelActive]}
         numberOfLines={numberOfLines}
         // Held to 1.2 times, as the profile's readings: a one-word label keeps to its quarter of a narrow bar.
         maxFontSizeMultiplier={1.2}

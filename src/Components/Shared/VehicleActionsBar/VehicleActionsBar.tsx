@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
+import { IN_FLOW } from '@/kit/inFlow';
 import { useSelector } from 'react-redux';
 
 import { canLock } from '@/shared/securityActions/canLock';
@@ -67,7 +68,7 @@ export function VehicleActionsBar({
   const cells = keys.map((key) => {
     const content = item(key);
     return content ? (
-      <View key={key} style={inList ? styles.cellInList : styles.cellInRow}>
+      <View key={key} style={[inList ? styles.cellInList : styles.cellInRow, IN_FLOW]}>
         {content}
       </View>
     ) : null;
@@ -87,7 +88,7 @@ export function VehicleActionsBar({
     );
   }
   return (
-    <View style={[styles.bar, styles.row, style]} testID="classic-actions-bar">
+    <View style={[styles.bar, styles.row, IN_FLOW, style]} testID="classic-actions-bar">
       {cells}
     </View>
   );

@@ -8,6 +8,7 @@ import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
 import { Images, getStreetViewImage } from '@/services/StreetView';
 import { showAlert } from '@/platform/dialogs';
 import { vehicleCardStyles } from '@/kit/styles';
+import { IN_FLOW } from '@/kit/inFlow';
 import { StatelessCard } from '@/Components/Shared/StatelessCard';
 import { VehicleActionsBar, type ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { ClassicStackNavigation } from '@/navigation';
@@ -57,12 +58,15 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
   };
 
   return (
-    <View style={[vehicleCardStyles.container, styles.card]} testID={`vehicle-card-${data.id_veiculo}`}>
+    <View
+      style={[vehicleCardStyles.container, styles.card, IN_FLOW]}
+      testID={`vehicle-card-${data.id_veiculo}`}
+    >
       {/* Named by what it shows, title first: a name of its own would leave the rest of its text out. */}
       <KitPressable
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.body, IN_FLOW, pressed && styles.pressed]}
       >
         {showStreetView ? (
           <View style={vehicleCardStyles.containerImage}>

@@ -1,0 +1,1 @@
+export { IN_FLOW, type InFlow } from './inFlow';
