@@ -96,6 +96,7 @@ describe('a hidden tab', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
     await screen.findByText('map note none');
+    const rendersWhenHidden = homeRenders;
 
     act(() =>
       startTransition(() => {
@@ -104,6 +105,8 @@ describe('a hidden tab', () => {
       }),
     );
     expect(await screen.findByText('map note later')).toBeVisible();
+    // The held tab took no part in it: its share waits for its return.
+    expect(homeRenders).toBe(rendersWhenHidden);
 
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
     const home = alsoHidden
