@@ -62,13 +62,20 @@ const NoButton = () => null;
 function SceneVisibility({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   const navigation = useNavigation();
-  // Held from the commit after the blur event: the screens first draw what they do on a blur (the
-  // fleet screens clear their lists), then nothing more until the tab is shown again.
+  // Held once the frame after the blur event is drawn: the screens first draw what they do on a blur
+  // (the fleet screens clear their lists) and the shown screen comes first, as hiding a long list runs
+  // the clean-up of each of its views. Then nothing more until the tab is shown again.
   const [blurSeen, setBlurSeen] = useState(false);
   const [held, setHeld] = useState(false);
   useEffect(() => navigation.addListener('blur', () => setBlurSeen(true)), [navigation]);
   useEffect(() => navigation.addListener('focus', () => setBlurSeen(false)), [navigation]);
-  useLayoutEffect(() => setHeld(!focused && blurSeen), [focused, blurSeen]);
+  useLayoutEffect(() => {
+    if (focused || !blurSeen) {
+      setHeld(false);
+      return undefined;
+    }
+    return afterNextFrame(() => setHeld(true));
+  }, [focused, blurSeen]);
   return (
     <View style={focused ? styles.scene : styles.hiddenScene}>
       <Suspense fallback={null}>
@@ -76,6 +83,18 @@ function SceneVisibility({ children }: { children: React.ReactNode }) {
       </Suspense>
     </View>
   );
+}
+
+/** Runs `run` in a task after the next frame is drawn; the returned function cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 // Never settles: a hidden tab stays suspended, so it keeps its state but neither renders again nor

@@ -64,6 +64,10 @@ beforeEach(() => {
   setOutside(0);
 });
 
+// A tab is held in a task after the frame that follows its blur; this one comes after that task.
+const afterTheHold = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('a hidden tab', () => {
   it('draws itself blurred, then renders nothing while hidden, keeps its state, and shows what changed meanwhile on its return', async () => {
     renderWithProviders(<Routes onLogout={jest.fn()} />);
@@ -73,6 +77,7 @@ describe('a hidden tab', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     await screen.findByRole('header', { name: 'Account' });
+    await afterTheHold();
     const rendersWhenHidden = homeRenders;
     act(() => setOutside(1));
     act(() => setOutside(2));
@@ -96,6 +101,7 @@ describe('a hidden tab', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
     await screen.findByText('map note none');
+    await afterTheHold();
     const rendersWhenHidden = homeRenders;
 
     act(() =>
