@@ -68,10 +68,16 @@ function Cell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) 
 
 type Props = MeasuredCellProps & Record<string, unknown>;
 
-function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>, skip?: string): boolean {
+const NOTHING_SKIPPED: readonly string[] = [];
+
+function shallowEqual(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  skip: readonly string[] = NOTHING_SKIPPED,
+): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key === skip || (key in b && Object.is(a[key], b[key])));
+  return keys.every((key) => skip.includes(key) || (key in b && Object.is(a[key], b[key])));
 }
 
 const sameChild = (a: React.ReactNode, b: React.ReactNode): boolean =>
@@ -84,11 +90,16 @@ const sameChild = (a: React.ReactNode, b: React.ReactNode): boolean =>
 
 // The list draws every cell of its window again at each batch, each with a fresh row element and
 // focus handler; a cell of the same key, row and props is left as it is. Its focus handler only
-// names the cell's key, which is among the props compared.
+// names the cell's key, which is among the props compared. Run for every cell at every batch, so
+// nothing is copied: the list hands its row and separator as they are.
+const CELL_SKIPPED = ['children', 'onFocusCapture'];
+const childList = (children: React.ReactNode): readonly React.ReactNode[] =>
+  Array.isArray(children) ? children : [children];
+
 function sameCell(a: Props, b: Props): boolean {
-  if (!shallowEqual({ ...a, onFocusCapture: null }, { ...b, onFocusCapture: null }, 'children')) return false;
-  const x = React.Children.toArray(a.children);
-  const y = React.Children.toArray(b.children);
+  if (!shallowEqual(a, b, CELL_SKIPPED)) return false;
+  const x = childList(a.children);
+  const y = childList(b.children);
   return x.length === y.length && x.every((child, i) => sameChild(child, y[i]));
 }
 
