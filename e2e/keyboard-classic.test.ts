@@ -1,14 +1,27 @@
 // The classic generation with the keyboard alone: the login's links, the drawer as a modal while open and
-// out of the Tab order while closed, and focus on each new screen's title.
+// out of the Tab order while closed, the vehicle list's sort sheet and plate filter, and focus on each new
+// screen's title.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, withApp } from './harness';
-import { SCREEN_TIMEOUT } from './flows';
-import { focusOnTitle, focused, holdsFocus, pressOn, tabTo } from './keyboard-shared';
+import { closeBrowser, withApp, type AppSession } from './harness';
+import { SCREEN_TIMEOUT, simRoute, until } from './flows';
+import { fleetOf } from '../simulator/data/fleet';
+import {
+  focusOnTitle,
+  focused,
+  holdsFocus,
+  outOfReach,
+  passNovelty,
+  pressOn,
+  tabTo,
+} from './keyboard-shared';
 
 after(closeBrowser);
+
+// The vehicle list's request; the login's central data shares the path with another query.
+const VEHICLES = { path: '/v0.1/mobiles/localizacao', query: { validarBloqueio: '*' } };
 
 async function keyboardLogin(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'user@central', exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -75,6 +88,104 @@ describe('the classic generation by keyboard', { concurrency: 2 }, () => {
     });
   });
 
+  test('the list head: the sort sheet by Enter and Space, the plate filter, then a card by Enter', async () => {
+    await withApp('classic', { vehicles: 8 }, async (app) => {
+      const { page } = app;
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      const fleet = await settledPlates(app);
+      const zToA = [...fleet].sort().reverse();
+      assert.deepEqual(fleet, zToA, 'plates from Z to A before any choice');
+
+      // Enter opens the sheet: a modal named for what it does, focus on its first entry.
+      await tabTo(page, 'button', 'Order by plate');
+      assert.ok(await ringed(page), 'the sort row shows its focus');
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Sort vehicles' });
+      await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(sheet), 'the sheet took focus');
+      assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+      assert.ok(await outOfReach(page.getByTestId('vehicles-filter')), 'the list behind is out of reach');
+      assert.deepEqual(
+        await sheet.getByRole('menu', { name: 'Sort vehicles' }).getByRole('menuitem').allInnerTexts(),
+        ['Close', 'Order by plate ↑', 'Order by date of communication', 'Order by ignition'],
+      );
+      assert.deepEqual(pick(await focused(page)), { role: 'menuitem', name: 'Close' });
+      assert.ok(await ringed(page), 'the entry shows its focus');
+      for (let i = 0; i < 5; i += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await holdsFocus(sheet), 'Tab stayed in the sheet');
+      }
+
+      // The active key again, by Enter: the order turns, focus is back on the sort row.
+      await tabTo(page, 'menuitem', 'Order by plate ↑');
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      await until(async () => same(await shownPlates(app), [...zToA].reverse()), 'plates from A to Z');
+      assert.deepEqual(pick(await focused(page)), { role: 'button', name: 'Order by plate' });
+
+      // Space opens it too, marked with the new order; Escape closes it and changes nothing.
+      await page.keyboard.press(' ');
+      await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.ok(await holdsFocus(sheet), 'the sheet took focus again');
+      await sheet.getByRole('menuitem', { name: 'Order by plate ↓' }).waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(pick(await focused(page)), { role: 'button', name: 'Order by plate' });
+      assert.deepEqual(await shownPlates(app), [...zToA].reverse());
+
+      // The filter: letters in either case; a text that matches nothing says so and offers to clear.
+      await tabTo(page, 'textbox', 'Filter by plate...');
+      await page.keyboard.type('aB');
+      await until(async () => same(await shownPlates(app), ['ABC-1234']), 'the one plate holding "ab"');
+      await page.keyboard.type('9');
+      const empty = page.getByText('No results for this filter.', { exact: true });
+      await empty.waitFor({ timeout: SCREEN_TIMEOUT });
+      assert.deepEqual(await shownPlates(app), []);
+      await tabTo(page, 'button', 'Clear filter');
+      assert.ok(await ringed(page), 'the clear button shows its focus');
+      await page.keyboard.press('Enter');
+      await empty.waitFor({ state: 'detached' });
+      await until(async () => same(await shownPlates(app), [...zToA].reverse()), 'the whole list back');
+      // The button went with the empty text: focus is in the emptied field, not lost to the page.
+      assert.deepEqual(pick(await focused(page)), { role: 'textbox', name: 'Filter by plate...' });
+      assert.equal(await page.getByTestId('vehicles-filter').inputValue(), '');
+
+      // Tab goes on to the first card; one without a last communication answers with the alert.
+      await page.keyboard.press('Tab');
+      assert.match((await focused(page)).name, /ABC-1234/);
+      assert.ok(await ringed(page), 'the card shows its focus');
+      await page.keyboard.press('Enter');
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor({ timeout: SCREEN_TIMEOUT });
+      await alert.getByText('Oops! It looks like this vehicle is out of communication.').waitFor();
+      assert.ok(await holdsFocus(alert), 'the alert took focus');
+      await page.keyboard.press('Enter');
+      await alert.waitFor({ state: 'detached' });
+      assert.match((await focused(page)).name, /ABC-1234/, 'focus went back to the card');
+
+      // The next card has one: Enter opens its map, focus on its title once the notice is answered.
+      await tabTo(page, 'button', /DIR4D56/);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('classic-map-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+      await passNovelty(page);
+      await focusOnTitle(page, 'Location DIR4D56');
+    });
+  });
+
+  test('a failed load: "Try again" by Enter loads the list, and focus goes to the filter field', async () => {
+    await withApp('classic', { vehicles: 8 }, async (app) => {
+      const { page } = app;
+      await simRoute(app, { ...VEHICLES, method: 'GET', status: 500, times: 1 });
+      await keyboardLogin(page);
+      await focusOnTitle(page, 'My Vehicles');
+      await page.getByText('We could not load your vehicles.').waitFor({ timeout: SCREEN_TIMEOUT });
+      await pressOn(page, 'button', 'Try again');
+      await settledPlates(app);
+      assert.deepEqual(pick(await focused(page)), { role: 'textbox', name: 'Filter by plate...' });
+    });
+  });
+
   test('the unlock screen: after each alert about the password, focus is back in its field', async () => {
     await withApp('classic', { vehicles: 8 }, async (app) => {
       const { page } = app;
@@ -119,4 +230,38 @@ async function fieldFocused(page: Page): Promise<void> {
     await holdsFocus(field),
     `focus is not in the password field: ${JSON.stringify(await focused(page))}`,
   );
+}
+
+/** Whether the focused element draws a focus indicator: an outline or a ring of shadow. */
+const ringed = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as HTMLElement);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return outline || style.boxShadow !== 'none';
+  });
+
+const pick = ({ role, name }: { role: string | null; name: string }) => ({ role, name });
+
+const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The plates of the classic list's cards, in the order they are drawn. */
+async function shownPlates(app: AppSession): Promise<string[]> {
+  const plates = new Map(fleetOf(app.sim.state, 'classic').vehicles.map((v) => [v.vehicle_id, v.plate]));
+  const ids = await app.page
+    .getByTestId('classic-vehicle-list')
+    .locator('[data-testid^="vehicle-card-"]')
+    .evaluateAll((cards) => cards.map((card) => Number(card.dataset.testid?.slice('vehicle-card-'.length))));
+  return ids.map((id) => plates.get(id) ?? `unknown ${id}`);
+}
+
+/** Waits for the list's load to end (every card drawn, no placeholder left) and gives its plates. */
+async function settledPlates(app: AppSession): Promise<string[]> {
+  const list = app.page.getByTestId('classic-vehicle-list');
+  const count = fleetOf(app.sim.state, 'classic').vehicles.length;
+  await until(
+    async () =>
+      (await shownPlates(app)).length === count && (await list.getByTestId('skeleton-shimmer').count()) === 0,
+    'the list loaded with its addresses',
+  );
+  return shownPlates(app);
 }

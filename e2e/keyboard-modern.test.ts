@@ -11,6 +11,7 @@ import {
   focused,
   holdsFocus,
   outOfReach,
+  passNovelty,
   pressOn,
   tabTo,
   walkForClipping,
@@ -86,12 +87,7 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await tabTo(page, 'button', /^FRT1A23/);
       await page.keyboard.press('Enter');
       await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
-      const novelty = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
-      if (await novelty.isVisible().catch(() => false)) {
-        assert.ok(await holdsFocus(novelty), 'the novelty notice took focus');
-        await page.keyboard.press('Enter');
-        await novelty.waitFor({ state: 'detached' });
-      }
+      await passNovelty(page);
       await focusOnTitle(page, 'FRT1A23');
       await page.keyboard.press('Escape');
       await focusOnTitle(page, 'My Vehicles');
@@ -139,11 +135,7 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
       await tabTo(page, 'button', /^FRT1A23/);
       await page.keyboard.press('Enter');
       await page.getByTestId('vehicle-profile').waitFor({ timeout: SCREEN_TIMEOUT });
-      const novelty = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
-      if (await novelty.isVisible().catch(() => false)) {
-        await page.keyboard.press('Enter');
-        await novelty.waitFor({ state: 'detached' });
-      }
+      await passNovelty(page);
       await focusOnTitle(page, 'FRT1A23');
       await pressOn(page, 'button', /^See paths and displacements/);
       const screen = page.getByTestId('paths-screen');

@@ -75,6 +75,15 @@ export async function focusOnTitle(page: Page, title: string | RegExp, timeout =
 export const holdsFocus = (element: Locator) =>
   element.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
 
+/** Answers a feature's "New!" notice by Enter when it shows; meanwhile it holds focus. */
+export async function passNovelty(page: Page): Promise<void> {
+  const novelty = page.getByTestId('alert-dialog').filter({ hasText: 'New!' });
+  if (!(await novelty.isVisible().catch(() => false))) return;
+  assert.ok(await holdsFocus(novelty), 'the novelty notice took focus');
+  await page.keyboard.press('Enter');
+  await novelty.waitFor({ state: 'detached' });
+}
+
 /** Whether the element and every ancestor are outside the accessibility tree and the Tab order. */
 export const outOfReach = (element: Locator) =>
   element.evaluate((node) => Boolean(node.closest('[aria-hidden="true"]') && node.closest('[inert]')));

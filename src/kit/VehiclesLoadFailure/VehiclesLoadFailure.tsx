@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
@@ -9,11 +9,13 @@ export interface VehiclesLoadFailureProps {
   /** The phone was offline when the load failed: say so instead of the general failure. */
   offline: boolean;
   onRetry: () => void;
+  /** Heard when the retry button takes and loses focus. */
+  retryFocus?: Pick<PressableProps, 'onFocus' | 'onBlur'>;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Said in place of the vehicles when a load failed with nothing on screen, so it never reads as an empty fleet. */
-export function VehiclesLoadFailure({ offline, onRetry, style }: VehiclesLoadFailureProps) {
+export function VehiclesLoadFailure({ offline, onRetry, retryFocus, style }: VehiclesLoadFailureProps) {
   return (
     <View testID="vehicles-load-failure" style={[styles.container, style]} accessibilityLiveRegion="polite">
       <Text style={styles.message}>{t(offline ? 'offline' : 'vehiclesLoadFailed')}</Text>
@@ -21,6 +23,7 @@ export function VehiclesLoadFailure({ offline, onRetry, style }: VehiclesLoadFai
         testID="vehicles-load-retry"
         accessibilityRole="button"
         onPress={onRetry}
+        {...retryFocus}
         style={styles.button}
       >
         <Text style={styles.buttonText}>{t('lockTryButton')}</Text>

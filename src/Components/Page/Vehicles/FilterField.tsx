@@ -9,10 +9,12 @@ const SEARCH = require('./img/search.png');
 
 export interface FilterFieldProps {
   onChangeText: (text: string) => void;
+  /** The input, for the head to hand focus to. */
+  inputRef?: React.Ref<TextInput>;
 }
 
 // The typed text lives here, below the box: a keystroke redraws the input alone, not its picture.
-function PlateInput({ onChangeText }: FilterFieldProps) {
+function PlateInput({ onChangeText, inputRef }: FilterFieldProps) {
   const label = t('filterByPlate');
   const [text, setText] = useState('');
   const onChange = (next: string) => {
@@ -21,6 +23,7 @@ function PlateInput({ onChangeText }: FilterFieldProps) {
   };
   return (
     <TextInput
+      ref={inputRef}
       value={text}
       onChangeText={onChange}
       placeholder={label}
@@ -38,10 +41,10 @@ function PlateInput({ onChangeText }: FilterFieldProps) {
  * The plate filter's box. Its input holds the text it shows, so a keystroke draws the input alone;
  * the screen empties it by giving the box a new key.
  */
-function FilterFieldView({ onChangeText }: FilterFieldProps) {
+function FilterFieldView({ onChangeText, inputRef }: FilterFieldProps) {
   return (
     <View style={styles.filter}>
-      <PlateInput onChangeText={onChangeText} />
+      <PlateInput onChangeText={onChangeText} inputRef={inputRef} />
       <Image source={SEARCH} style={styles.filterPicture} aria-hidden />
     </View>
   );

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import React, { memo, useEffect, useRef } from 'react';
+import { Image, Text, TextInput, View } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
@@ -25,6 +25,35 @@ export interface ListHeadProps {
 }
 
 /**
+ * "Clear filter" and "Try again" go away once pressed: focus on them would fall to the page, so it moves
+ * to the filter field (a new one once emptied), and only when it was on them (a keyboard, not a touch).
+ */
+function useFocusBackToField(fieldKey: number, nothingShown: boolean) {
+  const field = useRef<TextInput>(null);
+  const onButton = useRef(false);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (refocus.current) field.current?.focus();
+    refocus.current = false;
+    // A removed button may go without a blur.
+    if (!nothingShown) onButton.current = false;
+  }, [fieldKey, nothingShown]);
+  const afterPress = (press: () => void) => () => {
+    refocus.current = onButton.current;
+    press();
+  };
+  const track = {
+    onFocus: () => {
+      onButton.current = true;
+    },
+    onBlur: () => {
+      onButton.current = false;
+    },
+  };
+  return { field, afterPress, track };
+}
+
+/**
  * The list's head: the sort row, the plate filter and what is said when nothing shows. Drawn again
  * only when one of these changes, not with every filtered list.
  */
@@ -39,6 +68,7 @@ function ListHeadView({
   onClearFilter,
   clearColor,
 }: ListHeadProps) {
+  const { field, afterPress, track } = useFocusBackToField(fieldKey, nothingShown);
   return (
     <View>
       <KitPressable
@@ -50,17 +80,23 @@ function ListHeadView({
         <Text style={styles.sortText}>{` ${t(orderKey)} `}</Text>
         <Image source={EXPAND} style={styles.sortPicture} aria-hidden />
       </KitPressable>
-      <FilterField key={fieldKey} onChangeText={onChangePlate} />
+      <FilterField key={fieldKey} onChangeText={onChangePlate} inputRef={field} />
       {/* A failed load is said as such, never as a filter that found nothing. */}
       {nothingShown && failure ? (
-        <VehiclesLoadFailure offline={failure === 'offline'} onRetry={onRetry} style={styles.failure} />
+        <VehiclesLoadFailure
+          offline={failure === 'offline'}
+          onRetry={afterPress(onRetry)}
+          retryFocus={track}
+          style={styles.failure}
+        />
       ) : null}
       {nothingShown && !failure ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('filterNoResults')}</Text>
           <KitPressable
             accessibilityRole="button"
-            onPress={onClearFilter}
+            onPress={afterPress(onClearFilter)}
+            {...track}
             style={[styles.clearButton, { backgroundColor: clearColor }]}
           >
             <Text style={styles.clearText}>{t('clearFilter')}</Text>

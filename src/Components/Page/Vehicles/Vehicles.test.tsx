@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -416,6 +416,33 @@ describe('Vehicles', () => {
     expect(shown()).toEqual([2, 4, 1, 3]);
     expect(filterField().props.value).toBe('');
   });
+
+  // A keyboard puts focus on the button before pressing it; a touch does not.
+  it.each([
+    { button: 'Clear filter', focused: true, times: 1 },
+    { button: 'Clear filter', focused: false, times: 0 },
+    { button: 'Try again', focused: true, times: 1 },
+    { button: 'Try again', focused: false, times: 0 },
+  ])(
+    '"$button" (focused: $focused) goes away and focuses the filter field $times time(s)',
+    async ({ button, focused, times }) => {
+      // The test double's method is shared by every field and keeps its calls.
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      focus.mockClear();
+      setup({ answers: button === 'Try again' ? [serverFailure, fleet()] : [fleet()] });
+      await settle();
+      if (button === 'Clear filter') await typeFilter('zzz');
+      const pressed = screen.getByRole('button', { name: button });
+      if (focused) fireEvent(pressed, 'focus');
+      fireEvent.press(pressed);
+      await settle();
+      expect(screen.queryByRole('button', { name: button })).toBeNull();
+      expect(shown()).toEqual([2, 4, 1, 3]);
+      expect(focus).toHaveBeenCalledTimes(times);
+      // The field on screen, not the one the clear replaced.
+      if (times) expect(focus.mock.contexts[0]).toBe(screen.UNSAFE_getByType(TextInput).instance);
+    },
+  );
 
   it('keeps the placeholders until every address is in, then shows them all at once', async () => {
     let report: (batch: Record<string, string | undefined>) => void = () => undefined;
