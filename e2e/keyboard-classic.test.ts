@@ -117,28 +117,42 @@ describe('the classic generation by keyboard', { concurrency: 2 }, () => {
         assert.ok(await holdsFocus(sheet), 'Tab stayed in the sheet');
       }
 
-      // The active key again, by Enter: the order turns, focus is back on the sort row.
-      await tabTo(page, 'menuitem', 'Order by plate ↑');
+      // Another key by Enter: newest communication first, focus back on the sort row, which names it.
+      await tabTo(page, 'menuitem', 'Order by date of communication');
       await page.keyboard.press('Enter');
       await sheet.waitFor({ state: 'detached' });
-      await until(async () => same(await shownPlates(app), [...zToA].reverse()), 'plates from A to Z');
-      assert.deepEqual(pick(await focused(page)), { role: 'button', name: 'Order by plate' });
+      await until(async () => newestFirst(app, await shownPlates(app)), 'the newest communication first');
+      assert.deepEqual(pick(await focused(page)), { role: 'button', name: 'Order by date of communication' });
 
-      // Space opens it too, marked with the new order; Escape closes it and changes nothing.
+      // Space opens it too, marked with the order in force; Escape closes it and changes nothing.
+      const byDate = await shownPlates(app);
       await page.keyboard.press(' ');
       await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
       assert.ok(await holdsFocus(sheet), 'the sheet took focus again');
-      await sheet.getByRole('menuitem', { name: 'Order by plate ↓' }).waitFor();
+      await sheet.getByRole('menuitem', { name: 'Order by date of communication ↓' }).waitFor();
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(pick(await focused(page)), { role: 'button', name: 'Order by date of communication' });
+      assert.deepEqual(await shownPlates(app), byDate);
+
+      // An entry by Space: plates from A to Z; the key let go on the sort row does not open it again.
+      await page.keyboard.press(' ');
+      await sheet.waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'menuitem', 'Order by plate');
+      await page.keyboard.press(' ');
+      await sheet.waitFor({ state: 'detached' });
+      await until(async () => same(await shownPlates(app), [...zToA].reverse()), 'plates from A to Z');
       assert.deepEqual(pick(await focused(page)), { role: 'button', name: 'Order by plate' });
-      assert.deepEqual(await shownPlates(app), [...zToA].reverse());
+      assert.equal(await sheet.count(), 0, 'the sheet stayed closed');
 
       // The filter: letters in either case; a text that matches nothing says so and offers to clear.
       await tabTo(page, 'textbox', 'Filter by plate...');
       await page.keyboard.type('aB');
       await until(async () => same(await shownPlates(app), ['ABC-1234']), 'the one plate holding "ab"');
-      await page.keyboard.type('9');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await until(async () => same(await shownPlates(app), [...zToA].reverse()), 'the whole list back');
+      await page.keyboard.type('Ab9');
       const empty = page.getByText('No results for this filter.', { exact: true });
       await empty.waitFor({ timeout: SCREEN_TIMEOUT });
       assert.deepEqual(await shownPlates(app), []);
@@ -241,6 +255,18 @@ const ringed = (page: Page) =>
   });
 
 const pick = ({ role, name }: { role: string | null; name: string }) => ({ role, name });
+
+/** Whether the plates run from the newest last communication to the oldest, those without one last. */
+function newestFirst(app: AppSession, plates: string[]): boolean {
+  const times = new Map(
+    fleetOf(app.sim.state, 'classic').vehicles.map((v) => [
+      v.plate,
+      Date.parse(v.gps_time ?? '') || -Infinity,
+    ]),
+  );
+  const shown = plates.map((plate) => times.get(plate) ?? NaN);
+  return shown.length > 0 && shown.every((time, i) => i === 0 || time <= shown[i - 1]);
+}
 
 const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
 
