@@ -6,6 +6,7 @@ import { REGISTERED_NAME } from '@/config/registeredName';
 import { textsReady } from '@/i18n';
 import { registerFontFallbacks } from '@/platform/fonts';
 import { installTextScaling } from '@/platform/fontScale';
+import { inTasks } from '@/platform/startup';
 import { definePushTasks } from '@/platform/push';
 
 if (Platform.OS === 'web') registerFontFallbacks();
@@ -18,18 +19,19 @@ interface LaunchProps {
   isHeadless?: boolean;
 }
 
-// In the browser the app's own modules run in a task after the one that ran the libraries': two
-// shorter tasks instead of one long one, so the page can answer in between.
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 // Some modules translate as they load, so the app's own modules run once the first texts are in:
-// required, not imported, they stay in this bundle but run only then. The handlers come first.
-const appModulesMayRun = Platform.OS === 'web' ? textsReady.then(nextTask) : textsReady;
-const appReady: Promise<ComponentType<LaunchProps>> = appModulesMayRun.then(() => {
-  const { installBackgroundHandlers } = require('@/app/entry') as typeof import('@/app/entry');
-  installBackgroundHandlers();
-  return (require('@/app/Root') as typeof import('@/app/Root')).default;
-});
+// required, not imported, they stay in this bundle but run only then. The handlers come first, then
+// the biometrics module, then the rest; in the browser each step in a task of its own.
+const appReady: Promise<ComponentType<LaunchProps>> = textsReady
+  .then(() =>
+    inTasks([
+      () => (require('@/app/entry') as typeof import('@/app/entry')).installBackgroundHandlers(),
+      () => require('@/context/BiometricsContext'),
+      () => require('@/view/Login/components'),
+      () => require('@/app/loginScreens'),
+    ]),
+  )
+  .then(() => (require('@/app/Root') as typeof import('@/app/Root')).default);
 
 /** Registered at once, so the platform finds it however long the texts take; the root follows them. */
 function Launch(props: LaunchProps) {

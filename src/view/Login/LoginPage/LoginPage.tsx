@@ -6,6 +6,7 @@ import { HiddenHeading } from '@/kit/HiddenHeading';
 import { BuildSettings } from '@/config/BuildSettings';
 import { useFieldMessageId } from '@/kit/FieldMessage';
 import { t } from '@/i18n';
+import { warmImage } from '@/platform/images';
 import { Colors } from '@/theme';
 import { Button, Input, getLoginLook, statusBarStyle } from '@/view/Login/components';
 
@@ -19,6 +20,10 @@ const BACKGROUND = require('@/Assets/login/login_background.jpg');
 const LOGO = require('@/Assets/login/logo.png');
 const FACE = require('@/Assets/login/face.png');
 const FINGERPRINT = require('@/Assets/login/fingerprint.png');
+
+// The logo is this login's largest paint, and index.html has it downloading already (a classic
+// build draws another login).
+if (BuildSettings.isSet('NEW_LAYOUT')) warmImage(LOGO);
 
 export interface LoginPageProps {
   onLogin: LoginHandler;

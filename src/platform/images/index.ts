@@ -1,0 +1,2 @@
+export { warmImage } from './warmImage';
+export type { WarmImage } from './types';

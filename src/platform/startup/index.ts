@@ -1,0 +1,2 @@
+export { inTasks } from './inTasks';
+export type { InTasks } from './types';
