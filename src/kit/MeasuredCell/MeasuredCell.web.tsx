@@ -1,5 +1,5 @@
 import React, { memo, useLayoutEffect, useRef } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/shared/hooks';
 import type { MeasuredCellProps } from './MeasuredCell.types';
@@ -39,6 +39,11 @@ function cellObserver(): ResizeObserver | null {
   return observer;
 }
 
+// A cell is already a positioned flex box with a stacking order of its own, so containing its layout
+// changes no box, and a cell mounted or changed while scrolling is laid out on its own. Paint is left
+// uncontained: a focused card draws its ring outside the cell.
+export const CELL_CONTAINMENT = { contain: 'layout style' } as unknown as ViewStyle;
+
 /**
  * A list cell that reports its layout relative to the list's content, as the view's layout event
  * does, without forcing a layout per cell.
@@ -60,7 +65,12 @@ function Cell({ children, style, onLayout, onFocusCapture }: MeasuredCellProps) 
   }, [cells, report]);
 
   return (
-    <View ref={ref} style={style} onLayout={cells ? undefined : onLayout} {...{ onFocusCapture }}>
+    <View
+      ref={ref}
+      style={[style, CELL_CONTAINMENT]}
+      onLayout={cells ? undefined : onLayout}
+      {...{ onFocusCapture }}
+    >
       {children}
     </View>
   );
