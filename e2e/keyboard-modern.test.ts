@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, failSecondPathsPage, until } from './flows';
+import { SCREEN_TIMEOUT, failSecondPathsPage, simRoute, until } from './flows';
 import {
   focusOnTitle,
   focused,
@@ -154,6 +154,21 @@ describe('the new generation by keyboard', { concurrency: 3 }, () => {
         async () => /^(Displacement|Stop) \(3 of/.test((await focused(page)).name),
         'focus on the third entry',
       );
+    });
+  });
+
+  test('a failed first load: "Try again" by Enter fills the list and hands focus to the search field', async () => {
+    await withApp('modern', async (app) => {
+      const { page } = app;
+      await simRoute(app, { path: '/v1.0/localization/vehicles-status', status: 500, times: 1 });
+      await keyboardLogin(page);
+      await page.getByTestId('vehicles-load-failure').waitFor({ timeout: SCREEN_TIMEOUT });
+      await tabTo(page, 'button', 'Try again');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: /^FRT1A23/ }).waitFor({ timeout: SCREEN_TIMEOUT });
+      // The retry button went with the failure: focus is on the field, not on the page.
+      const now = await focused(page);
+      assert.deepEqual({ role: now.role, name: now.name }, { role: 'textbox', name: 'Filter for a vehicle' });
     });
   });
 

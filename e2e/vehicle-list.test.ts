@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { simRoute } from './flows';
+import { simRoute, until } from './flows';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 // One browser for the file, started before the tests run side by side (they would each start one).
@@ -237,7 +237,11 @@ describe('vehicle list', { concurrency: 3 }, () => {
       await page.getByTestId('alert-title').waitFor();
       await page.getByTestId('touch-button').click();
       await page.getByText('Notifications', { exact: true }).first().waitFor();
-      assert.match(await page.locator('body').innerText(), /communications/i);
+      // The screen's title can come a frame before its tabs.
+      await until(
+        async () => /communications/i.test(await page.locator('body').innerText()),
+        'the communications on the notifications screen',
+      );
     });
   });
 

@@ -14,6 +14,8 @@ export const SEARCH_DEBOUNCE_MS = 1000;
 
 export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   value: string;
+  /** The field, for the screen to hand focus to. */
+  inputRef?: React.Ref<TextInput>;
   onChangeText?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -21,7 +23,7 @@ export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChan
 type SearchFieldProps = Omit<SearchInputProps, 'style'>;
 
 // The text lives here, below the box: a keystroke redraws the field alone, not the box or its picture.
-function SearchField({ value, onChangeText, ...inputProps }: SearchFieldProps) {
+function SearchField({ value, onChangeText, inputRef, ...inputProps }: SearchFieldProps) {
   const [text, setText] = useState(value);
   const [lastValue, setLastValue] = useState(value);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,6 +54,7 @@ function SearchField({ value, onChangeText, ...inputProps }: SearchFieldProps) {
 
   return (
     <TextInput
+      ref={inputRef}
       accessibilityLabel={typeof inputProps.placeholder === 'string' ? inputProps.placeholder : undefined}
       {...inputProps}
       style={styles.input}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -267,6 +267,34 @@ describe('Home', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
       expect(cards()).toHaveLength(3);
       expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  // A keyboard puts focus on the button before pressing it; a touch does not.
+  it.each([
+    { focused: true, times: 1 },
+    { focused: false, times: 0 },
+  ])(
+    'a retry pressed with focus on it (focused: $focused) hands focus to the search field',
+    async ({ focused, times }) => {
+      // The test double's method is shared by every field and keeps its calls.
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      focus.mockClear();
+      const { load } = setup({ vehicles: () => Promise.reject(serverFailure) });
+      await settle();
+      load.mockResolvedValueOnce(fleet(3));
+      const retry = screen.getByRole('button', { name: 'Try again' });
+      if (focused) fireEvent(retry, 'focus');
+      await act(async () => fireEvent.press(retry));
+      expect(cards()).toHaveLength(3);
+      expect(focus).toHaveBeenCalledTimes(times);
+      if (times) {
+        const field = screen
+          .UNSAFE_getAllByType(TextInput)
+          .find((f) => f.props.testID === 'vehicle-search-input');
+        expect(focus.mock.contexts[0] === field?.instance).toBe(true);
+      }
+      focus.mockRestore();
     },
   );
 

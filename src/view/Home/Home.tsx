@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   RefreshControl,
+  TextInput,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -42,7 +43,7 @@ import type { VehicleEntry } from '@/types/VehicleEntry';
 import type { VehiclesByIgnition } from '@/types/VehiclesByIgnition';
 import { RestrictedVehicleNotification } from './RestrictedVehicleNotification';
 import { VehicleListSkeleton } from './VehicleListSkeleton';
-import { SORT_OPTIONS, useFleetScreen } from '@/component/fleet';
+import { SORT_OPTIONS, useFleetScreen, type FleetLoadFailure } from '@/component/fleet';
 import { homeStyles as styles } from './Home.styles';
 import { useHomeChecks, useListTopOnChange } from './useHomeChecks';
 
@@ -78,6 +79,29 @@ const renderCard: ListRenderItem<VehicleEntry> = ({ item }) => (
 const showSlowLoadNotice = () =>
   showAlert(t('attention'), t('vehiclesTimeoutAlertMessage'), [{ text: t('vehiclesTimeoutTextButton') }]);
 
+interface ListEmptyProps {
+  failure: FleetLoadFailure | null;
+  onRetry: () => void;
+  focusAfterRetry: React.RefObject<TextInput | null>;
+}
+
+/** What the list says with no card to show: a failed load, or no vehicle. */
+function ListEmpty({ failure, onRetry, focusAfterRetry }: ListEmptyProps) {
+  return (
+    <View style={styles.empty}>
+      {failure ? (
+        <VehiclesLoadFailure
+          offline={failure === 'offline'}
+          onRetry={onRetry}
+          focusAfterRetry={focusAfterRetry}
+        />
+      ) : (
+        <EmptyState title={t('noVehicleFound')} />
+      )}
+    </View>
+  );
+}
+
 /** The "Home" tab: the user's vehicles, with search, sort, ignition chips and the unread bell. */
 export function Home() {
   const navigation = useNavigation<TabNavigation<'Home'>>();
@@ -85,6 +109,7 @@ export function Home() {
   const user: Partial<UserData> = SessionStore.getItem<UserData>(SessionStore.USER) ?? {};
 
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const searchRef = useRef<TextInput>(null);
   const { unread, restricted } = useHomeChecks(Boolean(user.hasPermissionToBlockVehicle));
 
   // Declared after the focus checks above: on focus the list loads after them.
@@ -117,21 +142,11 @@ export function Home() {
   }
 
   const listHead = restricted ? <RestrictedVehicleNotification /> : null;
-  let listEmpty: React.ReactElement;
-  if (busy) listEmpty = <VehicleListSkeleton />;
-  else if (failure) {
-    listEmpty = (
-      <View style={styles.empty}>
-        <VehiclesLoadFailure offline={failure === 'offline'} onRetry={() => void reload()} />
-      </View>
-    );
-  } else {
-    listEmpty = (
-      <View style={styles.empty}>
-        <EmptyState title={t('noVehicleFound')} />
-      </View>
-    );
-  }
+  const listEmpty = busy ? (
+    <VehicleListSkeleton />
+  ) : (
+    <ListEmpty failure={failure} onRetry={() => void reload()} focusAfterRetry={searchRef} />
+  );
 
   return (
     <View style={styles.screen} testID="vehicle-list-screen">
@@ -162,6 +177,7 @@ export function Home() {
       </View>
       <View style={styles.searchRow} onLayout={onRowLayout}>
         <SearchInput
+          inputRef={searchRef}
           value={search}
           onChangeText={onSearch}
           placeholder={t('filterByVehicle')}

@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, TextInput, View } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ export function VehicleListScreen({ navigation }: Props) {
   // The working copy starts from the pending choice once, when the picker opens.
   const [working, setWorking] = useState<FilterVehicle[]>(() => [...filter.vehiclesSelected]);
   const listRef = useRef<FlatList<FilterVehicle>>(null);
+  const searchRef = useRef<TextInput>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   const { list, firstLoading, failed, search, loadMore, retry } = useVehiclePages(scrollToTop);
 
@@ -62,7 +63,7 @@ export function VehicleListScreen({ navigation }: Props) {
       </View>
     );
   } else if (nothingShown && failed) {
-    body = <VehiclesLoadFailure offline={false} onRetry={retry} />;
+    body = <VehiclesLoadFailure offline={false} onRetry={retry} focusAfterRetry={searchRef} />;
   } else {
     body = (
       <FlatList
@@ -96,6 +97,7 @@ export function VehicleListScreen({ navigation }: Props) {
       <StackHeader title={t('filterVehicleText_zero')} goToRoute={handleGoBack} />
       <Text style={styles.label}>{t('filterVehicleText_zero')}</Text>
       <SearchInput
+        inputRef={searchRef}
         value=""
         placeholder={t('filterByVehicle')}
         onChangeText={(text) => void search(text)}
