@@ -9,6 +9,10 @@ import { REGISTERED_NAME } from '@/config/registeredName';
 // handlers' installation, recorded in order.
 const mockOrder: string[] = [];
 jest.mock('@/app/entry', () => ({ installBackgroundHandlers: () => mockOrder.push('handlers') }));
+// The modules the root needs first, loaded ahead of it: recorded as they load.
+jest.mock('@/context/BiometricsContext', () => mockOrder.push('biometrics') && {});
+jest.mock('@/view/Login/components', () => mockOrder.push('login parts') && {});
+jest.mock('@/app/loginScreens', () => mockOrder.push('login screens') && {});
 jest.mock('@/app/Root', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -38,11 +42,13 @@ it('registers the root, and knows the background task, as the bundle loads, befo
   render(<Launch />);
   // The launch loads the texts first; on a busy machine that takes longer than the default wait.
   expect(await screen.findByText('root drawn', {}, { timeout: 10_000 })).toBeTruthy();
-  // The handlers are in place before the root is first drawn.
-  expect(mockOrder).toEqual(['handlers', 'root']);
+  // The handlers are in place before the root is first drawn, and the biometrics module loads before
+  // the screens.
+  const loaded = ['handlers', 'biometrics', 'login parts', 'login screens'];
+  expect(mockOrder).toEqual([...loaded, 'root']);
 
   render(<Launch isHeadless />);
-  await waitFor(() => expect(mockOrder).toEqual(['handlers', 'root', 'root']));
+  await waitFor(() => expect(mockOrder).toEqual([...loaded, 'root', 'root']));
   // A launch for a background message draws nothing.
   expect(screen.queryByText('root drawn')).toBeNull();
 });
