@@ -98,7 +98,13 @@ markPage(I18n.language);
 // Texts without values, as last looked up: a list draws the same labels on every card. Any change of
 // language or of the tables starts it afresh.
 const plainTexts = new Map<string, string>();
-const forgetTexts = () => plainTexts.clear();
+// Texts whose only value is a count ("20 vehicles" on a cluster), kept the same way, up to a bound.
+const countedTexts = new Map<string, string>();
+const COUNTED_TEXTS = 2000;
+const forgetTexts = () => {
+  plainTexts.clear();
+  countedTexts.clear();
+};
 I18n.on('languageChanged', forgetTexts);
 I18n.on('loaded', forgetTexts);
 I18n.store.on('added', forgetTexts);
@@ -121,8 +127,16 @@ export function t(key: TextKey, values?: TextValues): string {
   // Values travel under `replace` so that a placeholder can never be taken for an option
   // of the translation library (such as `lng` or `ns`).
   const options: TOptions = { replace: values };
-  if (typeof values.count === 'number') options.count = values.count;
-  return lookUp(key, options);
+  if (typeof values.count !== 'number') return lookUp(key, options);
+  options.count = values.count;
+  if (Object.keys(values).length > 1) return lookUp(key, options);
+  const id = `${values.count}:${key}`;
+  let text = countedTexts.get(id);
+  if (text === undefined) {
+    if (countedTexts.size >= COUNTED_TEXTS) countedTexts.clear();
+    countedTexts.set(id, (text = lookUp(key, options)));
+  }
+  return text;
 }
 
 export default I18n;

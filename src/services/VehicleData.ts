@@ -2,6 +2,7 @@
 // displacements, paths and day totals, with their shared constants.
 export {
   loadVehicles,
+  mergeVehiclePages,
   loadVehicleByID,
   getAllVehiclesApi,
   getVehiclesTelemetriesStatus,
@@ -27,6 +28,7 @@ export {
   prepareSearchKeys,
 } from '@/utils/filterVehicles';
 export type { SortChoice, SortName, SortOrder, FilterInput } from '@/utils/filterVehicles';
+export { NewestFirstMerge, type PlaceColumns } from '@/utils/newestFirstMerge';
 export {
   IGNITION_VALUES,
   MAX_VEHICLES_TO_SORT,

@@ -10,7 +10,8 @@ import type {
   VehicleStatusPage,
   VehicleStatusRecord,
 } from '@/types/VehicleStatusRecord';
-import { NewestFirstMerge, formatIgnition, sortVehiclesByCommunication } from '@/utils/filterVehicles';
+import { formatIgnition, sortVehiclesByCommunication } from '@/utils/filterVehicles';
+import { NewestFirstMerge } from '@/utils/newestFirstMerge';
 import { TELEMETRY_STATUS_IDS, VEHICLES_PAGE_SIZE, type TelemetryStatusName } from '@/utils/vehicleConstants';
 import { expectAnswer, isRecord, recordWithList, type AnswerShape } from './Answer';
 
@@ -172,6 +173,15 @@ export function toSingleEntry(
 }
 
 /**
+ * Every vehicle of the account without addresses: each page is made into entries and handed to `merge`
+ * (sorted in) while the next one is on its way.
+ */
+export async function mergeVehiclePages(merge: NewestFirstMerge): Promise<NewestFirstMerge> {
+  await walkVehiclePages((page) => merge.add(page.map((v) => toListEntry(v.record, v.status))));
+  return merge;
+}
+
+/**
  * Every vehicle of the account, newest last communication first; addresses unless asked without. `keep`
  * leaves vehicles out, as filtering the list would.
  */
@@ -179,12 +189,7 @@ export async function loadVehicles(
   withAddress = true,
   keep?: (vehicle: VehicleEntry) => boolean,
 ): Promise<VehicleEntry[]> {
-  if (!withAddress) {
-    // Without addresses each page is made into entries and sorted in while the next one is on its way.
-    const sorted = new NewestFirstMerge(keep);
-    await walkVehiclePages((page) => sorted.add(page.map((v) => toListEntry(v.record, v.status))));
-    return sorted.result();
-  }
+  if (!withAddress) return (await mergeVehiclePages(new NewestFirstMerge(keep))).result();
   const vehicles = await getAllVehiclesApi();
   const walk = vehicles.map((v): GeocodableVehicle & { source: VehicleWithStatus } => ({
     id_veiculo: v.record.vehicle_id,

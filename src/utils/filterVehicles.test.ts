@@ -4,10 +4,10 @@ import {
   filterVehicles,
   formatIgnition,
   formatVehiclesByIgnitionType,
-  NewestFirstMerge,
   sortVehicles,
   sortVehiclesByCommunication,
 } from './filterVehicles';
+import { NewestFirstMerge } from './newestFirstMerge';
 import { DEFAULT_VEHICLES_BY_IGNITION } from './vehicleConstants';
 
 const status = { ignition: false, perimeter: false, power: false, isBlocked: false };
@@ -83,12 +83,15 @@ describe('sorting', () => {
   );
 
   describe('newest first, merged a page at a time', () => {
-    // Few times and plates, so equal keys meet across pages; some vehicles lack a time.
+    // Few times and plates, so equal keys meet across pages; some vehicles lack a time. Ignitions and
+    // places vary, for the groups and the places merged along.
     function fleet(count: number, plate: (i: number) => string | undefined): VehicleEntry[] {
       return Array.from({ length: count }, (_, i) => {
         const roll = (i * 7919) % 13;
         const lastUpdate = roll === 0 ? undefined : roll === 1 ? '' : `2024-05-01T1${roll % 4}:00:00-03:00`;
-        return vehicle(String(i), { plate: plate(i) as string, lastUpdate });
+        const statusOnline = [1, 0, null, 1, 2][i % 5];
+        const place = { latitude: -23.5 - ((i * 37) % 101) / 100, longitude: -46.6 + ((i * 53) % 89) / 100 };
+        return vehicle(String(i), { plate: plate(i) as string, lastUpdate, statusOnline, ...place });
       });
     }
     const pagesOf = (list: VehicleEntry[], size: number) =>
@@ -98,19 +101,45 @@ describe('sorting', () => {
       ['plates repeating', (i: number) => `P${(i * 31) % 5}`],
       ['a vehicle without a plate among them', (i: number) => (i === 57 ? '' : `P${(i * 31) % 5}`)],
       ['plates missing here and there', (i: number) => (i % 9 === 4 ? undefined : `P${i % 3}`)],
-    ])('gives the order of one sort of the whole list, filtered or not (%s)', (_name, plate) => {
+    ])('gives the order and groups of one sort of the whole list, filtered or not (%s)', (_name, plate) => {
       const list = fleet(230, plate);
       const whole = sortVehiclesByCommunication({ vehicles: list, order: 'desc' });
       const keep = (v: VehicleEntry) => Number(v.id) % 3 !== 0;
+      const even = list.every((v) => !!v.plate);
       for (const size of [1, 7, 100, 230]) {
         const merge = new NewestFirstMerge();
         const kept = new NewestFirstMerge(keep);
+        const placed = new NewestFirstMerge(keep, true);
         for (const page of pagesOf(list, size)) {
           merge.add(page);
           kept.add(page);
+          placed.add(page);
         }
         expect(ids(merge.result())).toEqual(ids(whole));
         expect(ids(kept.result())).toEqual(ids(whole.filter(keep)));
+
+        const expected = formatVehiclesByIgnitionType(whole.filter(keep));
+        const groups = placed.groups();
+        for (const name of ['all', 'on', 'off', 'noIgnition', 'render'] as const)
+          expect(ids(groups[name])).toEqual(ids(expected[name]));
+        expect(groups.all).not.toBe(groups.render);
+
+        // Places only come with an even order; an uneven one leaves the map to read them itself.
+        const places = placed.places();
+        if (!even) {
+          expect(places).toBeNull();
+          continue;
+        }
+        const latitudes = expected.all.map((v) => v.latitude as number);
+        const longitudes = expected.all.map((v) => v.longitude as number);
+        expect(places).toEqual({
+          latitudes,
+          longitudes,
+          south: Math.min(...latitudes),
+          north: Math.max(...latitudes),
+          west: Math.min(...longitudes),
+          east: Math.max(...longitudes),
+        });
       }
     });
   });

@@ -42,12 +42,12 @@ function sortByKey<K>(list: VehicleEntry[], key: (v: VehicleEntry) => K, compare
   return decorated.map((d) => d.vehicle);
 }
 
-interface CommunicationKey {
+export interface CommunicationKey {
   time: string | null;
   plate: string;
 }
 
-const communicationKey = (v: VehicleEntry): CommunicationKey => ({
+export const communicationKey = (v: VehicleEntry): CommunicationKey => ({
   time: typeof v.lastUpdate === 'string' && v.lastUpdate.trim() !== '' ? v.lastUpdate : null,
   plate: typeof v.plate === 'string' ? v.plate : '',
 });
@@ -67,74 +67,12 @@ function compareCommunication(desc: boolean) {
   };
 }
 
-const newestFirst = compareCommunication(true);
+/** Newest first, no time last. */
+export const newestFirst = compareCommunication(true);
 
 /** Newest first under "desc" (no time last); oldest first otherwise (no time first). */
 export function sortVehiclesByCommunication({ vehicles, order = 'desc' }: SortInput): VehicleEntry[] {
   return sortByKey(vehicles, communicationKey, compareCommunication(order === 'desc'));
-}
-
-interface Keyed {
-  vehicle: VehicleEntry;
-  key: CommunicationKey;
-  index: number;
-}
-
-/**
- * `sortVehiclesByCommunication` newest first, built a page at a time as pages arrive: each page is sorted
- * and merged into what came before, so the last page leaves one merge to do. `keep` leaves vehicles out
- * as filtering the sorted list would. A vehicle without a plate makes equal times compare unevenly; the
- * order then comes from one sort of the whole list, as before.
- */
-export class NewestFirstMerge {
-  private all: VehicleEntry[] = [];
-  private vehicles: VehicleEntry[] = [];
-  private keys: CommunicationKey[] = [];
-  private uneven = false;
-
-  constructor(private readonly keep?: (vehicle: VehicleEntry) => boolean) {}
-
-  add(page: readonly VehicleEntry[]): void {
-    if (this.uneven) {
-      this.all.push(...page);
-      return;
-    }
-    const keyed: Keyed[] = [];
-    for (const vehicle of page) {
-      const key = communicationKey(vehicle);
-      if (!key.plate) this.uneven = true;
-      this.all.push(vehicle);
-      if (!this.keep || this.keep(vehicle)) keyed.push({ vehicle, key, index: keyed.length });
-    }
-    if (this.uneven) return;
-    // Equal keys keep their arrival order, here and in the merge.
-    const sorted = keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
-    const { vehicles, keys } = this;
-    const size = vehicles.length + sorted.length;
-    const outVehicles: VehicleEntry[] = new Array(size);
-    const outKeys: CommunicationKey[] = new Array(size);
-    let i = 0;
-    let j = 0;
-    for (let k = 0; k < size; k += 1) {
-      if (j < sorted.length && (i >= vehicles.length || newestFirst(sorted[j].key, keys[i]) < 0)) {
-        outVehicles[k] = sorted[j].vehicle;
-        outKeys[k] = sorted[j].key;
-        j += 1;
-      } else {
-        outVehicles[k] = vehicles[i];
-        outKeys[k] = keys[i];
-        i += 1;
-      }
-    }
-    this.vehicles = outVehicles;
-    this.keys = outKeys;
-  }
-
-  result(): VehicleEntry[] {
-    if (!this.uneven) return this.vehicles;
-    const sorted = sortVehiclesByCommunication({ vehicles: this.all, order: 'desc' });
-    return this.keep ? sorted.filter(this.keep) : sorted;
-  }
 }
 
 /** A to Z under "desc", Z to A otherwise, on the upper-cased `customPlate`. */

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useState } from 'react';
+import React, { forwardRef, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -75,6 +75,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       .catch(() => undefined);
   }, []);
 
+  // The picker is drawn again only when it changes, not with every set of markers.
+  const { isOpen, setOpen } = picker;
+  const overlay = useMemo(
+    () =>
+      isShowTypePicker ? (
+        <MapTypePicker
+          isOpen={isOpen}
+          onOpen={setOpen}
+          onMapType={onMapType}
+          currentMapType={mapType}
+          customStyle={terrainStyle}
+        />
+      ) : null,
+    [isShowTypePicker, isOpen, setOpen, onMapType, mapType, terrainStyle],
+  );
+
   return (
     <MapSurface
       ref={ref}
@@ -85,17 +101,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onPanDrag={picker.onPanDrag}
       onLayout={onLayout}
       loadingEnabled={loadingEnabled}
-      overlay={
-        isShowTypePicker ? (
-          <MapTypePicker
-            isOpen={picker.isOpen}
-            onOpen={picker.setOpen}
-            onMapType={onMapType}
-            currentMapType={mapType}
-            customStyle={terrainStyle}
-          />
-        ) : null
-      }
+      overlay={overlay}
     >
       {children}
     </MapSurface>

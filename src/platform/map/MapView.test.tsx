@@ -274,6 +274,90 @@ describe('the clustering map view', () => {
     elsewhere.remove();
   });
 
+  it('draws, numbers and presses markers given as a list as the same markers among its children', () => {
+    const region = { ...SAO_PAULO, latitudeDelta: 1, longitudeDelta: 1 };
+    const list = {
+      items: vehicles,
+      latitudes: vehicles.map((v) => v.latitude),
+      longitudes: vehicles.map((v) => v.longitude),
+      render: (vehicle: (typeof vehicles)[number], coordinate: { latitude: number; longitude: number }) => (
+        <Vehicle key={vehicle.id} vehicle={vehicle} coordinate={coordinate} />
+      ),
+    };
+    const extra = (
+      <Vehicle key="v5" vehicle={{ id: 'v5' }} coordinate={{ latitude: -23.4, longitude: -46.4 }} />
+    );
+    const seen = [
+      <ClusteredMapView key="children" initialRegion={region}>
+        {[...markers, extra]}
+      </ClusteredMapView>,
+      <ClusteredMapView key="list" initialRegion={region} markerList={list}>
+        {extra}
+      </ClusteredMapView>,
+    ].map((map) => {
+      resetMapForTests();
+      const onClusterPress = jest.fn();
+      const { unmount } = renderWithProviders(React.cloneElement(map, { onClusterPress }));
+      layOut();
+      const clusters = mapTest.last().clusters();
+      const shown = {
+        clusters,
+        markers: mapTest.last().markers(),
+        texts: screen.queryAllByText(/^v\d$/).length,
+      };
+      const three = clusters.find((c) => c.count === 3);
+      fireEvent.press(screen.getByTestId(`map-cluster-${three?.id}`));
+      const [[, pressed]] = onClusterPress.mock.calls as [
+        unknown,
+        { properties: Record<string, unknown> }[],
+      ][];
+      const leaves = pressed.map(({ properties: { index, vehicle, coordinate } }) => ({
+        index,
+        vehicle,
+        coordinate,
+      }));
+      unmount();
+      return { shown, leaves };
+    });
+    expect(seen[0].shown.clusters.map((c) => c.count).sort()).toEqual([2, 3]);
+    expect(seen[1]).toEqual(seen[0]);
+  });
+
+  it('makes elements only for the listed markers it draws, and keeps its index while their places stay', () => {
+    const load = jest.spyOn(Supercluster.prototype, 'load');
+    const places = Array.from({ length: 2000 }, (_, i) => ({
+      id: `m${i}`,
+      latitude: -23.55 + ((i % 50) - 25) * 0.01,
+      longitude: -46.63 + (Math.floor(i / 50) - 20) * 0.01,
+    }));
+    const made = jest.fn();
+    const listOf = (items: typeof places) => ({
+      items,
+      latitudes: items.map((v) => v.latitude),
+      longitudes: items.map((v) => v.longitude),
+      render: (vehicle: (typeof places)[number], coordinate: { latitude: number; longitude: number }) => {
+        made(String(items.indexOf(vehicle)));
+        return <Vehicle key={vehicle.id} vehicle={vehicle} coordinate={coordinate} />;
+      },
+    });
+    const region = { ...SAO_PAULO, latitudeDelta: 0.004, longitudeDelta: 0.004 };
+    const { rerender } = renderWithProviders(
+      <ClusteredMapView initialRegion={region} markerList={listOf(places)} />,
+    );
+    layOut();
+    const drawn = mapTest.last().markers();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(made.mock.calls.map(([id]) => id))).toEqual(new Set(drawn));
+
+    // The same places again, as a reload brings them: no new index; one moved: a new one.
+    rerender(<ClusteredMapView initialRegion={region} markerList={listOf(places.map((p) => ({ ...p })))} />);
+    expect(load).toHaveBeenCalledTimes(1);
+    const moved = places.map((p, i) => (i === 7 ? { ...p, latitude: p.latitude + 0.001 } : p));
+    rerender(<ClusteredMapView initialRegion={region} markerList={listOf(moved)} />);
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
+
   it('draws the selected cluster in its own colour', () => {
     const { rerender } = renderWithProviders(
       <ClusteredMapView initialRegion={SAO_PAULO} clusterColor="#5f6368" selectedClusterColor="#093675">

@@ -1,6 +1,11 @@
 export { MapView, type MapSurfaceExtras } from './MapView';
 export { ClusteredMapView, clusterDiameter } from './clustering/ClusteredMapView';
-export type { ClusterLeaf, ClusterPressFeature, ClusterProps } from './clustering/ClusteredMapView';
+export type {
+  ClusterLeaf,
+  ClusterPressFeature,
+  ClusterProps,
+  MarkerList,
+} from './clustering/ClusteredMapView';
 export { buildClusterIndex, queryViewport, isCluster, featureCoordinate } from './clustering/clusterIndex';
 export type { ClusterIndex, IndexFeature, IndexedPoint } from './clustering/clusterIndex';
 export { Marker, type MarkerHandle, type MarkerProps } from './Marker';

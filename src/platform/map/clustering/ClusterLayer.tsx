@@ -13,7 +13,8 @@ import {
   type IndexFeature,
 } from './clusterIndex';
 import { spiralOffsets } from './spiral';
-import type { ClusterProps, PointChild } from './types';
+import type { PointSource } from './pointSource';
+import type { ClusterProps } from './types';
 import { useFocusFollow } from './useFocusFollow';
 
 const DEFAULT_EDGE_PADDING: EdgePadding = { top: 50, left: 50, bottom: 50, right: 50 };
@@ -26,7 +27,7 @@ interface Drawn {
 
 export interface ClusterLayerProps {
   index: ClusterIndex | null;
-  points: React.MutableRefObject<(PointChild | undefined)[]>;
+  points: React.MutableRefObject<PointSource>;
   settings: ClusterProps;
   onClusterPress: (feature: IndexFeature, fit: (coordinates: LatLng[]) => void) => void;
 }
@@ -71,7 +72,7 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
   const markers: string[] = [];
   for (const feature of features) {
     if (!isCluster(feature)) {
-      const point = points.current[(feature.properties as { index: number }).index];
+      const point = points.current.point((feature.properties as { index: number }).index);
       if (point) {
         content.push(place(point.key, point.element, () => point.index));
         markers.push(String(point.element.props.identifier ?? point.index));
@@ -84,7 +85,7 @@ export function ClusterLayer({ index, points, settings, onClusterPress }: Cluste
       const origin = toScreen(viewport, centre);
       const leaves = index.getLeaves(id, Infinity);
       spiralOffsets(leaves.length).forEach((offset, i) => {
-        const point = points.current[leaves[i].properties.index];
+        const point = points.current.point(leaves[i].properties.index);
         if (!point) return;
         const spot = toCoordinate(viewport, { x: origin.x + offset.x, y: origin.y + offset.y });
         content.push(

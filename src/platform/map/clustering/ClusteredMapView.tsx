@@ -7,12 +7,13 @@ import { MAX_ZOOM } from '../projection';
 import type { LatLng, MapViewHandle, MapViewProps } from '../types';
 import { ClusterLayer } from './ClusterLayer';
 import { splitChildren } from './clusterChildren';
+import { pointSource } from './pointSource';
 import { featureCoordinate, type IndexFeature } from './clusterIndex';
 import type { ClusterLeaf, ClusterPressFeature, ClusterProps } from './types';
 import { useClusterIndex } from './useClusterIndex';
 
 export { clusterDiameter } from './ClusterBubble';
-export type { ClusterLeaf, ClusterPressFeature, ClusterProps } from './types';
+export type { ClusterLeaf, ClusterPressFeature, ClusterProps, MarkerList } from './types';
 
 /**
  * The map with clustering: markers among its children that have a coordinate merge into clusters when they lie
@@ -23,6 +24,7 @@ export const ClusteredMapView = forwardRef<MapViewHandle, MapViewProps & Cluster
   function ClusteredMapView(props, ref) {
     const {
       children,
+      markerList,
       clusteringEnabled = true,
       clusterColor,
       clusterTextColor,
@@ -47,10 +49,11 @@ export const ClusteredMapView = forwardRef<MapViewHandle, MapViewProps & Cluster
     } = props;
 
     const split = useMemo(() => splitChildren(children), [children]);
-    const pointsRef = useRef(split.byIndex);
-    pointsRef.current = split.byIndex;
+    const points = useMemo(() => pointSource(markerList, split), [markerList, split]);
+    const pointsRef = useRef(points);
+    pointsRef.current = points;
 
-    const index = useClusterIndex(split.points, {
+    const index = useClusterIndex(points, {
       radius,
       maxZoom,
       minZoom,
@@ -70,10 +73,8 @@ export const ClusteredMapView = forwardRef<MapViewHandle, MapViewProps & Cluster
         const id = feature.id as number;
         const leaves: ClusterLeaf[] = index.getLeaves(id, Infinity).map((leaf) => {
           const place = leaf.properties.index;
-          const { children: _children, ...own } = (pointsRef.current[place]?.element.props ?? {}) as Record<
-            string,
-            unknown
-          >;
+          const { children: _children, ...own } = (pointsRef.current.point(place)?.element.props ??
+            {}) as Record<string, unknown>;
           return {
             type: 'Feature',
             geometry: { type: 'Point', coordinates: leaf.geometry.coordinates as [number, number] },

@@ -1,4 +1,4 @@
-import Supercluster from 'supercluster';
+import Supercluster, { type PointFeature } from 'supercluster';
 
 import { MAX_ZOOM, TILE_SIZE, boundsOf, type Viewport } from '../projection';
 import type { LatLng } from '../types';
@@ -27,11 +27,39 @@ export interface IndexedPoint {
   coordinate: LatLng;
 }
 
+/** Points read by position, without an object per point: the i-th point's index and place. */
+export interface PlaceList {
+  readonly length: number;
+  index(i: number): number;
+  latitude(i: number): number;
+  longitude(i: number): number;
+  /** Given when the i-th point is index i at `latitudes[i]`, `longitudes[i]`: compared without a call per point. */
+  readonly columns?: PlaceColumns;
+}
+
+export interface PlaceColumns {
+  latitudes: ArrayLike<number>;
+  longitudes: ArrayLike<number>;
+}
+
+/** The points to cluster, as a list of points or read by position. */
+export type Places = readonly IndexedPoint[] | PlaceList;
+
+const isPlaceList = (places: Places): places is PlaceList =>
+  typeof (places as Partial<PlaceList>).latitude === 'function';
+
+function placeList(places: Places): PlaceList {
+  if (isPlaceList(places)) return places;
+  return {
+    length: places.length,
+    index: (i) => places[i].index,
+    latitude: (i) => places[i].coordinate.latitude,
+    longitude: (i) => places[i].coordinate.longitude,
+  };
+}
+
 /** The cluster index of a set of points, built once per set. */
-export function buildClusterIndex(
-  points: readonly IndexedPoint[],
-  options: ClusterIndexOptions = {},
-): ClusterIndex {
+export function buildClusterIndex(points: Places, options: ClusterIndexOptions = {}): ClusterIndex {
   const index = new Supercluster<PointProps, Record<string, never>>({
     radius: options.radius ?? 60,
     minZoom: options.minZoom ?? 0,
@@ -41,16 +69,16 @@ export function buildClusterIndex(
     // With the extent of one tile the radius is in screen pixels.
     extent: TILE_SIZE,
   });
-  index.load(
-    points.map((point) => ({
-      type: 'Feature' as const,
-      properties: { index: point.index },
-      geometry: {
-        type: 'Point' as const,
-        coordinates: [point.coordinate.longitude, point.coordinate.latitude],
-      },
-    })),
-  );
+  const list = placeList(points);
+  const features = new Array<PointFeature<PointProps>>(list.length);
+  for (let i = 0; i < list.length; i += 1) {
+    features[i] = {
+      type: 'Feature',
+      properties: { index: list.index(i) },
+      geometry: { type: 'Point', coordinates: [list.longitude(i), list.latitude(i)] },
+    };
+  }
+  index.load(features);
   return index;
 }
 
@@ -69,20 +97,27 @@ export const featureCoordinate = (feature: { geometry: { coordinates: number[] }
   longitude: feature.geometry.coordinates[0],
 });
 
+function sameNumbers(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
+  if (a === b) return true;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** Whether two point lists are the same places in the same order (then the index is kept). */
-export function samePoints(a: readonly IndexedPoint[], b: readonly IndexedPoint[]): boolean {
+export function samePoints(a: Places, b: Places): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) {
-    const p = a[i];
-    const q = b[i];
-    if (
-      p.index !== q.index ||
-      p.coordinate.latitude !== q.coordinate.latitude ||
-      p.coordinate.longitude !== q.coordinate.longitude
-    ) {
+  const p = placeList(a);
+  const q = placeList(b);
+  if (p.columns && q.columns) {
+    return (
+      sameNumbers(p.columns.latitudes, q.columns.latitudes) &&
+      sameNumbers(p.columns.longitudes, q.columns.longitudes)
+    );
+  }
+  for (let i = 0; i < p.length; i += 1) {
+    if (p.index(i) !== q.index(i) || p.latitude(i) !== q.latitude(i) || p.longitude(i) !== q.longitude(i))
       return false;
-    }
   }
   return true;
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { EdgePadding } from '../types';
+import type { EdgePadding, LatLng } from '../types';
 import type { IndexFeature, IndexedPoint } from './clusterIndex';
 
 /** A pressed cluster as the press reports it. */
@@ -23,7 +23,22 @@ export interface ClusterLeaf<P = Record<string, unknown>> {
   properties: P & { index: number; point_count: 0 };
 }
 
+/**
+ * Markers given as data rather than as children: a map of thousands makes elements only for those it draws.
+ * The lists are read as they are, like props: changed markers come as new lists.
+ */
+export interface MarkerList<T> {
+  items: readonly T[];
+  /** `items[i]` stands at `latitudes[i]`, `longitudes[i]`. */
+  latitudes: ArrayLike<number>;
+  longitudes: ArrayLike<number>;
+  /** The item's marker, drawn at `coordinate`. */
+  render(item: T, coordinate: LatLng): React.ReactElement<Record<string, unknown>>;
+}
+
 export interface ClusterProps {
+  /** Markers that cluster along with those among the children, numbered before them. */
+  markerList?: MarkerList<unknown>;
   clusteringEnabled?: boolean;
   clusterColor?: string;
   clusterTextColor?: string;

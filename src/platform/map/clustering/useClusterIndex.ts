@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { buildClusterIndex, samePoints, type ClusterIndex, type IndexedPoint } from './clusterIndex';
+import { buildClusterIndex, samePoints, type ClusterIndex, type Places } from './clusterIndex';
 
 interface IndexOptions {
   radius?: number;
@@ -12,7 +12,7 @@ interface IndexOptions {
 }
 
 interface Built {
-  points: IndexedPoint[];
+  points: Places;
   index: ClusterIndex;
   key: string;
 }
@@ -23,7 +23,7 @@ interface Built {
  * same places, as a reload on return mostly does, is not clustered again.
  */
 export function useClusterIndex(
-  places: IndexedPoint[],
+  places: Places,
   { radius, maxZoom, minZoom, minPoints, nodeSize, clusteringEnabled }: IndexOptions,
 ): ClusterIndex {
   // Rebuilt only when the places change, not when the parent draws again with the same markers.

@@ -4,8 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_GERAL } from '@/services/Analytics';
-import { BottomSheet, BottomSheetFlatList, type BottomSheetHandle } from '@/platform/bottomSheet';
-import type { LatLng, MapViewHandle } from '@/platform/map';
+import {
+  BottomSheet,
+  BottomSheetFlatList,
+  type BottomSheetHandle,
+  type SheetChangeInfo,
+} from '@/platform/bottomSheet';
+import type { MapViewHandle, MarkerList } from '@/platform/map';
 import { FIT_EDGE_PADDING, MapView, useClusterProps, useClusterSheet } from '@/kit/MapView';
 import { VehicleMarker } from '@/component/VehicleMarker';
 import { toProfileVehicle } from '@/component/VehicleCard';
@@ -14,6 +19,9 @@ import { getCurrentHeight } from '@/theme';
 import type { VehicleEntry } from '@/types/VehicleEntry';
 import { BottomSheetItem, type VehicleLeaf } from '../BottomSheetItem';
 import { mapComponentStyles as styles } from './MapComponent.styles';
+import { markerPlaces } from './markerPlaces';
+
+export { hasPosition } from './markerPlaces';
 
 export { FIT_EDGE_PADDING, ZOOM_THRESHOLD } from '@/kit/MapView';
 export const SHEET_SNAP_POINTS = ['40%', '80%'] as const;
@@ -21,17 +29,6 @@ export const SHEET_SNAP_POINTS = ['40%', '80%'] as const;
 export interface MapComponentProps {
   markers: VehicleEntry[];
 }
-
-const placed = (latitude: unknown, longitude: unknown): boolean =>
-  typeof latitude === 'number' &&
-  typeof longitude === 'number' &&
-  Number.isFinite(latitude) &&
-  Number.isFinite(longitude) &&
-  latitude !== 0 &&
-  longitude !== 0;
-
-export const hasPosition = (vehicle: Pick<VehicleEntry, 'latitude' | 'longitude'>): boolean =>
-  placed(vehicle.latitude, vehicle.longitude);
 
 // The picker sits a quarter of the window down, under the search box and the chips.
 const pickerPlacement = { top: getCurrentHeight() / 4 };
@@ -69,35 +66,18 @@ function MapComponentView({ markers }: MapComponentProps) {
     [openProfile],
   );
 
-  // One walk per marker list: the markers (the map clusters them and draws only those in view) and the
-  // corners of their box, which fit the camera as all the places would (the projection keeps the order
-  // of latitudes and of longitudes).
-  const { children, places } = useMemo(() => {
-    const elements: React.ReactElement[] = [];
-    let south = Infinity;
-    let west = Infinity;
-    let north = -Infinity;
-    let east = -Infinity;
-    for (const vehicle of markers) {
-      const { latitude, longitude } = vehicle;
-      if (!placed(latitude, longitude)) continue;
-      const coordinate = { latitude, longitude } as LatLng;
-      if (coordinate.latitude < south) south = coordinate.latitude;
-      if (coordinate.latitude > north) north = coordinate.latitude;
-      if (coordinate.longitude < west) west = coordinate.longitude;
-      if (coordinate.longitude > east) east = coordinate.longitude;
-      elements.push(
-        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />,
-      );
-    }
-    const corners: LatLng[] =
-      elements.length === 0
-        ? []
-        : [
-            { latitude: south, longitude: west },
-            { latitude: north, longitude: east },
-          ];
-    return { children: elements, places: corners };
+  // The markers as data: the map clusters them and makes elements only for those it draws.
+  const { markerList, places } = useMemo(() => {
+    const { items, latitudes, longitudes, corners } = markerPlaces(markers);
+    const list: MarkerList<VehicleEntry> = {
+      items,
+      latitudes,
+      longitudes,
+      render: (vehicle, coordinate) => (
+        <VehicleMarker key={vehicle.id} vehicle={vehicle} coordinate={coordinate} onPress={onMarkerPress} />
+      ),
+    };
+    return { markerList: list, places: corners };
   }, [markers, onMarkerPress]);
 
   useEffect(() => {
@@ -105,44 +85,68 @@ function MapComponentView({ markers }: MapComponentProps) {
     mapRef.current?.fitToCoordinates?.(places, { edgePadding: FIT_EDGE_PADDING, animated: false });
   }, [places]);
 
-  const clusterProps = useClusterProps(sheet);
+  const sheetClusterProps = useClusterProps(sheet);
+  const clusterProps = useMemo(() => ({ ...sheetClusterProps, markerList }), [sheetClusterProps, markerList]);
 
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <MapView ref={mapRef} clusterProps={clusterProps} terrainStyle={pickerPlacement} />
+      <VehicleSheet
+        sheetRef={sheetRef}
+        rows={rows}
+        onBackdropPress={onBackdropPress}
+        onSheetChange={onSheetChange}
+        onRowPress={onRowPress}
+      />
+    </View>
+  );
+}
+
+interface VehicleSheetProps {
+  sheetRef: React.RefObject<BottomSheetHandle | null>;
+  rows: VehicleLeaf[];
+  onBackdropPress: () => void;
+  onSheetChange: (index: number, info: SheetChangeInfo) => void;
+  onRowPress: (vehicle: VehicleEntry) => void;
+}
+
+/** The sheet of a pressed cluster's vehicles; drawn again only when those change, not with every fleet. */
+const VehicleSheet = memo(function VehicleSheet({
+  sheetRef,
+  rows,
+  onBackdropPress,
+  onSheetChange,
+  onRowPress,
+}: VehicleSheetProps) {
   const renderRow: ListRenderItem<VehicleLeaf> = useCallback(
     ({ item }) => <BottomSheetItem item={item} onPress={onRowPress} />,
     [onRowPress],
   );
-
   const sheetTitle = t('itemsNextToMap', { count: rows.length });
-
   return (
-    <View style={styles.container} pointerEvents="box-none">
-      <MapView ref={mapRef} clusterProps={clusterProps} terrainStyle={pickerPlacement}>
-        {children}
-      </MapView>
-      <BottomSheet
-        ref={sheetRef}
-        testID="cluster-sheet"
-        snapPoints={SHEET_SNAP_POINTS}
-        index={0}
-        backdrop
-        backdropAccessibilityLabel={t('close')}
-        accessibilityLabel={sheetTitle}
-        onBackdropPress={onBackdropPress}
-        onChange={onSheetChange}
-      >
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{sheetTitle}</Text>
-        </View>
-        <BottomSheetFlatList
-          data={rows}
-          keyExtractor={leafKey}
-          renderItem={renderRow}
-          contentContainerStyle={styles.listContent}
-        />
-      </BottomSheet>
-    </View>
+    <BottomSheet
+      ref={sheetRef}
+      testID="cluster-sheet"
+      snapPoints={SHEET_SNAP_POINTS}
+      index={0}
+      backdrop
+      backdropAccessibilityLabel={t('close')}
+      accessibilityLabel={sheetTitle}
+      onBackdropPress={onBackdropPress}
+      onChange={onSheetChange}
+    >
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle}>{sheetTitle}</Text>
+      </View>
+      <BottomSheetFlatList
+        data={rows}
+        keyExtractor={leafKey}
+        renderItem={renderRow}
+        contentContainerStyle={styles.listContent}
+      />
+    </BottomSheet>
   );
-}
+});
 
 /** The general map's clustered map with its vehicles and the sheet of a pressed cluster's vehicles. */
 export const MapComponent = memo(MapComponentView);

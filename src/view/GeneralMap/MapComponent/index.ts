@@ -9,4 +9,5 @@ export {
   type MapComponentProps,
 } from './MapComponent';
 export { mapComponentStyles } from './MapComponent.styles';
+export { rememberPlaces } from './markerPlaces';
 export default MapComponent;
