@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { View } from 'react-native';
+import React, { memo, useRef } from 'react';
+import { TextInput, View } from 'react-native';
 import { HiddenHeading } from '@/kit/HiddenHeading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,9 +59,11 @@ const MapTopBar = memo(function MapTopBar({
   failure,
   reload,
 }: MapTopBarProps) {
+  const searchRef = useRef<TextInput>(null);
   return (
     <View style={[styles.top, { paddingTop: top }]} pointerEvents="box-none">
       <SearchInput
+        inputRef={searchRef}
         value={search}
         onChangeText={onSearch}
         placeholder={t('filterByVehicle')}
@@ -76,6 +78,7 @@ const MapTopBar = memo(function MapTopBar({
         <VehiclesLoadFailure
           offline={failure === 'offline'}
           onRetry={() => void reload()}
+          focusAfterRetry={searchRef}
           style={styles.failure}
         />
       ) : null}
