@@ -31,7 +31,7 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(funct
   { interval = 60, loop = true, onFinish, visible = false, style, fillStyle },
   ref,
 ) {
-  const { begin, halt, style: fillDrawn, key: fillKey } = useCountdownFill();
+  const { begin, halt, style: fillDrawn, ref: fillRef } = useCountdownFill();
   const props = useRef({ interval, loop, onFinish, visible });
   props.current = { interval, loop, onFinish, visible };
   // Each countdown has its own number; one that was ended finds a newer number and starts nothing.
@@ -82,7 +82,7 @@ export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(funct
   if (!visible) return null;
   return (
     <View style={[styles.track, style]} testID="progress-bar">
-      <Animated.View key={fillKey} style={[styles.fill, fillStyle, fillDrawn]} testID="progress-bar-fill" />
+      <Animated.View ref={fillRef} style={[styles.fill, fillStyle, fillDrawn]} testID="progress-bar-fill" />
     </View>
   );
 });

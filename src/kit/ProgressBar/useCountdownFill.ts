@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type View } from 'react-native';
 
 import type { CountdownFill } from './useCountdownFill.types';
 
@@ -43,5 +43,6 @@ export function useCountdownFill(): CountdownFill {
     }),
     [value],
   );
-  return { begin, halt, style, key: 0 };
+  const ref = useRef<View | null>(null);
+  return { begin, halt, style, ref };
 }

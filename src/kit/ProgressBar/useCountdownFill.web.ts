@@ -1,43 +1,46 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { View, ViewStyle } from 'react-native';
 
 import type { CountdownFill } from './useCountdownFill.types';
 
 export type { CountdownFill } from './useCountdownFill.types';
 
-/** The CSS animation properties react-native-web compiles into keyframes. */
-interface CssAnimation {
-  animationKeyframes: Record<string, { transform: string }>[];
-  animationTimingFunction: string;
-  animationFillMode: string;
-}
-
 const full: ViewStyle = { transform: [{ scaleX: 1 }] };
 
-// The browser shrinks the fill itself (a CSS animation): the library's animation would draw the
-// screen again with React at every frame of the minute-long countdown, and the answers a profile
-// waits for would queue behind those frames.
-const shrink = StyleSheet.create({
-  running: {
-    animationKeyframes: [{ '0%': { transform: 'scaleX(1)' }, '100%': { transform: 'scaleX(0)' } }],
-    animationTimingFunction: 'linear',
-    animationFillMode: 'forwards',
-  } satisfies CssAnimation as unknown as ViewStyle,
-});
-
-/** The fill shrunk by a CSS animation, one per countdown. */
+/**
+ * The fill's scale written on the page element at each frame. The library's animation draws the
+ * screen again with React at every frame of the minute-long countdown, and the answers a profile
+ * waits for queue behind those frames.
+ */
 export function useCountdownFill(): CountdownFill {
-  const [running, setRunning] = useState<{ key: number; durationMs: number } | null>(null);
-  const keys = useRef(0);
+  const ref = useRef<View | null>(null);
+  const frame = useRef<number | null>(null);
 
-  const halt = useCallback(() => setRunning(null), []);
-  const begin = useCallback((durationMs: number, animate: boolean) => {
-    keys.current += 1;
-    setRunning(animate ? { key: keys.current, durationMs } : null);
+  const draw = (scale: number) => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node?.style) node.style.transform = `scaleX(${scale})`;
+  };
+
+  const halt = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    draw(1);
   }, []);
 
-  const style = running
-    ? [full, shrink.running, { animationDuration: `${running.durationMs}ms` } as ViewStyle]
-    : full;
-  return { begin, halt, style, key: running?.key ?? 0 };
+  const begin = useCallback(
+    (durationMs: number, animate: boolean) => {
+      halt();
+      if (!animate || durationMs <= 0) return;
+      const started = performance.now();
+      const tick = () => {
+        const left = Math.max(0, 1 - (performance.now() - started) / durationMs);
+        draw(left);
+        frame.current = left > 0 ? requestAnimationFrame(tick) : null;
+      };
+      frame.current = requestAnimationFrame(tick);
+    },
+    [halt],
+  );
+
+  return { begin, halt, style: full, ref };
 }
