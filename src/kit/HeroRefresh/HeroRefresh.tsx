@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { KitPicture } from '@/kit/icons';
 
 import { t } from '@/i18n';
 import { Pulse, arcDiameter, arcInitialSize, heroRefreshStyles } from '@/kit';
@@ -49,13 +50,16 @@ export function HeroRefresh({ pulse = false, isLoading = false, onPress, style }
             color={pulse ? Colors.blank : Colors.green}
             testID="hero-refresh-spinner"
           />
-        ) : (
+        ) : pulse ? (
+          // Tinted white: the library's picture can tint, a plain one cannot.
           <Image
             source={refreshPicture}
-            style={[heroRefreshStyles.refreshImg, pulse && heroRefreshStyles.containUpdatesImage]}
+            style={[heroRefreshStyles.refreshImg, heroRefreshStyles.containUpdatesImage]}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
+        ) : (
+          <KitPicture source={refreshPicture} style={heroRefreshStyles.refreshImg} resizeMode="contain" />
         )}
         <View style={heroRefreshStyles.whiteArc} pointerEvents="none" />
       </View>

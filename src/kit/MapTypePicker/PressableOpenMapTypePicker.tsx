@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { KitPicture } from '@/kit/icons';
 
 import { t } from '@/i18n';
 import { mapTypePickerStyles, type MapTypePickerStyles } from './MapTypePicker.styles';
@@ -27,7 +28,7 @@ export function PressableOpenMapTypePicker({
   icon = ICON,
   testID = 'map-type-picker-open',
 }: PressableOpenMapTypePickerProps) {
-  const picture = <Image source={icon} style={look.openIcon} aria-hidden />;
+  const picture = <KitPicture source={icon} style={look.openIcon} />;
   return (
     <KitPressable
       ref={buttonRef}

@@ -53,6 +53,11 @@ const images = {
   streetview: require('./images/streetview.png'),
 };
 
+// One identity each, so the buttons are not drawn again with every drawing of the screen.
+const streetViewPlacement = [styles.rightButton, styles.streetViewButton];
+const exportPlacement = [styles.rightButton, styles.exportButton];
+const sharePlacement = [styles.rightButton, styles.shareButton];
+
 /** Period of the timed refresh and of the watch, counted from the end of the previous one. */
 export const watchForLatestPositionInterval = 60_000;
 /** The countdown bar's run-out completes after this pause, without any request. */
@@ -394,7 +399,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             disabled={actionsDisabled}
             aria-busy={floatingActionLoading === 'streetview'}
             onPress={this.handleStreetView}
-            style={[styles.rightButton, styles.streetViewButton]}
+            style={streetViewPlacement}
           />
           <RoundedButton
             source={images.export}
@@ -402,7 +407,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             disabled={actionsDisabled}
             aria-busy={floatingActionLoading === 'external'}
             onPress={this.handleOpenExternal}
-            style={[styles.rightButton, styles.exportButton]}
+            style={exportPlacement}
           />
           <RoundedButton
             source={images.share}
@@ -410,7 +415,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             disabled={actionsDisabled}
             aria-busy={floatingActionLoading === 'share'}
             onPress={this.handleShare}
-            style={[styles.rightButton, styles.shareButton]}
+            style={sharePlacement}
           />
           <HeroRefresh
             pulse={hasNewLocationData}

@@ -20,6 +20,5 @@ export const roundedButtonStyles = StyleSheet.create({
   picture: {
     width: 24,
     height: 24,
-    resizeMode: 'contain',
   },
 });

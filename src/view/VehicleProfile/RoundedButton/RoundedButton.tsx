@@ -1,12 +1,7 @@
-import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { memo } from 'react';
+import { type ImageSourcePropType, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { KitPicture } from '@/kit/icons';
 
 import { roundedButtonStyles as styles } from './RoundedButton.styles';
 
@@ -18,7 +13,7 @@ export interface RoundedButtonProps extends Omit<PressableProps, 'style' | 'chil
 }
 
 /** A white circular button with a picture; half transparent and inert while disabled. */
-export function RoundedButton({
+function RoundedButtonView({
   source,
   disabled,
   style,
@@ -35,14 +30,12 @@ export function RoundedButton({
       hitSlop={4}
       style={[styles.button, disabled && styles.disabled, style]}
     >
-      <Image
-        source={source}
-        style={styles.picture}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <KitPicture source={source} style={styles.picture} resizeMode="contain" />
     </KitPressable>
   );
 }
+
+// Drawn again only when its own props change, not at every drawing of the screen around it.
+export const RoundedButton = memo(RoundedButtonView);
 
 export default RoundedButton;
