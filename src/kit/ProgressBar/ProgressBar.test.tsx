@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -112,5 +113,24 @@ describe('ProgressBar', () => {
     shown.unmount();
     await advance(10_000);
     expect(shown.onFinish).not.toHaveBeenCalled();
+  });
+  // The browser form: the page shrinks the fill itself, so no drawing runs at every frame.
+  it('in the browser each countdown is one CSS animation of its length, anew at each start; a stop stands full', async () => {
+    const fill = () => screen.getByTestId('progress-bar-fill');
+    const drawn = () => StyleSheet.flatten(fill().props.style) as Record<string, unknown>;
+    const { ref, rerender, onFinish } = mount({ interval: 2 });
+    expect(drawn()).toMatchObject({ animationDuration: '2000ms', animationTimingFunction: 'linear' });
+    const first = fill();
+    rerender(<ProgressBar ref={ref} interval={5} visible onFinish={onFinish} />);
+    // The running countdown keeps its length.
+    expect(drawn().animationDuration).toBe('2000ms');
+    await advance(2000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(drawn().animationDuration).toBe('5000ms');
+    expect(fill()).not.toBe(first);
+    act(() => ref.current?.stopAnimation());
+    expect(drawn().animationDuration).toBeUndefined();
+    expect(drawn()).toMatchObject({ transform: [{ scaleX: 1 }] });
   });
 });
