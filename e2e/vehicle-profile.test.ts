@@ -204,8 +204,12 @@ describe('vehicle profile', { concurrency: 3 }, () => {
       const moved = fleetOf(app.sim.state).byId.get(vehicle.vehicle_id);
       assert.ok(moved);
       moved.gps_time = new Date(Date.now() + 60_000).toISOString().replace(/\.\d+Z$/, '-00:00');
-      await page.clock.runFor(60_000);
-      await until(() => requests() === 3, 'the second check');
+      // The next check is set once the first one's answer is in, which the page's clock does not wait
+      // for: it runs on until the check comes.
+      await until(async () => {
+        await page.clock.runFor(5_000);
+        return requests() === 3;
+      }, 'the second check');
       await screen.getByTestId('hero-refresh-pulse').waitFor({ timeout: TIMEOUT });
       assert.equal(await screen.getByTestId('vehicle-localization-title').innerText(), address);
       await page.clock.runFor(180_000);
