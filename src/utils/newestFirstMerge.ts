@@ -7,6 +7,7 @@ import {
   sortVehiclesByCommunication,
   type CommunicationKey,
 } from './filterVehicles';
+import { emptyPlaceBox, widenPlaceBox, type PlaceBox } from './placeBox';
 import { IGNITION_VALUES } from './vehicleConstants';
 
 interface Keyed {
@@ -16,13 +17,9 @@ interface Keyed {
 }
 
 /** The places of a list, in its order, and the corners of their box. */
-export interface PlaceColumns {
+export interface PlaceColumns extends PlaceBox {
   latitudes: readonly number[];
   longitudes: readonly number[];
-  south: number;
-  west: number;
-  north: number;
-  east: number;
 }
 
 /** One sorted list with its keys (and places), into which a sorted page is inserted. */
@@ -103,7 +100,7 @@ export class NewestFirstMerge {
   private readonly on = new SortedRun(false);
   private readonly off = new SortedRun(false);
   private readonly noIgnition = new SortedRun(false);
-  private box = { south: Infinity, west: Infinity, north: -Infinity, east: -Infinity };
+  private readonly box = emptyPlaceBox();
 
   constructor(
     private readonly keep?: (vehicle: VehicleEntry) => boolean,
@@ -137,15 +134,8 @@ export class NewestFirstMerge {
   }
 
   private widen(sorted: readonly Keyed[]): void {
-    const { box } = this;
-    for (const { vehicle } of sorted) {
-      const latitude = vehicle.latitude as number;
-      const longitude = vehicle.longitude as number;
-      if (latitude < box.south) box.south = latitude;
-      if (latitude > box.north) box.north = latitude;
-      if (longitude < box.west) box.west = longitude;
-      if (longitude > box.east) box.east = longitude;
-    }
+    for (const { vehicle } of sorted)
+      widenPlaceBox(this.box, vehicle.latitude as number, vehicle.longitude as number);
   }
 
   result(): VehicleEntry[] {

@@ -42,7 +42,7 @@ function cellObserver(): ResizeObserver | null {
 // A cell is already a positioned flex box with a stacking order of its own, so containing its layout
 // changes no box, and a cell mounted or changed while scrolling is laid out on its own. Paint is left
 // uncontained: a focused card draws its ring outside the cell.
-export const CELL_CONTAINMENT = { contain: 'layout style' } as unknown as ViewStyle;
+const CELL_CONTAINMENT = { contain: 'layout style' } as unknown as ViewStyle;
 
 /**
  * A list cell that reports its layout relative to the list's content, as the view's layout event

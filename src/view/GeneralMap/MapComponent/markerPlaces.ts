@@ -1,6 +1,7 @@
 import type { LatLng } from '@/platform/map';
 import type { PlaceColumns } from '@/services/VehicleData';
 import type { VehicleEntry } from '@/types/VehicleEntry';
+import { emptyPlaceBox, widenPlaceBox, type PlaceBox } from '@/utils/placeBox';
 
 const placed = (latitude: unknown, longitude: unknown): boolean =>
   typeof latitude === 'number' &&
@@ -30,7 +31,7 @@ export function rememberPlaces(list: readonly VehicleEntry[], places: PlaceColum
   known.set(list, places);
 }
 
-const cornersOf = ({ south, west, north, east }: Omit<PlaceColumns, 'latitudes' | 'longitudes'>) =>
+const cornersOf = ({ south, west, north, east }: PlaceBox) =>
   south === Infinity
     ? []
     : [
@@ -48,7 +49,7 @@ export function markerPlaces(list: readonly VehicleEntry[]): MarkerPlaces {
   const items: VehicleEntry[] = [];
   const latitudes: number[] = [];
   const longitudes: number[] = [];
-  const box = { south: Infinity, west: Infinity, north: -Infinity, east: -Infinity };
+  const box = emptyPlaceBox();
   for (const vehicle of list) {
     const { latitude, longitude } = vehicle;
     if (!placed(latitude, longitude)) continue;
@@ -57,10 +58,7 @@ export function markerPlaces(list: readonly VehicleEntry[]): MarkerPlaces {
     items.push(vehicle);
     latitudes.push(lat);
     longitudes.push(lng);
-    if (lat < box.south) box.south = lat;
-    if (lat > box.north) box.north = lat;
-    if (lng < box.west) box.west = lng;
-    if (lng > box.east) box.east = lng;
+    widenPlaceBox(box, lat, lng);
   }
   return { items, latitudes, longitudes, corners: cornersOf(box) };
 }
