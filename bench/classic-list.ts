@@ -88,6 +88,8 @@ interface Interaction {
   rate: number;
   keyMedian: number;
   keyMax: number;
+  keySettledMedian: number;
+  keySettledMax: number;
   filtered: number;
   cards: string;
   cleared: number;
@@ -120,6 +122,8 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
     rate,
     keyMedian: keys.median,
     keyMax: keys.max,
+    keySettledMedian: keys.settledMedian,
+    keySettledMax: keys.settledMax,
     filtered,
     cards: `${before}->${after}`,
     cleared,
@@ -171,6 +175,8 @@ async function main(): Promise<void> {
             figures.add(`classic list ${size}: ${name}`, goal, i.rate, build.name, value);
           add('keystroke to next frame', '< 16 ms', i.keyMedian);
           add('keystroke to next frame, max', '< 33 ms', i.keyMax);
+          add('keystroke to the task after it', '', i.keySettledMedian);
+          add('keystroke to the task after it, max', '', i.keySettledMax);
           add('typed to filtered', '', i.filtered);
           add('cleared', '', i.cleared);
           add('sort pressed to sorted', '', i.sorted);

@@ -1,7 +1,8 @@
 // The vehicle list screen in the browser build, against the simulator (its back end delayed by
 // --delay ms), at each CPU rate, a median over --rounds sessions:
 //  - the frames while the mouse wheel scrolls the list down 24,000 px (95th percentile and dropped);
-//  - typing a search term on the keyboard: each keystroke to the next frame (median and maximum).
+//  - typing a search term on the keyboard: each keystroke to the next frame painted, and to the first
+//    task after it (median and maximum).
 //   node --import tsx bench/vehicle-list.ts [--sizes 10000] [--keys caminhao] [--rounds 3] [--rates 1,4]
 // Reports only. BENCH_BEFORE=<checkout> measures that checkout's build beside this one.
 import type { Page } from 'playwright-core';
@@ -69,6 +70,20 @@ async function main(): Promise<void> {
             const keys = await keystrokesToFrame(page, SEARCH, TERM);
             figures.add(`list ${size}: keystroke to next frame`, '< 16 ms', rate, build.name, keys.median);
             figures.add(`list ${size}: keystroke to next frame, max`, '< 33 ms', rate, build.name, keys.max);
+            figures.add(
+              `list ${size}: keystroke to the task after it`,
+              '',
+              rate,
+              build.name,
+              keys.settledMedian,
+            );
+            figures.add(
+              `list ${size}: keystroke to the task after it, max`,
+              '',
+              rate,
+              build.name,
+              keys.settledMax,
+            );
             await clearByKeyboard(page);
             await setCpu(page, 1);
             await page.waitForTimeout(1500);

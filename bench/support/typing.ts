@@ -4,21 +4,46 @@ import type { Page } from 'playwright-core';
 
 import { median } from './median';
 
-// In the page: the time from each keydown (its event's time stamp, so any wait in the input queue
-// counts) to the first task after the next frame.
+// The browser's own event timing is below this, in ms, and reports nothing for a faster key.
+const REPORTED_FROM_MS = 16;
+
+// In the page, for each key:
+//  - painted: the browser's event timing of the key's interaction (its keydown and keyup), from the
+//    event's time stamp, so any wait in the input queue counts, to the frame painted after its
+//    handlers, in steps of 8 ms; a key it does not report took under 16 ms and counts as 16;
+//  - settled: from the same time stamp to the first task after that frame, which also counts the work
+//    queued behind the frame (effects, layout callbacks).
 const LISTEN = `(() => {
-  globalThis.__keys = [];
+  globalThis.__keys = { settled: [], painted: new Map() };
+  globalThis.__keyTiming = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const painted = globalThis.__keys.painted;
+      painted.set(entry.interactionId, Math.max(painted.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  });
+  globalThis.__keyTiming.observe({ type: 'event', durationThreshold: ${REPORTED_FROM_MS} });
   globalThis.__keyListener = (event) => {
     const at = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => globalThis.__keys.push(performance.now() - at), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => globalThis.__keys.settled.push(performance.now() - at), 0));
   };
   document.addEventListener('keydown', globalThis.__keyListener, true);
 })()`;
-const STOP = `(() => { document.removeEventListener('keydown', globalThis.__keyListener, true); return globalThis.__keys; })()`;
+const STOP = `(() => {
+  document.removeEventListener('keydown', globalThis.__keyListener, true);
+  globalThis.__keyTiming.disconnect();
+  const { settled, painted } = globalThis.__keys;
+  return { settled, painted: [...painted.values()] };
+})()`;
 
 export interface Keystrokes {
+  /** To the frame painted after the key. */
   median: number;
   max: number;
+  /** To the first task after that frame. */
+  settledMedian: number;
+  settledMax: number;
 }
 
 /** Types `term` into the field at `selector`. */
@@ -33,8 +58,15 @@ export async function keystrokesToFrame(
   await page.evaluate(LISTEN);
   await page.keyboard.type(term, { delay: gap });
   await page.waitForTimeout(300);
-  const times = (await page.evaluate(STOP)) as number[];
-  return { median: median(times), max: Math.max(...times) };
+  const { settled, painted } = (await page.evaluate(STOP)) as { settled: number[]; painted: number[] };
+  const quick = Array.from({ length: Math.max(0, settled.length - painted.length) }, () => REPORTED_FROM_MS);
+  const all = [...painted, ...quick];
+  return {
+    median: median(all),
+    max: Math.max(...all),
+    settledMedian: median(settled),
+    settledMax: Math.max(...settled),
+  };
 }
 
 /** Empties the focused field by keyboard, as a user does. */
