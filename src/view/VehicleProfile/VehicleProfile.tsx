@@ -1,33 +1,27 @@
-import React, { Component, createRef, startTransition } from 'react';
+import React, { Component, createRef, memo, startTransition } from 'react';
 import { View } from 'react-native';
-import { KitPressable } from '@/kit/KitPressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { t } from '@/i18n';
 import Analytics, { PAGINA_MAPA_INDIVIDUAL } from '@/services/Analytics';
-import { formatIgnition, loadVehicleByID } from '@/services/VehicleData';
+import { loadVehicleByID } from '@/services/VehicleData';
 import { EarlyVehicleLoad } from '@/services/EarlyVehicleLoad';
 import { announce } from '@/platform/announce';
 import { BackButton } from '@/platform/backButton';
 import { getDeviceOS } from '@/platform/device';
 import { showAlert } from '@/platform/dialogs';
-import { Option } from '@/component/Option';
-import { VehicleDetails } from '@/component/VehicleDetails';
-import { VehicleLocalization } from '@/component/VehicleLocalization';
-import { Summary } from '@/component/Summary';
-import { VehicleActionsBar } from '@/component/SecurityActions';
 import { StackRoutes, resetToTab, type StackRouteProps, type VehicleProfileParams } from '@/navigation';
 import { setAnimatedMarker, setLocationLoaded } from '@/store';
-import { BottomCard } from './BottomCard';
 import { HeroRefresh } from '@/kit/HeroRefresh';
-import { ProgressBar, type ProgressBarHandle } from '@/kit/ProgressBar';
+import type { ProgressBarHandle } from '@/kit/ProgressBar';
+import { ProfileCard } from './ProfileCard';
 import { RoundedButton } from './RoundedButton';
 import { SlickToast } from '@/kit/SlickToast';
 import { VehicleMapView } from './VehicleMapView';
 import type { HeldVehicle } from '@/shared/vehicleProfile/HeldVehicle';
+import type { ProfileMarker } from '@/shared/vehicleMap/ProfileMarker';
 import {
-  DEFAULT_TIMER_DURATION,
   buildMarkers,
   compareForWatch,
   externalMapUrl,
@@ -48,7 +42,6 @@ import { vehicleProfileStyles as styles } from './VehicleProfile.styles';
 const images = {
   close: require('./images/close.png'),
   export: require('./images/export.png'),
-  path: require('./images/path.png'),
   share: require('./images/share.png'),
   streetview: require('./images/streetview.png'),
 };
@@ -57,6 +50,7 @@ const images = {
 const streetViewPlacement = [styles.rightButton, styles.streetViewButton];
 const exportPlacement = [styles.rightButton, styles.exportButton];
 const sharePlacement = [styles.rightButton, styles.shareButton];
+const Refresh = memo(HeroRefresh);
 
 /** Period of the timed refresh and of the watch, counted from the end of the previous one. */
 export const watchForLatestPositionInterval = 60_000;
@@ -98,19 +92,28 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
   private mounted = false;
   /** The first refresh takes the load the card's press started. */
   private firstLoad = true;
+  /** Bumped to draw the memoised card again when nothing it is given has changed. */
+  private cardRevision = 0;
+  private heldMapData: {
+    vehicle: HeldVehicle;
+    lastCoordinates: Coordinates | null;
+    data: { markers: ProfileMarker[] };
+  } | null = null;
 
   constructor(props: VehicleProfileProps) {
     super(props);
     const vehicle = props.route.params.vehicle;
+    // The mode and the countdown's settings, and the first refresh's loading state, are in the first
+    // drawing: the screen is not drawn a second time by its own mount.
     this.state = {
       vehicle,
       lastUpdate: vehicle.lastUpdate,
       lastCoordinates: null,
-      isAllowedCentral: false,
-      mapTimerDuration: DEFAULT_TIMER_DURATION,
-      mapTimerIgnitionOff: false,
-      isFetchVehicleData: false,
-      floatingActionLoading: '',
+      isAllowedCentral: this.isAllowedCentral(),
+      mapTimerDuration: timerDuration(Analytics.getRemoteNumberParam('map_timer_duration')),
+      mapTimerIgnitionOff: Analytics.getRemoteBooleanParam('map_timer_ignition_off'),
+      isFetchVehicleData: true,
+      floatingActionLoading: 'refresh',
       hasNewLocationData: false,
       lowerBlocksShown: false,
     };
@@ -123,15 +126,8 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     // The first frame holds the map and the vehicle; the commands, the summary and the paths' link come
     // in an interruptible render after it, so the requests the press started go out in between.
     startTransition(() => this.setState({ lowerBlocksShown: true }));
-    const duration = Analytics.getRemoteNumberParam('map_timer_duration');
-    const ignitionOff = Analytics.getRemoteBooleanParam('map_timer_ignition_off');
-    const timerMode = this.isAllowedCentral();
-    this.setState({ isAllowedCentral: timerMode }, () => {
-      if (timerMode) this.handleRefreshTimer();
-      else this.watchForLatestPosition();
-    });
-    this.setState({ mapTimerDuration: timerDuration(duration) });
-    this.setState({ mapTimerIgnitionOff: ignitionOff });
+    if (this.state.isAllowedCentral) this.handleRefreshTimer();
+    else this.watchForLatestPosition();
     void this.verifyFirstAcesssInNewResource(NOVELTY_FEATURE);
     this.removeBackHandler = BackButton.addHandler(() => {
       this.handleClose();
@@ -218,7 +214,14 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     const action = this.state.hasNewLocationData ? 'atualizar_Active' : 'atualizar';
     Analytics.trackElement(PAGINA_MAPA_INDIVIDUAL, 'Botao_Atualizar', action);
     this.props.setLocationLoaded(false);
-    this.setState({ isFetchVehicleData: true, floatingActionLoading: 'refresh', hasNewLocationData: false });
+    const { isFetchVehicleData, floatingActionLoading, hasNewLocationData } = this.state;
+    // Already so at the first refresh (the first drawing shows it).
+    if (!isFetchVehicleData || floatingActionLoading !== 'refresh' || hasNewLocationData)
+      this.setState({
+        isFetchVehicleData: true,
+        floatingActionLoading: 'refresh',
+        hasNewLocationData: false,
+      });
     const load = this.firstLoad
       ? EarlyVehicleLoad.take(this.state.vehicle.id)
       : loadVehicleByID(this.state.vehicle.id);
@@ -266,7 +269,8 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
 
   /** The refresh ends with the new vehicle drawn; its address came with it, looked up once. */
   getAddress(): void {
-    // Drawn again as it starts, so the map's glide sees the store's new flag.
+    // Drawn again as it starts, with a new marker, so the map's glide sees the store's new flag.
+    this.heldMapData = null;
     this.forceUpdate();
     this.setState({ isFetchVehicleData: false });
   }
@@ -325,6 +329,8 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
   onExecuteSecurityOption = (_id: unknown, kind: string, enabled?: boolean): void => {
     const flag = FLAG_OF_KIND[kind as keyof typeof FLAG_OF_KIND];
     if (!flag) {
+      this.heldMapData = null;
+      this.cardRevision += 1;
       this.forceUpdate();
       return;
     }
@@ -350,48 +356,26 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     return showNewResourceNoticeOnce(feature, () => this.mounted);
   }
 
-  /** The commands, the summary and the link to the paths, below the vehicle. */
-  renderLowerBlocks() {
-    const { vehicle, isFetchVehicleData } = this.state;
-    const barVehicle = {
-      ...vehicle,
-      icon: String(vehicle.icon ?? ''),
-      plate: vehicle.plate || vehicle.nickname || '',
-      hasBlockFeature: 'hasBlockFeature' in vehicle ? vehicle.hasBlockFeature : undefined,
-    };
-    return (
-      <>
-        <VehicleActionsBar
-          vehicle={barVehicle}
-          isLoading={isFetchVehicleData}
-          screen={PAGINA_MAPA_INDIVIDUAL}
-          onExecute={this.onExecuteSecurityOption}
-        />
-        <Summary vehicleId={vehicle.id} date={this.state.lastUpdate ?? ''} />
-        <Option
-          source={images.path}
-          title={t('seePathsDisplacements')}
-          subtitle={t('tapToView')}
-          arrow
-          onPress={this.openPaths}
-        />
-      </>
-    );
+  /** The map's data, one identity while the vehicle and its last place stay the same. */
+  private mapData(vehicle: HeldVehicle, lastCoordinates: Coordinates | null): { markers: ProfileMarker[] } {
+    const held = this.heldMapData;
+    if (held && held.vehicle === vehicle && held.lastCoordinates === lastCoordinates) return held.data;
+    const data = { markers: buildMarkers(vehicle, lastCoordinates) };
+    this.heldMapData = { vehicle, lastCoordinates, data };
+    return data;
   }
 
   render() {
     const { vehicle, lastCoordinates, floatingActionLoading, hasNewLocationData, isFetchVehicleData } =
       this.state;
-    const markers = buildMarkers(vehicle, lastCoordinates);
     const placed = hasFullPosition(vehicle);
     // Not disabled while an action runs (a disabled opener would lose the focus its dialog hands back): the
     // presses are ignored then.
     const actionsDisabled = !placed;
-    const positionText = placed ? `${vehicle.latitude}, ${vehicle.longitude}` : '';
     return (
       <SafeAreaView style={styles.container} testID="vehicle-profile">
         <View style={styles.mapArea} aria-busy={isFetchVehicleData}>
-          <VehicleMapView data={{ markers }} />
+          <VehicleMapView data={this.mapData(vehicle, lastCoordinates)} />
           {floatingActionLoading === 'refresh' ? <SlickToast text={t('loadingLocation')} /> : null}
           <RoundedButton
             source={images.streetview}
@@ -417,7 +401,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             onPress={this.handleShare}
             style={sharePlacement}
           />
-          <HeroRefresh
+          <Refresh
             pulse={hasNewLocationData}
             isLoading={floatingActionLoading === 'refresh'}
             onPress={this.handleRefresh}
@@ -430,44 +414,20 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             style={styles.closeButton}
           />
         </View>
-        <BottomCard>
-          {/* Its press does nothing a keyboard user needs: a name, but no tab stop. */}
-          <KitPressable
-            onPress={this.handleProgressBarPress}
-            focusable={false}
-            accessibilityRole="timer"
-            accessibilityLabel={t('refreshCountdown')}
-            testID="progress-bar-area"
-          >
-            <ProgressBar
-              ref={this.progressBar}
-              interval={this.state.mapTimerDuration}
-              loop
-              visible={this.showProgressBar()}
-              onFinish={this.handleFinishProgressBar}
-            />
-          </KitPressable>
-          <VehicleDetails
-            heading
-            style={styles.block}
-            vehicle={{
-              plate: vehicle.plate,
-              nickname: vehicle.nickname,
-              icon: vehicle.icon,
-              speed: vehicle.speed,
-              odometer: vehicle.odometer,
-              battery: vehicle.battery,
-              ignition: formatIgnition(vehicle.statusOnline),
-            }}
-          />
-          <VehicleLocalization
-            style={styles.block}
-            title={vehicle.localization}
-            subtitle={positionText}
-            hasClipboard={positionText !== ''}
-          />
-          {this.state.lowerBlocksShown ? this.renderLowerBlocks() : null}
-        </BottomCard>
+        <ProfileCard
+          vehicle={vehicle}
+          lastUpdate={this.state.lastUpdate}
+          isLoading={isFetchVehicleData}
+          countdownMs={this.state.mapTimerDuration}
+          countdownShown={this.showProgressBar()}
+          countdown={this.progressBar}
+          onCountdownPress={this.handleProgressBarPress}
+          onCountdownEnd={this.handleFinishProgressBar}
+          lowerBlocksShown={this.state.lowerBlocksShown}
+          onExecute={this.onExecuteSecurityOption}
+          onOpenPaths={this.openPaths}
+          revision={this.cardRevision}
+        />
       </SafeAreaView>
     );
   }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { MapView } from '@/kit/MapView';
 import { AnimatedMarker } from './AnimatedMarker';
@@ -14,8 +14,11 @@ export interface VehicleMapViewProps {
   data: { markers: ProfileMarker[] };
 }
 
-/** The profile's map: the vehicle (gliding or standing) and, when permitted, the user. */
-export function VehicleMapView({ data }: VehicleMapViewProps) {
+/**
+ * The profile's map: the vehicle (gliding or standing) and, when permitted, the user. Drawn again only
+ * for new data, the store's flags or the user's position, not with every drawing of the screen.
+ */
+export const VehicleMapView = memo(function VehicleMapView({ data }: VehicleMapViewProps) {
   const { permitted, position } = useUserPosition();
   const marker = data.markers[0];
   const { mapRef, choice, region, onLayout, placed } = useSingleVehicleMap(marker);
@@ -35,6 +38,6 @@ export function VehicleMapView({ data }: VehicleMapViewProps) {
       {placed && permitted && position ? <UserLocationMarker coordinate={position} /> : null}
     </MapView>
   );
-}
+});
 
 export default VehicleMapView;

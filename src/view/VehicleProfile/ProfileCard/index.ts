@@ -1,0 +1,2 @@
+export { ProfileCard, type ProfileCardProps } from './ProfileCard';
+export { default } from './ProfileCard';
