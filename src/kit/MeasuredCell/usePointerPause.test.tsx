@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
-import { POINTER_PAUSE_MS, usePointerPause } from './usePointerPause.web';
+import { POINTER_PAUSE_MS, SCROLL_SHIELD_ID, usePointerPause } from './usePointerPause.web';
 
 function Probe({ node }: { node: HTMLElement | null }) {
   const list = React.useRef({ getScrollableNode: () => node });
@@ -18,6 +18,9 @@ const scroll = (target: HTMLElement) => {
 describe('usePointerPause in the browser', () => {
   let scroller: HTMLElement;
   let content: HTMLElement;
+  const shieldIn = (node: HTMLElement) =>
+    node.querySelector<HTMLElement>(`[data-testid="${SCROLL_SHIELD_ID}"]`);
+  const shown = (node: HTMLElement) => shieldIn(node)?.style.display === 'block';
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -32,30 +35,42 @@ describe('usePointerPause in the browser', () => {
     jest.useRealTimers();
   });
 
-  it('keeps pointer events off the content from the first scroll event until the last one has rested', () => {
+  it('lays a shield over the content from the first scroll event until the last one has rested', () => {
     render(<Probe node={scroller} />);
+    expect(shieldIn(scroller)).toBeNull();
     scroll(scroller);
-    expect(content.style.pointerEvents).toBe('none');
+    const shield = shieldIn(scroller) as HTMLElement;
+    // Inside the scrolling node, before the content: the wheel on it still scrolls the list.
+    expect(scroller.firstElementChild).toBe(shield);
+    expect(shield.getAttribute('aria-hidden')).toBe('true');
+    expect(shown(scroller)).toBe(true);
+    // The content and its cards keep their own styles.
+    expect(content.style.pointerEvents).toBe('');
     expect(scroller.style.pointerEvents).toBe('');
     jest.advanceTimersByTime(POINTER_PAUSE_MS - 10);
     scroll(scroller);
     jest.advanceTimersByTime(POINTER_PAUSE_MS - 10);
-    expect(content.style.pointerEvents).toBe('none');
+    expect(shown(scroller)).toBe(true);
     jest.advanceTimersByTime(10);
-    expect(content.style.pointerEvents).toBe('');
+    expect(shown(scroller)).toBe(false);
+    scroll(scroller);
+    expect(shown(scroller)).toBe(true);
+    expect(scroller.querySelectorAll(`[data-testid="${SCROLL_SHIELD_ID}"]`)).toHaveLength(1);
   });
 
-  it('ignores other scrolling nodes, and gives the events back on unmount', () => {
+  it('ignores other scrolling nodes, and takes the shield away on unmount', () => {
     const other = document.createElement('div');
     other.appendChild(document.createElement('div'));
     document.body.appendChild(other);
     const view = render(<Probe node={scroller} />);
     scroll(other);
-    expect((other.firstElementChild as HTMLElement).style.pointerEvents).toBe('');
-    expect(content.style.pointerEvents).toBe('');
+    expect(shieldIn(other)).toBeNull();
+    expect(shieldIn(scroller)).toBeNull();
     scroll(scroller);
+    expect(shown(scroller)).toBe(true);
     view.unmount();
-    expect(content.style.pointerEvents).toBe('');
+    expect(shieldIn(scroller)).toBeNull();
+    expect(scroller.firstElementChild).toBe(content);
     other.remove();
   });
 });
