@@ -57,6 +57,7 @@ export function StatelessCard({
             colors={colors}
             iconSource={iconSourceImage}
             label={t(`objectIgnition-${statusColor.label}`)}
+            inFlow
           />
         </View>
       </View>
