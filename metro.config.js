@@ -16,9 +16,22 @@ config.resolver.blockList = [new RegExp(`^${root}/(simulator|e2e|bench|scripts|d
 // The browser build never animates on worklets: the gesture library only probes for the animation
 // library (an optional require), which would otherwise bring a quarter of the bundle along.
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
+// In the browser build, react-native-web's style sheet compiles a created style when it is first
+// drawn instead of as its module loads (src/platform/startup/lazyStyleSheet.web.ts): every importer
+// of the library's style sheet gets that module, which alone gets the library's own.
+const LIBRARY_STYLE_SHEET = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+const LAZY_STYLE_SHEET = path.join(__dirname, 'src', 'platform', 'startup', 'lazyStyleSheet.web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === LIBRARY_STYLE_SHEET &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  )
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  return resolved;
 };
 module.exports = config;

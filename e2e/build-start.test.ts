@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -152,4 +153,28 @@ test('an entry that cannot be cut at a module line stays whole', () => {
     assert.deepEqual(readdirSync(folder).sort(), ['index-abc.js', 'index-abc.js.map', 'index.html']);
     assert.equal(page, '<body><script src="/js/index-abc.js" defer></script></body>');
   });
+});
+
+test('the browser build hands the lazy style sheet to every importer of the library’s but itself', () => {
+  const require = createRequire(import.meta.url);
+  const { resolver } = require('../metro.config.js');
+  const library = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+  const lazy = path.resolve('src/platform/startup/lazyStyleSheet.web.ts');
+  const view = require.resolve('react-native-web/dist/exports/View/index.js');
+  const resolve = (origin: string, platform: string) =>
+    resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: library }) },
+      '../StyleSheet',
+      platform,
+    ).filePath;
+  assert.deepEqual(
+    [
+      resolve(view, 'web'),
+      resolve(path.resolve('src/kit/KitPressable/KitPressable.tsx'), 'web'),
+      resolve(lazy, 'web'),
+      resolve(view, 'android'),
+      resolve(view, 'ios'),
+    ],
+    [lazy, lazy, library, library, library],
+  );
 });
