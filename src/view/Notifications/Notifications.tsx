@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { StackHeader } from '@/kit';
 import { LIST_CONTENT_FLOW, MeasuredCell } from '@/kit/MeasuredCell';
+import { SlicedList, sliceOf } from '@/kit/SlicedList';
 import { resetToTab, type StackRouteProps } from '@/navigation';
 import { Analytics } from '@/services/Analytics';
 import type { CommunicationEntry } from '@/types/CommunicationEntry';
@@ -100,7 +101,8 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
         </View>
       ) : null}
       {onNotificationsTab ? (
-        <FlatList
+        <SlicedList<NotificationEntry>
+          {...sliceOf}
           key="notifications"
           testID="notifications-list"
           {...listProps}
@@ -115,7 +117,8 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
           }
         />
       ) : (
-        <FlatList
+        <SlicedList<CommunicationEntry>
+          {...sliceOf}
           key="communications"
           testID="communications-list"
           {...listProps}
