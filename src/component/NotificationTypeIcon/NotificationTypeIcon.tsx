@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
+import { KitPicture } from '@/kit/icons';
 import { useTheme } from '@/theme/themeFormatter';
 import { notificationTypeIconStyles as styles } from './NotificationTypeIcon.styles';
 
@@ -22,7 +23,8 @@ export function NotificationTypeIcon({ source, size = 'small' }: NotificationTyp
       style={[styles.circle, small ? styles.small : styles.big, { backgroundColor: colors.primarySupport }]}
     >
       {source ? (
-        <Image
+        // One plain picture in the browser: the library's image measures itself after each mount.
+        <KitPicture
           source={source}
           style={small ? styles.pictureSmall : styles.pictureBig}
           resizeMode="contain"

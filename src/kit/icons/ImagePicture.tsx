@@ -4,7 +4,14 @@ import { Image } from 'react-native';
 import type { KitPictureProps } from './KitPicture.types';
 
 /** The picture as the library's Image draws it. */
-export function ImagePicture({ source, style, resizeMode, testID, accessibilityLabel }: KitPictureProps) {
+export function ImagePicture({
+  source,
+  style,
+  resizeMode,
+  testID,
+  accessibilityLabel,
+  accessibilityIgnoresInvertColors,
+}: KitPictureProps) {
   return (
     <Image
       source={source}
@@ -13,6 +20,7 @@ export function ImagePicture({ source, style, resizeMode, testID, accessibilityL
       testID={testID}
       role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />
   );
 }

@@ -7,4 +7,6 @@ export interface KitPictureProps {
   testID?: string;
   /** A named picture is read as one; without a label it is decorative. */
   accessibilityLabel?: string;
+  /** iOS: left as drawn when the screen's colours are inverted. */
+  accessibilityIgnoresInvertColors?: boolean;
 }

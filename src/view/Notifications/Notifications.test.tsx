@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { FlatList, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CentralFeatureSettingsProvider } from '@/context/CentralFeatureSettingsContext';
@@ -9,6 +9,7 @@ import {
   SortDate,
   type NotificationFilterContextValue,
 } from '@/context/NotificationFilterContext';
+import { SlicedList } from '@/kit/SlicedList';
 import { analyticsTest } from '@/platform/analytics/analytics.testing';
 import { backButtonTest } from '@/platform/backButton/backButton.testing';
 import { fontScaleTest } from '@/platform/fontScale/fontScale.testing';
@@ -118,7 +119,7 @@ describe('paging', () => {
   it('asks for the next page within 0.8 of the visible length from the end', async () => {
     render();
     await screen.findByText('PLT1');
-    expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBe(0.8);
+    expect(screen.UNSAFE_getByType(SlicedList).props.onEndReachedThreshold).toBe(0.8);
   });
 
   it('asks each page once, one at a time, stops at the last and draws no item twice', async () => {
@@ -182,7 +183,7 @@ describe('paging', () => {
     await endReached();
     api.fetchNotificationsData.mockResolvedValueOnce(pageOf([notification(9)], 1, 2));
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      screen.UNSAFE_getByType(SlicedList).props.refreshControl.props.onRefresh();
     });
     await screen.findByText('PLT9');
     await act(async () => stale.resolve(pageOf([notification(2)], 2, 2)));
@@ -206,7 +207,7 @@ describe('row layout', () => {
     api.fetchNotificationsData.mockResolvedValueOnce(pageOf(entries, 1, 1));
     render();
     await screen.findByText('PLT3');
-    const list = screen.UNSAFE_getByType(FlatList).props;
+    const list = screen.UNSAFE_getByType(SlicedList).props;
     const heights = rowsOf().map(heightOf);
     let offset = 0;
     heights.forEach((length, index) => {
@@ -226,7 +227,7 @@ describe('row layout', () => {
     fireEvent.press(screen.getByText('Communications'));
     const card = await screen.findByText('Message 1');
     expect(card).toBeTruthy();
-    const communicationList = screen.UNSAFE_getByType(FlatList).props;
+    const communicationList = screen.UNSAFE_getByType(SlicedList).props;
     expect(communicationList.getItemLayout([], 0)).toEqual({
       length: heightOf(rowsOf()[0]!),
       offset: 0,
@@ -240,7 +241,7 @@ describe('row layout', () => {
       fontScaleTest.setScale(scale);
       const view = render();
       await screen.findByText('PLT1');
-      heights.push(screen.UNSAFE_getByType(FlatList).props.getItemLayout([], 0).length);
+      heights.push(screen.UNSAFE_getByType(SlicedList).props.getItemLayout([], 0).length);
       view.unmount();
     }
     expect(heights[1]).toBeGreaterThan((heights[0] as number) * 1.5);
@@ -412,7 +413,7 @@ describe('a failed load', () => {
     await screen.findByText('PLT1');
     api.fetchNotificationsData.mockRejectedValueOnce({ error: 'Failed' });
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      screen.UNSAFE_getByType(SlicedList).props.refreshControl.props.onRefresh();
     });
     expect(screen.getByText('PLT1')).toBeTruthy();
     expect(screen.queryByTestId('notifications-load-failure')).toBeNull();

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { StackHeader } from '@/kit';
+import { LIST_CONTENT_FLOW, MeasuredCell } from '@/kit/MeasuredCell';
+import { SlicedList, sliceOf } from '@/kit/SlicedList';
 import { resetToTab, type StackRouteProps } from '@/navigation';
 import { Analytics } from '@/services/Analytics';
 import type { CommunicationEntry } from '@/types/CommunicationEntry';
@@ -21,6 +23,9 @@ const END_THRESHOLD = 0.8;
 const keyOf = (item: { id: number | string }) => String(item.id);
 const renderNotification = ({ item }: { item: NotificationEntry }) => <NotificationCard {...item} />;
 const renderCommunication = ({ item }: { item: CommunicationEntry }) => <CommunicationCard {...item} />;
+// Block flow once there are cards (a cell mounted while scrolling lays out alone); the empty list
+// keeps its flex column, which centres the failure and the empty text.
+const contentWithCards = [styles.listContent, LIST_CONTENT_FLOW];
 
 /** The notification centre: the vehicles' alerts and the central's communications. */
 export function Notifications({ navigation, route }: StackRouteProps<'Notifications'>) {
@@ -50,7 +55,8 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
 
   const listProps = {
     style: styles.list,
-    contentContainerStyle: styles.listContent,
+    contentContainerStyle: hasItems ? contentWithCards : styles.listContent,
+    CellRendererComponent: MeasuredCell,
     showsVerticalScrollIndicator: false,
     keyExtractor: keyOf,
     onEndReachedThreshold: END_THRESHOLD,
@@ -95,7 +101,8 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
         </View>
       ) : null}
       {onNotificationsTab ? (
-        <FlatList
+        <SlicedList<NotificationEntry>
+          {...sliceOf}
           key="notifications"
           testID="notifications-list"
           {...listProps}
@@ -110,7 +117,8 @@ export function Notifications({ navigation, route }: StackRouteProps<'Notificati
           }
         />
       ) : (
-        <FlatList
+        <SlicedList<CommunicationEntry>
+          {...sliceOf}
           key="communications"
           testID="communications-list"
           {...listProps}

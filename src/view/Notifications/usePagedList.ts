@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { fetchNetworkState } from '@/platform/network';
 import { useLatest } from '@/shared/hooks';
@@ -34,9 +34,11 @@ export function usePagedList<T extends { id: number | string }>(
   const loadingMore = useRef(false);
   const fetchRef = useLatest(fetchPage);
 
-  const apply = useCallback((next: PageRecord<T>) => {
+  const apply = useCallback((next: PageRecord<T>, appended = false) => {
     recordRef.current = next;
-    setRecord(next);
+    // A next page is drawn in interruptible slices: the list keeps scrolling while its cards mount.
+    if (appended) startTransition(() => setRecord(next));
+    else setRecord(next);
   }, []);
 
   const reload = useCallback(async () => {
@@ -74,12 +76,15 @@ export function usePagedList<T extends { id: number | string }>(
       if (mine !== generation.current || current.page !== wanted - 1) return;
       const seen = new Set(current.data.map((item) => item.id));
       const fresh = answer.data.filter((item) => !seen.has(item.id) && Boolean(seen.add(item.id)));
-      apply({
-        data: [...current.data, ...fresh],
-        page: answer.page,
-        pages: answer.pages,
-        total: answer.total,
-      });
+      apply(
+        {
+          data: [...current.data, ...fresh],
+          page: answer.page,
+          pages: answer.pages,
+          total: answer.total,
+        },
+        true,
+      );
     } catch {
       // Dropped: the next end of the list asks for the same page again.
     } finally {

@@ -15,7 +15,7 @@ import { Header } from './Header';
 import type { PathsVehicle } from './PathsParams';
 import { itemKey, type PathsPage } from './pathsRules';
 import { pathsStyles as styles } from './Paths.styles';
-import { SlicedList, sliceOf } from './SlicedList';
+import { SlicedList, sliceOf } from '@/kit/SlicedList';
 import { useListEnd } from './useListEnd';
 import { useRetryFocus } from './useRetryFocus';
 import { COLLAPSED, usePathsSheet } from './usePathsSheet';

@@ -1,0 +1,1 @@
+export { SlicedList, sliceOf } from './SlicedList';
