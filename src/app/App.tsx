@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
+import { BuildSettings } from '@/config/BuildSettings';
 import Analytics from '@/services/Analytics';
 import { SessionStore } from '@/services/SessionStore';
 import { Storage } from '@/services/Storage';
@@ -10,7 +11,7 @@ import { CrashReports } from '@/platform/analytics';
 import { setRemoteConfig, type RemoteConfigState } from '@/store';
 import { Routes } from './modernScreens';
 import type { UserData } from '@/types/UserData';
-import { chooseFirstScreen, isNewLayout, SCREEN_VIEWS, type FirstScreen } from './firstScreen';
+import { chooseFirstScreen, SCREEN_VIEWS, type FirstScreen } from './firstScreen';
 import { initMessagingSetup } from '@/services/Messaging';
 import { startRemoteSettings } from '@/services/RemoteSettings';
 import { restoreSession } from './restoreSession';
@@ -132,7 +133,7 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
     case 'loading':
       return <Loading />;
     case 'login':
-      return isNewLayout() ? (
+      return BuildSettings.isNewLayout() ? (
         <UnauthenticatedNavigator onLogin={handleLogin} />
       ) : (
         <UnauthenticatedPage onLogin={handleLogin} />
@@ -142,7 +143,11 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
     case 'slides':
       return <FirstUseSlider onFinishTutorial={handleFinishTutorial} />;
     default:
-      return isNewLayout() ? <Routes onLogout={handleLogout} /> : <AppHome onLogout={handleLogout} />;
+      return BuildSettings.isNewLayout() ? (
+        <Routes onLogout={handleLogout} />
+      ) : (
+        <AppHome onLogout={handleLogout} />
+      );
   }
 }
 

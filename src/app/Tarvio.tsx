@@ -24,7 +24,7 @@ void Messaging.requestIOSPermission();
 
 /** The start animation plays only in a new-generation build that switches it on. */
 export const playsStartAnimation = (): boolean =>
-  BuildSettings.isSet('NEW_LAYOUT') && BuildSettings.ENABLED_SPLASH_ANIMATION;
+  BuildSettings.isNewLayout() && BuildSettings.ENABLED_SPLASH_ANIMATION;
 
 interface TarvioState {
   isLoading: boolean;

@@ -9,8 +9,6 @@ export interface SessionState {
   isMustChangeTemporaryPassword: boolean;
 }
 
-export const isNewLayout = (): boolean => BuildSettings.isSet('NEW_LAYOUT');
-
 /** The one rule for what stands first; the first row that matches wins. */
 export function chooseFirstScreen({
   session,
@@ -20,7 +18,7 @@ export function chooseFirstScreen({
   if (session === null) return 'loading';
   if (session === false) return 'login';
   if (isMustChangeTemporaryPassword) return 'temporaryPassword';
-  if (firstUse && isNewLayout() && BuildSettings.ENABLED_SLIDER) return 'slides';
+  if (firstUse && BuildSettings.isNewLayout() && BuildSettings.ENABLED_SLIDER) return 'slides';
   return 'main';
 }
 

@@ -103,6 +103,10 @@ export class BuildSettings {
   static isSet(name: BuildSettingName): boolean {
     return isSet(read(name));
   }
+  /** A build of the new generation of screens; the classic one otherwise. */
+  static isNewLayout(): boolean {
+    return BuildSettings.isSet('NEW_LAYOUT');
+  }
 }
 
 /** Test hook: the next reading takes the native build configuration again. */

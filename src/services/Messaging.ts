@@ -1,7 +1,8 @@
 import { getDeviceOS } from '@/platform/device';
 import { EventType, Notifications, type NotificationEvent } from '@/platform/notifications';
 import { Push, type RemoteMessage } from '@/platform/push';
-import { createChannels, isNewLayout } from '@/services/NotificationChannels';
+import { BuildSettings } from '@/config/BuildSettings';
+import { createChannels } from '@/services/NotificationChannels';
 import { displayNotification } from '@/services/NotificationDisplay';
 import { openNotificationsFromPress } from '@/services/NotificationNavigation';
 import { updateToken } from '@/services/PushToken';
@@ -31,7 +32,7 @@ const show = (message: RemoteMessage): void => {
 
 /** Only a press on a notification's body counts, and only in a new-generation build. */
 async function onNotificationEvent(event: NotificationEvent): Promise<void> {
-  if (event?.type !== EventType.PRESS || !isNewLayout()) return;
+  if (event?.type !== EventType.PRESS || !BuildSettings.isNewLayout()) return;
   await openNotificationsFromPress();
 }
 

@@ -63,8 +63,6 @@ const CHANNEL_BY_SOUND: Readonly<Record<string, string>> = {
   [DEFAULT_SOUND]: DEFAULT_SOUND_CHANNEL_ID,
 };
 
-export const isNewLayout = (): boolean => BuildSettings.isSet('NEW_LAYOUT');
-
 /** Whether a sound name is one that a channel of the new generation plays. */
 export const isKnownSound = (soundName: string): boolean =>
   Object.prototype.hasOwnProperty.call(CHANNEL_BY_SOUND, soundName);
@@ -74,7 +72,7 @@ export const isKnownSound = (soundName: string): boolean =>
  * default-sound channel, so the alert is still shown (with a sound) instead of failing.
  */
 export function getChannelId(data: { soundName?: string } | undefined): string {
-  if (!isNewLayout()) return ALERT_CHANNEL_ID;
+  if (!BuildSettings.isNewLayout()) return ALERT_CHANNEL_ID;
   const soundName = data?.soundName;
   if (!soundName) return SILENT_CHANNEL_ID;
   return isKnownSound(soundName) ? CHANNEL_BY_SOUND[soundName] : DEFAULT_SOUND_CHANNEL_ID;
@@ -86,6 +84,6 @@ export function getChannelId(data: { soundName?: string } | undefined): string {
  */
 export async function createChannels(): Promise<void> {
   if (getDeviceOS() !== 'android') return;
-  const list = isNewLayout() ? channels : [classicChannel];
+  const list = BuildSettings.isNewLayout() ? channels : [classicChannel];
   for (const channel of list) await Notifications.createChannel(channel);
 }

@@ -1,14 +1,9 @@
+import { BuildSettings } from '@/config/BuildSettings';
 import { CrashReports } from '@/platform/analytics';
 import { getDeviceOS } from '@/platform/device';
 import { Notifications, type NotificationRequest } from '@/platform/notifications';
 import type { RemoteMessage } from '@/platform/push';
-import {
-  ALERT_CHANNEL_ID,
-  DEFAULT_SOUND,
-  getChannelId,
-  isKnownSound,
-  isNewLayout,
-} from '@/services/NotificationChannels';
+import { ALERT_CHANNEL_ID, DEFAULT_SOUND, getChannelId, isKnownSound } from '@/services/NotificationChannels';
 
 /** What a push message shows. */
 export interface NotificationContent {
@@ -33,7 +28,7 @@ export function handleRemoteMessageFormat(
     const channelId = getChannelId(data);
     let sound = data.soundName || undefined;
     // A sound no channel plays is shown with the system's sound, as its channel plays it.
-    if (sound && isNewLayout() && !isKnownSound(sound)) sound = DEFAULT_SOUND;
+    if (sound && BuildSettings.isNewLayout() && !isKnownSound(sound)) sound = DEFAULT_SOUND;
     return { title: data.title ?? '', body: data.message ?? '', sound, channelId };
   }
   return {

@@ -23,7 +23,7 @@ const FINGERPRINT = require('@/Assets/login/fingerprint.png');
 
 // The logo is this login's largest paint, and index.html has it downloading already (a classic
 // build draws another login).
-if (BuildSettings.isSet('NEW_LAYOUT')) warmImage(LOGO);
+if (BuildSettings.isNewLayout()) warmImage(LOGO);
 
 export interface LoginPageProps {
   onLogin: LoginHandler;
