@@ -4,13 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { median } from './median';
 
-// The browser's own event timing is below this, in ms, and reports nothing for a faster key.
+// The browser's event timing reports a key from this duration, in ms; its durations come in steps
+// of 8 ms, so a key it leaves out took 8 ms or less.
 const REPORTED_FROM_MS = 16;
+const UNREPORTED_MS = 8;
 
 // In the page, for each key:
 //  - painted: the browser's event timing of the key's interaction (its keydown and keyup), from the
 //    event's time stamp, so any wait in the input queue counts, to the frame painted after its
-//    handlers, in steps of 8 ms; a key it does not report took under 16 ms and counts as 16;
+//    handlers, in steps of 8 ms; a key it does not report counts as 8;
 //  - settled: from the same time stamp to the first task after that frame, which also counts the work
 //    queued behind the frame (effects, layout callbacks).
 const LISTEN = `(() => {
@@ -59,7 +61,7 @@ export async function keystrokesToFrame(
   await page.keyboard.type(term, { delay: gap });
   await page.waitForTimeout(300);
   const { settled, painted } = (await page.evaluate(STOP)) as { settled: number[]; painted: number[] };
-  const quick = Array.from({ length: Math.max(0, settled.length - painted.length) }, () => REPORTED_FROM_MS);
+  const quick = Array.from({ length: Math.max(0, settled.length - painted.length) }, () => UNREPORTED_MS);
   const all = [...painted, ...quick];
   return {
     median: median(all),
