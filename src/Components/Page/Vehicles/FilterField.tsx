@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -13,19 +13,14 @@ export interface FilterFieldProps {
   inputRef?: React.Ref<TextInput>;
 }
 
-// The typed text lives here, below the box: a keystroke redraws the input alone, not its picture.
+// The field keeps the typed text itself, so a keystroke draws nothing of ours before the filter.
 function PlateInput({ onChangeText, inputRef }: FilterFieldProps) {
   const label = t('filterByPlate');
-  const [text, setText] = useState('');
-  const onChange = (next: string) => {
-    setText(next);
-    onChangeText(next);
-  };
   return (
     <TextInput
       ref={inputRef}
-      value={text}
-      onChangeText={onChange}
+      defaultValue=""
+      onChangeText={onChangeText}
       placeholder={label}
       placeholderTextColor={Colors.darkGrey}
       accessibilityLabel={label}
@@ -38,7 +33,7 @@ function PlateInput({ onChangeText, inputRef }: FilterFieldProps) {
 }
 
 /**
- * The plate filter's box. Its input holds the text it shows, so a keystroke draws the input alone;
+ * The plate filter's box. Its input holds the text it shows, so a keystroke draws nothing of ours;
  * the screen empties it by giving the box a new key.
  */
 function FilterFieldView({ onChangeText, inputRef }: FilterFieldProps) {
