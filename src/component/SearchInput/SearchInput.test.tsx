@@ -25,7 +25,7 @@ describe('SearchInput', () => {
     type('abc');
     wait(SEARCH_DEBOUNCE_MS - 1);
     expect(onChangeText).not.toHaveBeenCalled();
-    expect(box().props.value).toBe('abc');
+    expect(box()).toHaveDisplayValue('abc');
     wait(1);
     expect(onChangeText).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('abc');
@@ -63,7 +63,7 @@ describe('SearchInput', () => {
     wait(SEARCH_DEBOUNCE_MS);
     expect(screen.getByTestId('held')).toHaveTextContent('xyz');
     fireEvent.press(screen.getByText('Clear'));
-    expect(box().props.value).toBe('');
+    expect(box()).toHaveDisplayValue('');
   });
 
   it('never calls back after the box is gone, and works without a callback', () => {

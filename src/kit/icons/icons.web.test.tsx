@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { KitIconProps } from './KitIcon.types';
 import type { KitPictureProps } from './KitPicture.types';
+import type { KitShapesProps } from './KitShapes.types';
 import { KIT_ICON_PATHS } from './kitIconPaths';
 
 // react-native-web's element maker, which the test renderer lacks: the element with the props it is
@@ -17,6 +18,7 @@ Object.defineProperty(ReactNative, 'unstable_createElement', {
 // Required after the element maker is in place.
 const { KitIcon } = require('./KitIcon.web') as { KitIcon: React.FC<KitIconProps> };
 const { KitPicture } = require('./KitPicture.web') as { KitPicture: React.FC<KitPictureProps> };
+const { KitShapes } = require('./KitShapes.web') as { KitShapes: React.FC<KitShapesProps> };
 
 describe('the kit pictures in the browser', () => {
   it('draws an icon as one hidden <svg> at its size and tint', () => {
@@ -59,5 +61,34 @@ describe('the kit pictures in the browser', () => {
     const image = screen.getByTestId('picture');
     expect(image.type).not.toBe('img');
     expect([image.props.role, image.props.accessibilityLabel]).toEqual(['img', 'Power alert']);
+  });
+
+  it('draws shapes as one hidden <img> of the same svg drawing, inert to presses', () => {
+    const shapes = [
+      { d: 'M5.5 18.5C5.5 13 18.5 11 18.5 5.5', stroke: true },
+      { d: 'M12 1.5a10.5 10.5 0 1 0 0 21zm0 2.2a8.3 8.3 0 1 1 0 16.6z', evenOdd: true },
+      { d: 'M0 0h24v24H0z' },
+    ];
+    render(<KitShapes shapes={shapes} color="#093675" width={28} height={23} testID="shapes" />);
+    const img = screen.getByTestId('shapes', { includeHiddenElements: true });
+    expect(img.type).toBe('img');
+    expect(img.props).toMatchObject({
+      width: 28,
+      height: 23,
+      alt: '',
+      'aria-hidden': true,
+      draggable: false,
+    });
+    expect(img.props.style).toEqual([{ pointerEvents: 'none' }, undefined]);
+    const prefix = 'data:image/svg+xml,';
+    expect(img.props.src.startsWith(prefix)).toBe(true);
+    // Every character the address needs escaped is: "#" would end it at the tint.
+    expect(img.props.src.slice(prefix.length)).not.toMatch(/[#<>" ]/);
+    expect(decodeURIComponent(img.props.src.slice(prefix.length))).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="23" viewBox="0 0 24 24">' +
+        '<path d="M5.5 18.5C5.5 13 18.5 11 18.5 5.5" fill="none" stroke="#093675" stroke-width="2" stroke-linecap="round"/>' +
+        '<path d="M12 1.5a10.5 10.5 0 1 0 0 21zm0 2.2a8.3 8.3 0 1 1 0 16.6z" fill="#093675" fill-rule="evenodd"/>' +
+        '<path d="M0 0h24v24H0z" fill="#093675" fill-rule="nonzero"/></svg>',
+    );
   });
 });

@@ -26,11 +26,14 @@ describe('redact', () => {
     ['a password field', 'password=hunter2&username=ana', 'password=[redacted]&username=ana'],
   ])('strips %s', (_case, text, expected) => {
     expect(redact(text)).toBe(expected);
+    // Clean texts are remembered: a text with a secret is stripped every time.
+    expect(redact(text)).toBe(expected);
   });
 
   it.each(['Network request failed', 'Is the central set?', 'vehicle 12 has no position'])(
     'leaves "%s" as it is',
     (text) => {
+      expect(redact(text)).toBe(text);
       expect(redact(text)).toBe(text);
     },
   );

@@ -208,7 +208,7 @@ describe('the general map', () => {
     await screen.findByText('Route: Home');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(drawnVehicles()).toBe(positioned().length));
-    expect(screen.getByTestId('map-search-input').props.value).toBe('');
+    expect(screen.getByTestId('map-search-input')).toHaveDisplayValue('');
   });
 
   it('shows no chips at 100 positioned vehicles, and a failed load no dialog but its notice', async () => {

@@ -214,7 +214,7 @@ describe('Home', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByPlaceholderText('Filter for a vehicle').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Filter for a vehicle')).toHaveDisplayValue('');
     expect(chip('all').props.accessibilityState.selected).toBe(true);
     expect(chipText('filter-chip-all')).toHaveTextContent('All (12)');
     expect(filter.mock.calls.at(-1)?.[0]).toMatchObject({

@@ -287,7 +287,7 @@ describe('Vehicles', () => {
     act(() => appStateTest.emit('active'));
     await settle();
     expect(get).toHaveBeenCalledTimes(2);
-    expect(filterField().props.value).toBe('');
+    expect(filterField()).toHaveDisplayValue('');
     expect(shown()).toEqual([9]);
   });
 
@@ -414,7 +414,7 @@ describe('Vehicles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear filter' }));
     await settle();
     expect(shown()).toEqual([2, 4, 1, 3]);
-    expect(filterField().props.value).toBe('');
+    expect(filterField()).toHaveDisplayValue('');
   });
 
   // A keyboard puts focus on the button before pressing it; a touch does not.

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { KitShapes } from '@/kit/icons/KitShapes';
 
-import { ACTION_ICONS, type ActionIconName, type IconShape } from './img/actionIcons';
+import { ACTION_ICONS, type ActionIconName } from './img/actionIcons';
 
 export interface ActionIconProps {
   name: ActionIconName;
@@ -14,26 +14,15 @@ export interface ActionIconProps {
 
 /** One picture of the bar, scaled to fit its box. Decorative: the item around it carries the name. */
 export function ActionIcon({ name, color, width = 28, height = 23, style }: ActionIconProps) {
-  const shapes: readonly IconShape[] = ACTION_ICONS[name];
   return (
-    <Svg
+    <KitShapes
+      shapes={ACTION_ICONS[name]}
+      color={color}
       width={width}
       height={height}
-      viewBox="0 0 24 24"
       style={style}
       testID={`action-icon-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      {shapes.map((shape) =>
-        shape.stroke ? (
-          <Path key={shape.d} d={shape.d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-        ) : (
-          <Path key={shape.d} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />
-        ),
-      )}
-    </Svg>
+    />
   );
 }
 

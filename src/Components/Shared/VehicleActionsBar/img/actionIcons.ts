@@ -1,12 +1,5 @@
 import { KIT_ICON_PATHS } from '@/kit/icons';
-
-/** One shape of a picture on a 24 x 24 grid: filled, or drawn as a 2-wide line. */
-export interface IconShape {
-  d: string;
-  stroke?: boolean;
-  /** Holes cut by inner outlines. */
-  evenOdd?: boolean;
-}
+import type { IconShape } from '@/kit/icons/KitShapes';
 
 // The pictures of the classic actions bar, tinted by the item that draws them.
 export const ACTION_ICONS = {
