@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { KitIcon } from '@/kit/icons';
+import { KitOutline } from '@/kit/KitOutline';
 import { Skeleton } from '@/kit/Skeleton';
 import { Colors } from '@/theme/Colors';
 import { SUMMARY_PICTURES, type SummaryPictureName } from './summaryPictures';
@@ -18,7 +18,7 @@ export interface SummaryItemProps {
 export function SummaryItem({ image, title, subtitle, loading = false }: SummaryItemProps) {
   return (
     <View style={styles.item} testID={`summary-item-${image}`}>
-      <KitIcon path={SUMMARY_PICTURES[image]} size={20} color={Colors.darkGrey} />
+      <KitOutline path={SUMMARY_PICTURES[image]} size={20} color={Colors.darkGrey} />
       {/* As many lines as it takes: a label is never cut. */}
       <Text style={styles.title}>{title}</Text>
       <Skeleton visible={!loading} style={styles.valuePlaceholder}>

@@ -201,7 +201,7 @@ export function BottomSheetPaths({
       <View style={{ flex: 1 }}>
         <SlicedList<DisplacementStop>
           {...sliceOf}
-          style={{ flex: 1 }}
+          style={styles.listFrame}
           ref={list}
           data={displacements.detailed}
           keyExtractor={itemKey}

@@ -34,7 +34,10 @@ export function entryTimes(item: DisplacementStop, language: string): EntryTimes
     : { start: addressTime(item.type, item.start.date, item.end.date, language), end: '' };
 }
 
-/** The ends and totals of one displacement, or the place and duration of one stop. */
+/**
+ * The ends and totals of one displacement, or the place and duration of one stop, laid straight into
+ * the row's column (a wrapper of its own would only add an element to every row).
+ */
 export function DisplacementStopCard({
   displacementStop: item,
   times,
@@ -44,7 +47,7 @@ export function DisplacementStopCard({
 }) {
   if (item.type === 'D') {
     return (
-      <View>
+      <>
         <Address icon="point_a" address={item.start.address} time={times.start} />
         <Address icon="point_b" address={item.end.address} time={times.end} />
         <View style={styles.totalsRow}>
@@ -56,16 +59,16 @@ export function DisplacementStopCard({
           />
           <SummaryItem image="speed-max" title={t('maxSpeed')} subtitle={maxSpeedText(item.maxSpeed)} />
         </View>
-      </View>
+      </>
     );
   }
   return (
-    <View>
+    <>
       <Address icon="point_a" address={item.start.address} time={times.start} />
       <View style={styles.totalsCentred}>
         <SummaryItem image="clock-time" title={t('stopDuration')} subtitle={durationText(item.duration)} />
       </View>
-    </View>
+    </>
   );
 }
 

@@ -22,6 +22,9 @@ export const pathsStyles = StyleSheet.create({
   },
   mapNoticeText: { color: '#FFFFFF', fontSize: 14 },
   sheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // Opaque as the sheet under it: the browser then keeps the rows' texts in the scrolled layer itself,
+  // where on a see-through one it splits them into layers of their own, re-sorted at every frame.
+  listFrame: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 16 },
   handle: {
     minHeight: 44,
@@ -29,7 +32,9 @@ export const pathsStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
+  // Drawn over the opaque list below it, as the shadow of what the list scrolls under.
   handleShadow: {
+    zIndex: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 4,

@@ -1,0 +1,2 @@
+export { KitOutline, type KitOutlineProps } from './KitOutline';
+export { default } from './KitOutline';
