@@ -1,2 +1,0 @@
-export { KitOutline, type KitOutlineProps } from './KitOutline';
-export { default } from './KitOutline';
