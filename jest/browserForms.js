@@ -24,6 +24,7 @@ const PAGE_ONLY = [
   // react-native-web's element maker: the test renderer has no page elements.
   'kit/icons/KitIcon',
   'kit/icons/KitPicture',
+  'kit/MeasuredCell/PlainBox',
 ].map((name) => path.join(SRC, name));
 
 const pageOnly = (file) => PAGE_ONLY.some((name) => file.startsWith(`${name}.`));

@@ -11,6 +11,7 @@ import { getMapsKey } from '@/services/StreetView';
 import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
 import { KitIcon, KitPicture } from '@/kit/icons';
+import { PlainBox } from '@/kit/MeasuredCell';
 import { VehicleDetails } from '@/component/VehicleDetails';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
 import {
@@ -94,11 +95,11 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
       ) : null}
       <VehicleDetails vehicle={vehicle} />
       <VehicleLocalization title={vehicle.localization} subtitle={lastUpdateText(vehicle.lastUpdate)} />
-      <View style={styles.security}>
+      <PlainBox style={styles.security}>
         <Text style={styles.securityTitle}>
           {active.length > 0 ? t('activeSecurityOptions') : t('noActiveSecurityOption')}
         </Text>
-        <View style={styles.securityRow}>
+        <PlainBox style={styles.securityRow}>
           {active.map(({ flag, name, source }) =>
             source ? (
               <KitPicture
@@ -121,8 +122,8 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
             ),
           )}
           <Text style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</Text>
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
     </KitPressable>
   );
 }

@@ -1,4 +1,5 @@
 export { MeasuredCell, type MeasuredCellProps } from './MeasuredCell';
+export { PlainBox, type PlainBoxProps } from './PlainBox';
 export { LIST_CONTENT_FLOW } from './listContentFlow';
 export { usePointerPause, type ScrollableList } from './usePointerPause';
 export { default } from './MeasuredCell';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { t } from '@/i18n';
+import { PlainBox } from '@/kit/MeasuredCell';
 import { KitIcon, type KitIconName } from '@/kit/icons';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import { ignitionStatusBadgeStyles as styles } from './IgnitionStatusBadge.styles';
@@ -46,7 +47,7 @@ export interface IgnitionStatusBadgeProps {
 export function IgnitionStatusBadge({ status = 'on' }: IgnitionStatusBadgeProps) {
   const look = LOOKS[status] ?? LOOKS.on;
   return (
-    <View
+    <PlainBox
       testID={`ignition-status-badge-${status}`}
       style={[styles.pill, { backgroundColor: look.background, borderColor: look.border }]}
     >
@@ -56,7 +57,7 @@ export function IgnitionStatusBadge({ status = 'on' }: IgnitionStatusBadgeProps)
       <Text style={[styles.text, { color: look.color }]} numberOfLines={1}>
         {look.label}
       </Text>
-    </View>
+    </PlainBox>
   );
 }
 
