@@ -25,6 +25,7 @@ const PAGE_ONLY = [
   'kit/icons/KitIcon',
   'kit/icons/KitPicture',
   'kit/MeasuredCell/PlainBox',
+  'kit/MeasuredCell/PlainText',
 ].map((name) => path.join(SRC, name));
 
 const pageOnly = (file) => PAGE_ONLY.some((name) => file.startsWith(`${name}.`));

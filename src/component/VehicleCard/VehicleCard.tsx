@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
@@ -11,7 +11,7 @@ import { getMapsKey } from '@/services/StreetView';
 import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
 import { KitIcon, KitPicture } from '@/kit/icons';
-import { PlainBox } from '@/kit/MeasuredCell';
+import { PlainBox, PlainText } from '@/kit/MeasuredCell';
 import { VehicleDetails } from '@/component/VehicleDetails';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
 import {
@@ -96,9 +96,9 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
       <VehicleDetails vehicle={vehicle} />
       <VehicleLocalization title={vehicle.localization} subtitle={lastUpdateText(vehicle.lastUpdate)} />
       <PlainBox style={styles.security}>
-        <Text style={styles.securityTitle}>
+        <PlainText style={styles.securityTitle}>
           {active.length > 0 ? t('activeSecurityOptions') : t('noActiveSecurityOption')}
-        </Text>
+        </PlainText>
         <PlainBox style={styles.securityRow}>
           {active.map(({ flag, name, source }) =>
             source ? (
@@ -121,7 +121,7 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
               </View>
             ),
           )}
-          <Text style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</Text>
+          <PlainText style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</PlainText>
         </PlainBox>
       </PlainBox>
     </KitPressable>

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { t } from '@/i18n';
-import { PlainBox } from '@/kit/MeasuredCell';
+import { PlainBox, PlainText } from '@/kit/MeasuredCell';
 import { KitIcon, type KitIconName } from '@/kit/icons';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import { ignitionStatusBadgeStyles as styles } from './IgnitionStatusBadge.styles';
@@ -54,9 +53,9 @@ export function IgnitionStatusBadge({ status = 'on' }: IgnitionStatusBadgeProps)
       {look.picture ? (
         <KitIcon name={look.picture} size={14} color={look.color} style={styles.picture} />
       ) : null}
-      <Text style={[styles.text, { color: look.color }]} numberOfLines={1}>
+      <PlainText style={[styles.text, { color: look.color }]} numberOfLines={1}>
         {look.label}
-      </Text>
+      </PlainText>
     </PlainBox>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { t } from '@/i18n';
 import { useTheme } from '@/theme/themeFormatter';
-import { PlainBox } from '@/kit/MeasuredCell';
+import { PlainBox, PlainText } from '@/kit/MeasuredCell';
 import { KitIcon, type KitIconName } from '@/kit/icons';
 import { numberFormat } from '@/utils/numbers';
 import { vehicleStatusItemStyles as styles } from './VehicleStatusItem.styles';
@@ -46,12 +45,12 @@ export function VehicleStatusItem({ type, value }: VehicleStatusItemProps) {
       </PlainBox>
       <PlainBox style={styles.texts}>
         {/* No line limit: on a narrow window a reading wraps rather than being cut. */}
-        <Text style={styles.label} maxFontSizeMultiplier={1.2}>
+        <PlainText style={styles.label} maxFontSizeMultiplier={1.2}>
           {row.label}
-        </Text>
-        <Text style={styles.value} maxFontSizeMultiplier={1.2}>
+        </PlainText>
+        <PlainText style={styles.value} maxFontSizeMultiplier={1.2}>
           {formatStatusValue(type, value)}
-        </Text>
+        </PlainText>
       </PlainBox>
     </PlainBox>
   );
