@@ -25,6 +25,8 @@ const PAGE_ONLY = [
   'kit/icons/KitIcon',
   'kit/icons/KitPicture',
   'kit/icons/KitShapes',
+  'kit/Plain/PlainBox',
+  'kit/Plain/PlainText',
 ].map((name) => path.join(SRC, name));
 
 const pageOnly = (file) => PAGE_ONLY.some((name) => file.startsWith(`${name}.`));

@@ -9,8 +9,18 @@ export interface NumberFormatInput extends Intl.NumberFormatOptions {
 const MAX_FORMATS = 32;
 const formats = new Map<string, Intl.NumberFormat>();
 
+// Most calls name the maximum alone: their key is the locales and that number, built without a
+// serialisation of the options on every number drawn.
+function keyOf(locales: string[], options: Intl.NumberFormatOptions): string {
+  const names = Object.keys(options);
+  if (names.length === 1 && names[0] === 'maximumFractionDigits') {
+    return `${locales.join(',')}|${String(options.maximumFractionDigits)}`;
+  }
+  return JSON.stringify([locales, options]);
+}
+
 function formatFor(locales: string[], options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = JSON.stringify([locales, options]);
+  const key = keyOf(locales, options);
   let format = formats.get(key);
   if (!format) {
     format = new Intl.NumberFormat(locales, options);

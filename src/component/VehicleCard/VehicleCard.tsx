@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
@@ -11,6 +11,7 @@ import { getMapsKey } from '@/services/StreetView';
 import { useTheme } from '@/theme/themeFormatter';
 import { getDateWithoutTimezone } from '@/utils/dates';
 import { KitIcon, KitPicture } from '@/kit/icons';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { VehicleDetails } from '@/component/VehicleDetails';
 import { VehicleLocalization } from '@/component/VehicleLocalization';
 import {
@@ -94,11 +95,11 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
       ) : null}
       <VehicleDetails vehicle={vehicle} />
       <VehicleLocalization title={vehicle.localization} subtitle={lastUpdateText(vehicle.lastUpdate)} />
-      <View style={styles.security}>
-        <Text style={styles.securityTitle}>
+      <PlainBox style={styles.security}>
+        <PlainText style={styles.securityTitle}>
           {active.length > 0 ? t('activeSecurityOptions') : t('noActiveSecurityOption')}
-        </Text>
-        <View style={styles.securityRow}>
+        </PlainText>
+        <PlainBox style={styles.securityRow}>
           {active.map(({ flag, name, source }) =>
             source ? (
               <KitPicture
@@ -120,9 +121,9 @@ function VehicleCardView({ vehicle, statusSecurityOptions }: VehicleCardProps) {
               </View>
             ),
           )}
-          <Text style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</Text>
-        </View>
-      </View>
+          <PlainText style={[styles.configure, { color: colors.primary }]}>{t('configureOptions')}</PlainText>
+        </PlainBox>
+      </PlainBox>
     </KitPressable>
   );
 }

@@ -3,6 +3,7 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import { useCentralFeatureSettings } from '@/context/CentralFeatureSettingsContext';
 import { KitPicture } from '@/kit/icons';
+import { PlainBox } from '@/kit/Plain';
 import { CentralFeature } from '@/types/CentralFeature';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import customIconSourceFromObjectType from '@/utils/customIconSourceFromObjectType';
@@ -54,15 +55,15 @@ export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest
 
   return (
     <View {...rest} style={[styles.container, style]}>
-      <View style={styles.header}>
-        <View style={styles.iconFrame}>
+      <PlainBox style={styles.header}>
+        <PlainBox style={styles.iconFrame}>
           <KitPicture
             source={customIconSourceFromObjectType(vehicle.icon)}
             style={styles.icon}
             resizeMode="contain"
           />
-        </View>
-        <View style={styles.titles}>
+        </PlainBox>
+        <PlainBox style={styles.titles}>
           <Text
             style={styles.title}
             numberOfLines={1}
@@ -71,22 +72,22 @@ export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest
             role={heading ? 'heading' : undefined}
             aria-level={heading ? 1 : undefined}
           >
-            {title}{' '}
+            {`${title} `}
           </Text>
           {subtitle ? (
             <Text style={styles.subtitle} numberOfLines={subtitleLines} testID="vehicle-details-subtitle">
-              {subtitle}{' '}
+              {`${subtitle} `}
             </Text>
           ) : null}
-        </View>
+        </PlainBox>
         {ignition ? <IgnitionStatusBadge status={ignition as IgnitionGroup} /> : null}
-      </View>
+      </PlainBox>
       {showSpeed || showOdometer || showBattery ? (
-        <View style={styles.statusRow} testID="vehicle-status-row">
+        <PlainBox style={styles.statusRow} testID="vehicle-status-row">
           {showSpeed ? <VehicleStatusItem type="speed" value={vehicle.speed as number} /> : null}
           {showOdometer ? <VehicleStatusItem type="odometer" value={vehicle.odometer as number} /> : null}
           {showBattery ? <VehicleStatusItem type="battery" value={vehicle.battery as number} /> : null}
-        </View>
+        </PlainBox>
       ) : null}
     </View>
   );

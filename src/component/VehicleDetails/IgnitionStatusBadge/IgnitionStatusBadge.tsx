@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { KitIcon, type KitIconName } from '@/kit/icons';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import { ignitionStatusBadgeStyles as styles } from './IgnitionStatusBadge.styles';
@@ -46,17 +46,17 @@ export interface IgnitionStatusBadgeProps {
 export function IgnitionStatusBadge({ status = 'on' }: IgnitionStatusBadgeProps) {
   const look = LOOKS[status] ?? LOOKS.on;
   return (
-    <View
+    <PlainBox
       testID={`ignition-status-badge-${status}`}
       style={[styles.pill, { backgroundColor: look.background, borderColor: look.border }]}
     >
       {look.picture ? (
         <KitIcon name={look.picture} size={14} color={look.color} style={styles.picture} />
       ) : null}
-      <Text style={[styles.text, { color: look.color }]} numberOfLines={1}>
+      <PlainText style={[styles.text, { color: look.color }]} numberOfLines={1}>
         {look.label}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainBox>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useTheme } from '@/theme/themeFormatter';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { KitIcon, type KitIconName } from '@/kit/icons';
 import { numberFormat } from '@/utils/numbers';
 import { vehicleStatusItemStyles as styles } from './VehicleStatusItem.styles';
@@ -39,20 +39,20 @@ export function VehicleStatusItem({ type, value }: VehicleStatusItemProps) {
   const { colors } = useTheme();
   const row = ROWS[type];
   return (
-    <View style={styles.item} testID={`vehicle-status-${type}`}>
-      <View style={[styles.pictureBox, { backgroundColor: colors.primarySupport }]}>
+    <PlainBox style={styles.item} testID={`vehicle-status-${type}`}>
+      <PlainBox style={[styles.pictureBox, { backgroundColor: colors.primarySupport }]}>
         <KitIcon name={row.picture} size={18} color={colors.primary} />
-      </View>
-      <View style={styles.texts}>
+      </PlainBox>
+      <PlainBox style={styles.texts}>
         {/* No line limit: on a narrow window a reading wraps rather than being cut. */}
-        <Text style={styles.label} maxFontSizeMultiplier={1.2}>
+        <PlainText style={styles.label} maxFontSizeMultiplier={1.2}>
           {row.label}
-        </Text>
-        <Text style={styles.value} maxFontSizeMultiplier={1.2}>
+        </PlainText>
+        <PlainText style={styles.value} maxFontSizeMultiplier={1.2}>
           {formatStatusValue(type, value)}
-        </Text>
-      </View>
-    </View>
+        </PlainText>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -1,0 +1,12 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  /** Lines the text may take; unbounded when absent. */
+  numberOfLines?: number;
+  /** How far the user's text size may grow it; unbounded when absent. */
+  maxFontSizeMultiplier?: number;
+  testID?: string;
+  /** Words only: a text inside it would not know it is nested. */
+  children: string;
+}

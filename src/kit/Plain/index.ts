@@ -1,0 +1,2 @@
+export { PlainBox, type PlainBoxProps } from './PlainBox';
+export { PlainText, type PlainTextProps } from './PlainText';
