@@ -21,17 +21,36 @@ const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 // of the library's style sheet gets that module, which alone gets the library's own.
 const LIBRARY_STYLE_SHEET = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
 const LAZY_STYLE_SHEET = path.join(__dirname, 'src', 'platform', 'startup', 'lazyStyleSheet.web.ts');
+// The stack navigator's one namespace import of react-native would evaluate all of react-native-web
+// before the login; in the browser build it gets the one export it reads
+// (src/platform/startup/stackInteractionManager.web.ts).
+const LIBRARY_INDEX = require.resolve('react-native-web/dist/index.js');
+const STACK_INTERACTIONS = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_INTERACTIONS_SHIM = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'startup',
+  'stackInteractionManager.web.ts',
+);
+const WEB_REDIRECTS = [
+  { target: LIBRARY_STYLE_SHEET, from: (origin) => origin !== LAZY_STYLE_SHEET, to: LAZY_STYLE_SHEET },
+  { target: LIBRARY_INDEX, from: (origin) => origin === STACK_INTERACTIONS, to: STACK_INTERACTIONS_SHIM },
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === LIBRARY_STYLE_SHEET &&
-    context.originModulePath !== LAZY_STYLE_SHEET
-  )
-    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
-  return resolved;
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const redirect = WEB_REDIRECTS.find(
+    ({ target, from }) => resolved.filePath === target && from(context.originModulePath),
+  );
+  return redirect ? { type: 'sourceFile', filePath: redirect.to } : resolved;
 };
 module.exports = config;

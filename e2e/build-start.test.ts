@@ -178,3 +178,43 @@ test('the browser build hands the lazy style sheet to every importer of the libr
     [lazy, lazy, library, library, library],
   );
 });
+
+test('the browser build hands the stack navigator one export of react-native, not the whole library', () => {
+  const require = createRequire(import.meta.url);
+  const { resolver } = require('../metro.config.js');
+  const index = require.resolve('react-native-web/dist/index.js');
+  const stack = path.join(
+    path.dirname(require.resolve('@react-navigation/stack/package.json')),
+    'lib/module/views/InteractionManager.js',
+  );
+  const shim = path.resolve('src/platform/startup/stackInteractionManager.web.ts');
+  const resolve = (origin: string, platform: string) =>
+    resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: index }) },
+      'react-native',
+      platform,
+    ).filePath;
+  assert.deepEqual(
+    [
+      resolve(stack, 'web'),
+      resolve(path.resolve('src/kit/icons/KitIcon.web.tsx'), 'web'),
+      resolve(stack, 'android'),
+      resolve(stack, 'ios'),
+    ],
+    [shim, index, index, index],
+  );
+});
+
+// react-native-web's index, which evaluates every module of the library, is the one module that
+// names its `YellowBox` export: the scripts that run before the login leave it to later chunks.
+for (const name of built) {
+  test(`the ${name} build's entry leaves out react-native-web's index`, () => {
+    const folder = path.join(E2E_DIST_ROOT, name, '_expo', 'static', 'js', 'web');
+    const entry = readdirSync(folder).filter((file) => /^index-.*\.js$/.test(file));
+    assert.ok(entry.length > 0, 'the build has its entry script');
+    assert.deepEqual(
+      entry.filter((file) => readFileSync(path.join(folder, file), 'utf8').includes('"YellowBox"')),
+      [],
+    );
+  });
+}

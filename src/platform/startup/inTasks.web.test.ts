@@ -6,7 +6,6 @@ const LIBRARIES = [
   'react-native-web/dist/exports/Modal',
   'react-native-web/dist/exports/Image',
   'react-native-web/dist/exports/ScrollView',
-  'react-native-web',
   '@react-navigation/core',
   '@react-navigation/native',
   '@react-navigation/elements',
@@ -62,7 +61,7 @@ describe('inTasks (browser)', () => {
     expect(loaded).toEqual(LIBRARIES);
     expect(ran).toEqual(['a', 'b', 'c']);
     // One step a task: the second step evaluates three modules.
-    expect(perTask.filter((n) => n > 0)).toEqual([1, 3, 1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(perTask.filter((n) => n > 0)).toEqual([1, 3, 1, 1, 1, 1, 1, 1, 1]);
   });
 
   it('stops at a step that throws and settles with its error', async () => {

@@ -23,7 +23,6 @@ const HEAVY_LIBRARIES: readonly (() => unknown)[] = [
     require('react-native-web/dist/exports/Image');
     require('react-native-web/dist/exports/ScrollView');
   },
-  () => require('react-native-web'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
