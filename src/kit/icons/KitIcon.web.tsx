@@ -1,30 +1,76 @@
-import React from 'react';
+import type React from 'react';
 import * as ReactNative from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { KitIconProps } from './KitIcon.types';
+import type { IconShape, KitShapesProps } from './KitShapes.types';
 import { KIT_ICON_PATHS, type KitIconName } from './kitIconPaths';
 
 export type { KitIconProps } from './KitIcon.types';
 
-// react-native-web's page element maker: styles become its classes, testID its data-testid. A plain
-// <svg> costs a list's card far less to mount than the vector library's drawn shapes.
+// react-native-web's page element maker: styles become its classes, testID its data-testid.
 export const createElement = (
   ReactNative as unknown as { unstable_createElement: typeof React.createElement }
 ).unstable_createElement;
 
+const drawn = new Map<string, string>();
+
+function shapeMarkup(shape: IconShape, color: string): string {
+  return shape.stroke
+    ? `<path d="${shape.d}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round"/>`
+    : `<path d="${shape.d}" fill="${color}" fill-rule="${shape.evenOdd ? 'evenodd' : 'nonzero'}"/>`;
+}
+
+/** The same drawing as the phones' vector picture, as the address of an svg image; one per look. */
+function pictureAddress({ shapes, color, width, height }: KitShapesProps): string {
+  const key = `${color} ${width} ${height} ${shapes.map((shape) => shape.d).join(' ')}`;
+  let address = drawn.get(key);
+  if (address === undefined) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 24 24">` +
+      `${shapes.map((shape) => shapeMarkup(shape, color)).join('')}</svg>`;
+    address = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    drawn.set(key, address);
+  }
+  return address;
+}
+
+// Presses and long presses belong to the pressable around the picture, never to an image of its own.
+const INERT = { pointerEvents: 'none' } as ViewStyle;
+
+/**
+ * One <img> of an svg picture: an inline <svg> is a paint layer of its own, which every frame of a
+ * list of cards pays for when the browser sorts its layers.
+ */
+export function shapesPicture(props: KitShapesProps) {
+  const { width, height, style, testID } = props;
+  return createElement('img', {
+    src: pictureAddress(props),
+    width,
+    height,
+    alt: '',
+    'aria-hidden': true,
+    draggable: false,
+    testID,
+    style: [INERT, style],
+  });
+}
+
+const outlines = new Map<string, readonly IconShape[]>();
+
+function outline(d: string): readonly IconShape[] {
+  let shapes = outlines.get(d);
+  if (!shapes) {
+    shapes = [{ d }];
+    outlines.set(d, shapes);
+  }
+  return shapes;
+}
+
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
 export function KitIcon({ name, path, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
   const d = path ?? KIT_ICON_PATHS[name as KitIconName];
-  // The maker takes its children among the props: a third argument is its options, not a child.
-  return createElement('svg', {
-    width: width ?? size,
-    height: size,
-    viewBox: '0 0 24 24',
-    style,
-    testID,
-    'aria-hidden': true,
-    children: <path d={d} fill={color} />,
-  });
+  return shapesPicture({ shapes: outline(d), color, width: width ?? size, height: size, style, testID });
 }
 
 export default KitIcon;

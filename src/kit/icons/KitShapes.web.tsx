@@ -1,51 +1,11 @@
-import type { ViewStyle } from 'react-native';
-
-import { createElement } from './KitIcon.web';
-import type { IconShape, KitShapesProps } from './KitShapes.types';
+import { shapesPicture } from './KitIcon.web';
+import type { KitShapesProps } from './KitShapes.types';
 
 export type { IconShape, KitShapesProps } from './KitShapes.types';
 
-const drawn = new Map<string, string>();
-
-function shapeMarkup(shape: IconShape, color: string): string {
-  return shape.stroke
-    ? `<path d="${shape.d}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round"/>`
-    : `<path d="${shape.d}" fill="${color}" fill-rule="${shape.evenOdd ? 'evenodd' : 'nonzero'}"/>`;
-}
-
-/** The same drawing as the phones' vector picture, as the address of an svg image; one per look. */
-function pictureAddress({ shapes, color, width, height }: KitShapesProps): string {
-  const key = `${color} ${width} ${height} ${shapes.map((shape) => shape.d).join(' ')}`;
-  let address = drawn.get(key);
-  if (address === undefined) {
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 24 24">` +
-      `${shapes.map((shape) => shapeMarkup(shape, color)).join('')}</svg>`;
-    address = `data:image/svg+xml,${encodeURIComponent(svg)}`;
-    drawn.set(key, address);
-  }
-  return address;
-}
-
-// Presses and long presses belong to the pressable around the picture, never to an image of its own.
-const INERT = { pointerEvents: 'none' } as ViewStyle;
-
-/**
- * In the browser, one <img> of an svg picture: an inline <svg> is a paint layer of its own, which every
- * frame of a list of cards pays for when the browser sorts its layers.
- */
+/** In the browser, one <img> of the same svg drawing the phones draw. */
 export function KitShapes(props: KitShapesProps) {
-  const { width, height, style, testID } = props;
-  return createElement('img', {
-    src: pictureAddress(props),
-    width,
-    height,
-    alt: '',
-    'aria-hidden': true,
-    draggable: false,
-    testID,
-    style: [INERT, style],
-  });
+  return shapesPicture(props);
 }
 
 export default KitShapes;

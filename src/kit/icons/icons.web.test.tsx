@@ -21,20 +21,23 @@ const { KitPicture } = require('./KitPicture.web') as { KitPicture: React.FC<Kit
 const { KitShapes } = require('./KitShapes.web') as { KitShapes: React.FC<KitShapesProps> };
 
 describe('the kit pictures in the browser', () => {
-  it('draws an icon as one hidden <svg> at its size and tint', () => {
+  const drawing = (src: string) => decodeURIComponent(src.slice('data:image/svg+xml,'.length));
+
+  it('draws an icon as one hidden <img> of an svg at its size and tint', () => {
     render(<KitIcon name="lock" size={16} width={20} color="#FFFFFF" testID="icon" />);
-    const svg = screen.getByTestId('icon', { includeHiddenElements: true });
-    expect(svg.type).toBe('svg');
-    expect(svg.props).toMatchObject({ width: 20, height: 16, viewBox: '0 0 24 24', 'aria-hidden': true });
-    expect(screen.UNSAFE_getByType('path' as never).props).toEqual({
-      d: KIT_ICON_PATHS.lock,
-      fill: '#FFFFFF',
-    });
+    const img = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(img.type).toBe('img');
+    expect(img.props).toMatchObject({ width: 20, height: 16, alt: '', 'aria-hidden': true });
+    expect(drawing(img.props.src)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="16" viewBox="0 0 24 24">' +
+        `<path d="${KIT_ICON_PATHS.lock}" fill="#FFFFFF" fill-rule="nonzero"/></svg>`,
+    );
   });
 
   it("draws a caller's own outline in place of a named one", () => {
     render(<KitIcon path="M0 0h24v24H0z" size={20} color="#666666" testID="icon" />);
-    expect(screen.UNSAFE_getByType('path' as never).props).toEqual({ d: 'M0 0h24v24H0z', fill: '#666666' });
+    const img = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(drawing(img.props.src)).toContain('<path d="M0 0h24v24H0z" fill="#666666" fill-rule="nonzero"/>');
   });
 
   it.each([
