@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { mapStyles } from './map.styles';
 import { toWorld, worldSize, type Viewport } from './projection';
@@ -7,6 +7,8 @@ import type { MapType } from './types';
 
 // No tiles can be fetched: each map type draws ground generated from world coordinates, so the same
 // place always looks the same and the three types are told apart at a glance.
+// The shapes are plain SVG elements: the library's are components that each build their element through
+// react-native-web, and the ground holds some 60 of them, drawn again at each camera change.
 interface Palette {
   land: string;
   cells: readonly string[];
@@ -103,7 +105,7 @@ function MapBackgroundView({ viewport, mapType, margin }: MapBackgroundProps) {
       if (fill !== palette.land) {
         const inset = fill === palette.water || fill === palette.park ? cell * 0.12 : 0;
         shapes.push(
-          <Rect
+          <rect
             key={`c${i}:${j}`}
             x={x + inset}
             y={y + inset}
@@ -119,7 +121,7 @@ function MapBackgroundView({ viewport, mapType, margin }: MapBackgroundProps) {
         const cy = y + cell / 2;
         const w = cell * (0.2 + (r - 0.6));
         shapes.push(
-          <Path
+          <path
             key={`t${i}:${j}`}
             d={`M${cx - w} ${cy} Q${cx} ${cy - w} ${cx + w} ${cy} M${cx - w * 1.6} ${cy + w * 0.4} Q${cx} ${cy - w * 1.4} ${cx + w * 1.6} ${cy + w * 0.4}`}
             stroke={palette.contour}
@@ -138,7 +140,7 @@ function MapBackgroundView({ viewport, mapType, margin }: MapBackgroundProps) {
     const major = wrappedI % 4 === 0;
     const road = major || groundHash(wrappedI, -1, level) < 0.4;
     lines.push(
-      <Line
+      <line
         key={`v${i}`}
         x1={x}
         y1={0}
@@ -155,7 +157,7 @@ function MapBackgroundView({ viewport, mapType, margin }: MapBackgroundProps) {
     const major = j % 4 === 0;
     const road = major || groundHash(-1, j, level) < 0.4;
     lines.push(
-      <Line
+      <line
         key={`h${j}`}
         x1={0}
         y1={y}
@@ -176,7 +178,7 @@ function MapBackgroundView({ viewport, mapType, margin }: MapBackgroundProps) {
       height={drawnHeight}
       style={[mapStyles.background, { left: -mx, top: -my, width: drawnWidth, height: drawnHeight }]}
     >
-      <Rect x={0} y={0} width={drawnWidth} height={drawnHeight} fill={palette.land} />
+      <rect x={0} y={0} width={drawnWidth} height={drawnHeight} fill={palette.land} />
       {shapes}
       {lines}
     </Svg>

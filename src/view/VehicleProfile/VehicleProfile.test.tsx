@@ -21,7 +21,7 @@ import { shareTest } from '@/platform/share/share.testing';
 import { resetPlatformForTests } from '@/platform/resetPlatformForTests';
 import type { ProfileVehicle, VehicleProfileParams } from '@/navigation';
 import type { SingleVehicleEntry } from '@/types/VehicleEntry';
-import { VehicleProfile, watchForLatestPositionInterval } from './VehicleProfile';
+import { LOWER_BLOCKS_LATEST_MS, VehicleProfile, watchForLatestPositionInterval } from './VehicleProfile';
 import * as LocationActions from '@/shared/vehicleProfile/vehicleLocationActions';
 import { holdShareSheet } from '@/testing/holdShareSheet';
 
@@ -201,6 +201,29 @@ describe('VehicleProfile', () => {
       hasBlockFeature: true,
     });
     expect(screen.getByTestId('map-marker-profile-vehicle')).toBeTruthy();
+  });
+
+  // The day's summary is asked after the vehicle and its address; a load that fails or hangs still
+  // leaves the commands, the summary and the paths' link on the card.
+  it.each([
+    ['answers', answer(), 0],
+    ['answers nothing', undefined, 0],
+    ['fails', new Error('offline'), 0],
+    ['never settles', 'pending', LOWER_BLOCKS_LATEST_MS],
+  ] as const)('a first load that %s: the lower blocks then show', async (_name, first, wait) => {
+    let release: (() => void) | undefined;
+    const held = new Promise<undefined>((resolve) => (release = () => resolve(undefined)));
+    const load = jest.spyOn(VehicleStatus, 'loadVehicleByID');
+    const started = setup({ answers: first === 'pending' ? [] : [first] });
+    if (first === 'pending') load.mockImplementationOnce(() => held);
+    await started;
+    if (wait > 0) {
+      expect(screen.queryByText('See paths and displacements')).toBeNull();
+      await advance(wait);
+    }
+    expect(screen.getByText('See paths and displacements')).toBeTruthy();
+    expect(screen.getByText(`Summary of 7 on ${LAST_UPDATE}`)).toBeTruthy();
+    release?.();
   });
 
   it.each([

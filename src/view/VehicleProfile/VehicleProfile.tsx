@@ -57,6 +57,8 @@ export const watchForLatestPositionInterval = 60_000;
 /** The countdown bar's run-out completes after this pause, without any request. */
 export const FAKE_REFRESH_MS = 200;
 export const NOVELTY_FEATURE = 'deslocamentoAnimado';
+/** The card's lower blocks show by then even if the first load has not settled. */
+export const LOWER_BLOCKS_LATEST_MS = 3000;
 
 type FloatingAction = '' | 'share' | 'external' | 'streetview' | 'refresh';
 type Coordinates = { latitude: number | null; longitude: number | null };
@@ -79,7 +81,7 @@ export interface VehicleProfileState {
   isFetchVehicleData: boolean;
   floatingActionLoading: FloatingAction;
   hasNewLocationData: boolean;
-  /** The card's lower blocks, drawn just after the first frame. */
+  /** The card's lower blocks, drawn once the first load has settled. */
   lowerBlocksShown: boolean;
 }
 
@@ -88,6 +90,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
   private progressBar = createRef<ProgressBarHandle>();
   private cycleTimer: ReturnType<typeof setTimeout> | null = null;
   private fakeRefreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private lowerBlocksTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBackHandler: (() => void) | null = null;
   private mounted = false;
   /** The first refresh takes the load the card's press started. */
@@ -123,9 +126,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     this.mounted = true;
     this.handleRefreshTimer();
     this.handleRefresh();
-    // The first frame holds the map and the vehicle; the commands, the summary and the paths' link come
-    // in an interruptible render after it, so the requests the press started go out in between.
-    startTransition(() => this.setState({ lowerBlocksShown: true }));
+    this.lowerBlocksTimer = setTimeout(() => this.showLowerBlocks(), LOWER_BLOCKS_LATEST_MS);
     if (this.state.isAllowedCentral) this.handleRefreshTimer();
     else this.watchForLatestPosition();
     void this.verifyFirstAcesssInNewResource(NOVELTY_FEATURE);
@@ -148,6 +149,8 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
     this.clearCycle();
     if (this.fakeRefreshTimer) clearTimeout(this.fakeRefreshTimer);
     this.fakeRefreshTimer = null;
+    if (this.lowerBlocksTimer) clearTimeout(this.lowerBlocksTimer);
+    this.lowerBlocksTimer = null;
     this.removeBackHandler?.();
     this.removeBackHandler = null;
   }
@@ -232,6 +235,7 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
         if (!answer) {
           this.refreshFailed();
           this.watchForLatestPosition();
+          this.showLowerBlocks();
           return;
         }
         this.props.setLocationLoaded(true);
@@ -253,14 +257,29 @@ export class VehicleProfileBase extends Component<VehicleProfileProps, VehiclePr
             }
             this.getAddress();
             this.watchForLatestPosition();
+            this.showLowerBlocks();
           },
         );
       },
       () => {
-        if (this.mounted) this.refreshFailed();
+        if (!this.mounted) return;
+        this.refreshFailed();
+        this.showLowerBlocks();
       },
     );
   };
+
+  /**
+   * The commands, the summary and the paths' link, once the first load has settled (or has taken long):
+   * the day's summary is asked after the vehicle and its address, and their render, which each of the
+   * load's answers would interrupt and start again, does not compete with the load.
+   */
+  private showLowerBlocks(): void {
+    if (this.lowerBlocksTimer) clearTimeout(this.lowerBlocksTimer);
+    this.lowerBlocksTimer = null;
+    if (!this.mounted || this.state.lowerBlocksShown) return;
+    startTransition(() => this.setState({ lowerBlocksShown: true }));
+  }
 
   private refreshFailed(): void {
     this.setState({ isFetchVehicleData: false, floatingActionLoading: '' });

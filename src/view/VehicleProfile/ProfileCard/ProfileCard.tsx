@@ -33,7 +33,7 @@ export interface ProfileCardProps {
   countdown: RefObject<ProgressBarHandle | null>;
   onCountdownPress: () => void;
   onCountdownEnd: () => Promise<void>;
-  /** The commands, the summary and the paths' link: drawn just after the first frame. */
+  /** The commands, the summary and the paths' link: drawn once the first load has settled. */
   lowerBlocksShown: boolean;
   onExecute: OnSecurityExecute;
   onOpenPaths: () => void;
