@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { KitIconProps } from './KitIcon.types';
 import type { IconShape, KitShapesProps } from './KitShapes.types';
-import { KIT_ICON_PATHS, type KitIconName } from './kitIconPaths';
+import { iconShapes } from './iconShapes';
 
 export type { KitIconProps } from './KitIcon.types';
 
@@ -56,21 +56,9 @@ export function shapesPicture(props: KitShapesProps) {
   });
 }
 
-const outlines = new Map<string, readonly IconShape[]>();
-
-function outline(d: string): readonly IconShape[] {
-  let shapes = outlines.get(d);
-  if (!shapes) {
-    shapes = [{ d }];
-    outlines.set(d, shapes);
-  }
-  return shapes;
-}
-
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */
-export function KitIcon({ name, path, size = 24, width, color = '#1B1C1D', style, testID }: KitIconProps) {
-  const d = path ?? KIT_ICON_PATHS[name as KitIconName];
-  return shapesPicture({ shapes: outline(d), color, width: width ?? size, height: size, style, testID });
+export function KitIcon(props: KitIconProps) {
+  return shapesPicture(iconShapes(props));
 }
 
 export default KitIcon;
