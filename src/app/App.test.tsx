@@ -273,6 +273,35 @@ describe('login', () => {
     expect(analyticsTest.userId()).toBe('ana@demo');
   });
 
+  it.each([
+    ['a login', false],
+    ['a restored session', true],
+  ])('%s leaves the busy screen only once the session screens are loaded', async (_, restored) => {
+    const { preloadSessionScreens } = jest.requireMock<{ preloadSessionScreens: jest.Mock }>(
+      '@/app/loginScreens',
+    );
+    let loaded!: () => void;
+    preloadSessionScreens.mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    await Storage.setItem(Storage.USER_FIRST_NEW, 'NO');
+    let login: Promise<void> | undefined;
+    if (restored) {
+      await storeSession();
+      renderApp();
+    } else {
+      await startLoggedOut();
+      await loginRecords();
+      act(() => {
+        login = callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false);
+      });
+    }
+    await waitFor(() => expect(preloadSessionScreens).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(screen.getByText(restored ? 'screen:Loading' : 'screen:UnauthenticatedNavigator')).toBeTruthy();
+    await act(async () => loaded());
+    await act(async () => login);
+    await shows('Routes');
+  });
+
   it('a temporary password leads to its change and leaves the first-use flag alone', async () => {
     await startLoggedOut();
     await act(() => callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(true));

@@ -21,6 +21,7 @@ import {
   ChangeTemporaryPassword,
   FirstUseSlider,
   Loading,
+  preloadSessionScreens,
   UnauthenticatedNavigator,
   UnauthenticatedPage,
 } from './loginScreens';
@@ -60,6 +61,11 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
     const remote = startRemoteSettings(copyRemoteLists);
     void switchOff
       .then(() => restoreSession(remote.defaultsReady))
+      // A restored session opens onto its screens once their code is in, with no second busy screen.
+      .then(async (restoredState) => {
+        if (restoredState.session) await preloadSessionScreens();
+        return restoredState;
+      })
       .then(({ session: restored, isTempPassword }) => {
         // A temporary password left unchanged at the last start must still be changed first.
         setMustChange(restored && isTempPassword);
@@ -73,12 +79,15 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
   const handleLogin = useCallback(async (isTemporaryPassword = false) => {
     if (loginRunning.current) return;
     loginRunning.current = true;
+    // The session's screens load while the login finishes; the login stays busy till they are in.
+    const screensReady = preloadSessionScreens();
     try {
       try {
         await Setup.registerPush(true);
       } catch (error) {
         CrashReports.recordError(error);
       }
+      await screensReady;
       if (isTemporaryPassword === true) {
         setMustChange(true);
         setSession(true);

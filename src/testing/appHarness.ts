@@ -27,6 +27,7 @@ export function loginScreenStubs() {
     ChangeTemporaryPassword: stub('ChangeTemporaryPassword'),
     FirstUseSlider: stub('FirstUseSlider'),
     AppHome: stub('AppHome'),
+    preloadSessionScreens: jest.fn(() => Promise.resolve()),
   };
 }
 
