@@ -7,7 +7,7 @@ import { BottomSheetBackdrop } from './BottomSheetBackdrop';
 import { BottomSheetHostContext, BottomSheetInternalContext } from './BottomSheetContext';
 import { HANDLE_HEIGHT, bottomSheetStyles as styles } from './BottomSheet.styles';
 import { nextSheetId, recordSheetCall } from './sheetProbe';
-import { clampIndex, snapHeights } from './snapPoints';
+import { snapHeights } from './snapPoints';
 import type { BottomSheetHandle, BottomSheetProps } from './types';
 import { useSheetAnimations } from './useSheetAnimations';
 import { useSheetControls } from './useSheetControls';
@@ -58,13 +58,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   if (idRef.current === 0) idRef.current = nextSheetId();
   const id = idRef.current;
 
-  const position = useSheetPosition(
-    id,
-    heights,
-    testID,
-    onChange,
-    presentOnMount ? clampIndex(openIndex, heights.length) : null,
-  );
+  const position = useSheetPosition(id, heights, testID, onChange);
   const { mounted, contentIndex, visible } = position;
   const { dismissAs } = useSheetControls(ref, position, {
     id,

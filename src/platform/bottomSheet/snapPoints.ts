@@ -27,8 +27,3 @@ export function nearestSnap(heights: readonly number[], height: number): number 
   }
   return best;
 }
-
-/** A snap index kept within the `count` snap points. */
-export function clampIndex(index: number, count: number): number {
-  return Math.max(0, Math.min(count - 1, index));
-}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
 
 import { recordSheetCall, sheetProbe } from './sheetProbe';
-import { clampIndex, type SnapPoint } from './snapPoints';
+import type { SnapPoint } from './snapPoints';
 import type { BottomSheetHandle } from './types';
 import type { SheetPosition } from './useSheetPosition';
 
@@ -24,7 +24,7 @@ export function useSheetControls(
   const present = useCallback(
     (index: number = openIndex) => {
       recordSheetCall(id, testID, 'present', index);
-      const safe = clampIndex(index, heightsRef.current.length);
+      const safe = Math.max(0, Math.min(heightsRef.current.length - 1, index));
       if (target.current === safe) return;
       slideTo(safe, false);
     },

@@ -15,13 +15,10 @@ export function useSheetPosition(
   heights: readonly number[],
   testID: string | undefined,
   onChange: BottomSheetProps['onChange'],
-  openOnMount: number | null = null,
 ) {
-  // A sheet that opens as it mounts draws its content in its first drawing, at the snap point it opens
-  // to, rather than again from its opening effect: the slide then starts from the same frame.
-  const [mounted, setMounted] = useState(openOnMount !== null);
+  const [mounted, setMounted] = useState(false);
   // The content fills the snap point shown, so a list inside can reach its last row at every snap point.
-  const [contentIndex, setContentIndex] = useState(openOnMount ?? 0);
+  const [contentIndex, setContentIndex] = useState(0);
   const [, setShownIndex] = useState(-1);
   const shown = useRef(-1);
   const target = useRef(-1);
