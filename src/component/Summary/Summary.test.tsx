@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import I18n from '@/i18n';
@@ -101,6 +101,24 @@ describe('Summary', () => {
     });
     expect(await screen.findByText('12.35 km')).toBeTruthy();
     expect(screen.queryAllByTestId('skeleton-shimmer', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it('draws its placeholders once as it mounts, and again only for the answer', async () => {
+    api.route({ method: 'GET', path: totalsPath(1001), body: BODY });
+    api.state.hold('GET', totalsPath(1001));
+    const phases: string[] = [];
+    renderWithProviders(
+      <Profiler id="summary" onRender={(_id, phase) => phases.push(phase)}>
+        <Summary vehicleId={1001} date="2024-05-01T10:00:00-03:00" />
+      </Profiler>,
+    );
+    await waitFor(() => expect(api.state.heldCount('GET', totalsPath(1001))).toBe(1));
+    expect(phases).toEqual(['mount']);
+    await act(async () => {
+      api.state.release();
+    });
+    expect(await screen.findByText('12.35 km')).toBeTruthy();
+    expect(phases).toEqual(['mount', 'update']);
   });
 
   it.each([

@@ -67,7 +67,10 @@ export function Summary({ vehicleId, date, hasReset = false, reset, containerSty
     // An answer for a vehicle or day that is no longer shown is dropped.
     let current = true;
     // The old totals stay held but are not drawn under the new title until the new answer.
-    setState((previous) => ({ ...previous, loading: true, failed: false }));
+    // Already so as it mounts: the same state draws nothing again.
+    setState((previous) =>
+      previous.loading && !previous.failed ? previous : { ...previous, loading: true, failed: false },
+    );
     // The totals of the day the title names (the wall-clock day of `date`).
     const day = getDateWithoutTimezone(date);
     loadSummaries(Number(vehicleId), day || Number.NaN).then(
