@@ -1,6 +1,6 @@
 import type React from 'react';
 import * as ReactNative from 'react-native';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { KitIconProps } from './KitIcon.types';
 import type { IconShape, KitShapesProps } from './KitShapes.types';
@@ -54,6 +54,30 @@ export function shapesPicture(props: KitShapesProps) {
     testID,
     style: [INERT, style],
   });
+}
+
+const backgrounds = new Map<string, ViewStyle>();
+
+/**
+ * The icon drawn as its box's background, centred, where the icon alone fills a box: the box is then
+ * the one element, without an image's load event and its second setting of the address at mount.
+ */
+export function iconBackground(props: KitIconProps): ViewStyle | null {
+  const shapes = iconShapes(props);
+  const address = pictureAddress(shapes);
+  let look = backgrounds.get(address);
+  if (!look) {
+    look = StyleSheet.create({
+      look: {
+        backgroundImage: `url("${address}")`,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: `${shapes.width}px ${shapes.height}px`,
+      } as ViewStyle,
+    }).look;
+    backgrounds.set(address, look);
+  }
+  return look;
 }
 
 /** One of the kit's fixed pictures, tinted with `color`. Decorative: the pressable around it names it. */

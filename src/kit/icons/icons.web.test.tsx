@@ -16,7 +16,10 @@ Object.defineProperty(ReactNative, 'unstable_createElement', {
 });
 
 // Required after the element maker is in place.
-const { KitIcon } = require('./KitIcon.web') as { KitIcon: React.FC<KitIconProps> };
+const { KitIcon, iconBackground } = require('./KitIcon.web') as {
+  KitIcon: React.FC<KitIconProps>;
+  iconBackground: (props: KitIconProps) => ReactNative.ViewStyle;
+};
 const { KitPicture } = require('./KitPicture.web') as { KitPicture: React.FC<KitPictureProps> };
 const { KitShapes } = require('./KitShapes.web') as { KitShapes: React.FC<KitShapesProps> };
 
@@ -32,6 +35,20 @@ describe('the kit pictures in the browser', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="16" viewBox="0 0 24 24">' +
         `<path d="${KIT_ICON_PATHS.lock}" fill="#FFFFFF" fill-rule="nonzero"/></svg>`,
     );
+  });
+
+  it('draws an icon as the background of its box: the same drawing, centred at its size, one style a look', () => {
+    render(<KitIcon name="speedometer" size={18} color="#093675" testID="icon" />);
+    const { src } = screen.getByTestId('icon', { includeHiddenElements: true }).props;
+    const look = iconBackground({ name: 'speedometer', size: 18, color: '#093675' });
+    expect(ReactNative.StyleSheet.flatten(look)).toEqual({
+      backgroundImage: `url("${src}")`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: '18px 18px',
+    });
+    expect(iconBackground({ name: 'speedometer', size: 18, color: '#093675' })).toBe(look);
+    expect(iconBackground({ name: 'speedometer', size: 18, color: '#FFFFFF' })).not.toBe(look);
   });
 
   it("draws a caller's own outline in place of a named one", () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { t } from '@/i18n';
 import { useTheme } from '@/theme/themeFormatter';
 import { PlainBox, PlainText } from '@/kit/Plain';
-import { KitIcon, type KitIconName } from '@/kit/icons';
+import { iconBackground, KitIcon, type KitIconName } from '@/kit/icons';
 import { numberFormat } from '@/utils/numbers';
 import { vehicleStatusItemStyles as styles } from './VehicleStatusItem.styles';
 
@@ -38,10 +38,13 @@ export interface VehicleStatusItemProps {
 export function VehicleStatusItem({ type, value }: VehicleStatusItemProps) {
   const { colors } = useTheme();
   const row = ROWS[type];
+  const icon = { name: row.picture, size: 18, color: colors.primary };
+  // In the browser the picture is the box's background: one element for the two.
+  const background = iconBackground(icon);
   return (
     <PlainBox style={styles.item} testID={`vehicle-status-${type}`}>
-      <PlainBox style={[styles.pictureBox, { backgroundColor: colors.primarySupport }]}>
-        <KitIcon name={row.picture} size={18} color={colors.primary} />
+      <PlainBox style={[styles.pictureBox, { backgroundColor: colors.primarySupport }, background]}>
+        {background ? null : <KitIcon {...icon} />}
       </PlainBox>
       <PlainBox style={styles.texts}>
         {/* No line limit: on a narrow window a reading wraps rather than being cut. */}
