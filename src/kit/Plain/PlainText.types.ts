@@ -7,6 +7,8 @@ export interface PlainTextProps {
   /** How far the user's text size may grow it; unbounded when absent. */
   maxFontSizeMultiplier?: number;
   testID?: string;
+  /** Left out for assistive technology: the control around it already says it. */
+  hidden?: boolean;
   /** Words only: a text inside it would not know it is nested. */
   children: string;
 }

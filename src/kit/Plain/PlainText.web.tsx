@@ -46,11 +46,19 @@ const styles = StyleSheet.create({
  * text size as every text of the app is: a card holds a dozen of them, and the text's hooks
  * (layout, responder, refs, its context for nested texts) cost more than the element.
  */
-export function PlainText({ style, numberOfLines, maxFontSizeMultiplier, testID, children }: PlainTextProps) {
+export function PlainText({
+  style,
+  numberOfLines,
+  maxFontSizeMultiplier,
+  testID,
+  hidden,
+  children,
+}: PlainTextProps) {
   const factor = textScaleFactor(useFontScale(), { maxFontSizeMultiplier });
   const lines = numberOfLines ?? 0;
   return createElement('div', {
     dir: 'auto',
+    'aria-hidden': hidden,
     testID,
     children,
     style: [

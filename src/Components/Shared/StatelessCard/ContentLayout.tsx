@@ -1,10 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-
 import { t, type TranslationKey } from '@/i18n';
 import { Skeleton } from '@/kit/Skeleton';
 import { vehicleCardStyles } from '@/kit/styles';
 import { IN_FLOW } from '@/kit/inFlow';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { breakpoint } from '@/theme';
 import { summaryTexts, type DaySummary, type SummaryTexts } from './DaySummary';
 import { SubTitle } from './SubTitle';
@@ -62,34 +61,34 @@ export function ContentLayout({
   // A vehicle without a last communication has no day to name.
   const day = date === t('noDate') ? '' : firstWord(date);
   return (
-    <View style={[vehicleCardStyles.cardBody, IN_FLOW]}>
-      <View style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow, IN_FLOW]}>
-        <View style={[styles.column, IN_FLOW]}>
+    <PlainBox style={[vehicleCardStyles.cardBody, IN_FLOW]}>
+      <PlainBox style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow, IN_FLOW]}>
+        <PlainBox style={[styles.column, IN_FLOW]}>
           <SubTitle title={t('lastCommunication')} />
           <Value visible={!loading} wide>
             {date}
           </Value>
-        </View>
-        <View style={[styles.column, IN_FLOW]}>
+        </PlainBox>
+        <PlainBox style={[styles.column, IN_FLOW]}>
           <SubTitle title={t('speed')} />
           <Value visible={!loading}>{`${speed || 0} km/h`}</Value>
-        </View>
-      </View>
-      <View style={IN_FLOW}>
+        </PlainBox>
+      </PlainBox>
+      <PlainBox style={IN_FLOW}>
         <SubTitle title={t('lastLocation')} />
         <Value visible={!loading && address !== ''} wide>
           {address}
         </Value>
-      </View>
+      </PlainBox>
       {texts ? (
-        <View style={vehicleCardStyles.summaryTitle} testID="stateless-card-summary">
-          <Text style={[vehicleCardStyles.subTitleCard, styles.summaryLine]}>
+        <PlainBox style={vehicleCardStyles.summaryTitle} testID="stateless-card-summary">
+          <PlainText style={[vehicleCardStyles.subTitleCard, styles.summaryLine]}>
             {day ? `${t('summaryLabel')}: ${day}` : t('summaryLabel')}
-          </Text>
+          </PlainText>
           {SUMMARY_ROWS.map((row) => (
-            <View key={row[0][1]} style={[vehicleCardStyles.cardRowSummary, styles.fitRow]}>
+            <PlainBox key={row[0][1]} style={[vehicleCardStyles.cardRowSummary, styles.fitRow]}>
               {row.map(([caption, field], index) => (
-                <View
+                <PlainBox
                   key={field}
                   testID={`summary-${field}`}
                   style={[
@@ -99,13 +98,13 @@ export function ContentLayout({
                 >
                   <SubTitle title={t(caption)} />
                   <Value visible={!loadingSummary}>{texts[field]}</Value>
-                </View>
+                </PlainBox>
               ))}
-            </View>
+            </PlainBox>
           ))}
-        </View>
+        </PlainBox>
       ) : null}
-    </View>
+    </PlainBox>
   );
 }
 

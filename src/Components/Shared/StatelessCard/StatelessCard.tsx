@@ -1,10 +1,11 @@
 import React from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { StatusBadge } from '@/kit/StatusBadge';
 import { vehicleCardStyles } from '@/kit/styles';
 import { IN_FLOW } from '@/kit/inFlow';
+import { PlainBox } from '@/kit/Plain';
 import type { VehicleIgnitionStatusDetails } from '@/utils/ignition';
 import { ContentLayout } from './ContentLayout';
 import type { DaySummary } from './DaySummary';
@@ -49,18 +50,18 @@ export function StatelessCard({
     color: statusColor.color,
   };
   return (
-    <View style={[vehicleCardStyles.statelessCard, IN_FLOW, style]} testID="stateless-card">
-      <View style={[vehicleCardStyles.cardHeader, styles.header, IN_FLOW]}>
+    <PlainBox style={[vehicleCardStyles.statelessCard, IN_FLOW, style]} testID="stateless-card">
+      <PlainBox style={[vehicleCardStyles.cardHeader, styles.header, IN_FLOW]}>
         <Title plate={plate} nickname={nickname} />
-        <View style={[styles.badge, IN_FLOW]}>
+        <PlainBox style={[styles.badge, IN_FLOW]}>
           <StatusBadge
             colors={colors}
             iconSource={iconSourceImage}
             label={t(`objectIgnition-${statusColor.label}`)}
             inFlow
           />
-        </View>
-      </View>
+        </PlainBox>
+      </PlainBox>
       <ContentLayout
         date={dateFormat}
         address={address}
@@ -69,7 +70,7 @@ export function StatelessCard({
         summary={summary}
         loadingSummary={loadingSummary}
       />
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Text } from 'react-native';
-
 import { vehicleCardStyles as styles } from '@/kit/styles';
 import { IN_FLOW } from '@/kit/inFlow';
+import { PlainText } from '@/kit/Plain';
 
 /** A row's value under its caption. */
-export function SubTitleBody({ children }: { children: React.ReactNode }) {
-  return <Text style={[styles.subTitleBodyCard, IN_FLOW]}>{children}</Text>;
+export function SubTitleBody({ children }: { children: string }) {
+  return <PlainText style={[styles.subTitleBodyCard, IN_FLOW]}>{children}</PlainText>;
 }
 
 export default SubTitleBody;

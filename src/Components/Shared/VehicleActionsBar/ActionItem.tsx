@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { IN_FLOW } from '@/kit/inFlow';
+import { PlainText } from '@/kit/Plain';
 
 import { Colors } from '@/theme';
 import { ActionIcon } from './ActionIcon';
@@ -69,17 +70,15 @@ export function ActionItem({
       ) : (
         (picture ?? <ActionIcon name={icon} color={color} />)
       )}
-      <Text
+      <PlainText
         style={[styles.label, IN_FLOW, active && styles.labelActive]}
         numberOfLines={numberOfLines}
         // Held to 1.2 times, as the profile's readings: a one-word label keeps to its quarter of a narrow bar.
         maxFontSizeMultiplier={1.2}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
+        hidden
       >
         {requesting ? '' : label}
-      </Text>
+      </PlainText>
     </KitPressable>
   );
 }

@@ -119,6 +119,8 @@ describe('the bar', () => {
     const label = (text: string) => screen.getByText(text, { includeHiddenElements: true });
     expect(label('Fence')).toHaveStyle({ color: '#093675', fontFamily: 'OpenSans-Bold' });
     expect(label('Ignition')).toHaveStyle({ color: '#5f6368', fontFamily: 'OpenSans-Regular' });
+    // The item's name says it: readers skip the label.
+    expect(screen.queryByText('Fence')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { IN_FLOW } from '@/kit/inFlow';
+import { PlainBox } from '@/kit/Plain';
 import { useSelector } from 'react-redux';
 
 import { canLock } from '@/shared/securityActions/canLock';
@@ -68,9 +69,9 @@ export function VehicleActionsBar({
   const cells = keys.map((key) => {
     const content = item(key);
     return content ? (
-      <View key={key} style={[inList ? styles.cellInList : styles.cellInRow, IN_FLOW]}>
+      <PlainBox key={key} style={[inList ? styles.cellInList : styles.cellInRow, IN_FLOW]}>
         {content}
-      </View>
+      </PlainBox>
     ) : null;
   });
 
@@ -88,9 +89,9 @@ export function VehicleActionsBar({
     );
   }
   return (
-    <View style={[styles.bar, styles.row, IN_FLOW, style]} testID="classic-actions-bar">
+    <PlainBox style={[styles.bar, styles.row, IN_FLOW, style]} testID="classic-actions-bar">
       {cells}
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 import { format } from 'date-fns/format';
 
@@ -9,6 +9,7 @@ import { Images, getStreetViewImage } from '@/services/StreetView';
 import { showAlert } from '@/platform/dialogs';
 import { vehicleCardStyles } from '@/kit/styles';
 import { IN_FLOW } from '@/kit/inFlow';
+import { PlainBox } from '@/kit/Plain';
 import { StatelessCard } from '@/Components/Shared/StatelessCard';
 import { VehicleActionsBar, type ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
 import type { ClassicStackNavigation } from '@/navigation';
@@ -58,7 +59,7 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
   };
 
   return (
-    <View
+    <PlainBox
       style={[vehicleCardStyles.container, styles.card, IN_FLOW]}
       testID={`vehicle-card-${data.id_veiculo}`}
     >
@@ -69,7 +70,7 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
         style={({ pressed }) => [styles.body, IN_FLOW, pressed && styles.pressed]}
       >
         {showStreetView ? (
-          <View style={vehicleCardStyles.containerImage}>
+          <PlainBox style={vehicleCardStyles.containerImage}>
             <Image
               testID={streetView ? 'street-view-picture' : 'street-view-placeholder'}
               source={streetView ? { uri: streetView } : Images.placeholder_image}
@@ -77,7 +78,7 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
               resizeMode="cover"
               aria-hidden
             />
-          </View>
+          </PlainBox>
         ) : null}
         <StatelessCard
           plate={plate}
@@ -91,7 +92,7 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
         />
       </KitPressable>
       <VehicleActionsBar vehicle={data} screen="Vehicles" onExecute={onOutdate} />
-    </View>
+    </PlainBox>
   );
 }
 
