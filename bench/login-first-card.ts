@@ -4,23 +4,26 @@
 // The floor is the sum of the delays of the load's requests that reached the simulator before the
 // first card was drawn (each of them waits for the one before): wall/floor is the share of time the
 // app spends outside those waits. Goal: within 1.5 times the floor at four times slower CPU.
+// Also timed: the press to the load's first request (the session's screens drawn before it).
+// BENCH_BEFORE=<checkout> measures that checkout's build beside it, the rounds taking both in turn.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { startSimulator } from '../simulator/server';
 import {
   argument,
-  benchBuild,
   fillLogin,
-  fmt,
   launchBrowser,
   median,
   phoneContext,
   throttleCpu,
   type BenchBuild,
 } from './support/browserApp';
+import { builds, Figures, RATES } from './support/feel';
 
 const VEHICLES = Number(argument('vehicles', '1000'));
 const DELAY_MS = Number(argument('delay', '40'));
 const ROUNDS = Number(argument('rounds', '3'));
-const RATES = [1, 4];
 const DELAYED = ['/v1.0/localization/vehicles-status', '/v1.0/telemetry/vehicle', '/v1.0/geocode/reverse'];
 
 // Runs in the page before the app: the time of each click and of the first vehicle card drawn. A
@@ -43,6 +46,8 @@ interface Round {
   wall: number;
   floor: number;
   requests: number;
+  /** From the press to the load's first request. */
+  firstRequest: number;
 }
 
 async function once(build: BenchBuild, rate: number): Promise<Round> {
@@ -78,29 +83,66 @@ async function once(build: BenchBuild, rate: number): Promise<Round> {
     const loginAt = Math.max(...clicks.filter((t) => t <= firstCard));
     const cardAt = origin + firstCard;
     const requests = arrivals.filter((t) => t <= cardAt).length;
-    return { wall: firstCard - loginAt, floor: requests * DELAY_MS, requests };
+    return {
+      wall: firstCard - loginAt,
+      floor: requests * DELAY_MS,
+      requests,
+      firstRequest: arrivals[0] - (origin + loginAt),
+    };
   } finally {
     await browser.close();
     await sim.close();
   }
 }
 
+/**
+ * Asks once for every script of the build, so that no timed login waits for the simulator to compress
+ * the session's chunk (it keeps each file compressed once, as a host serves them).
+ */
+async function compressScripts(build: BenchBuild): Promise<void> {
+  const sim = await startSimulator({ port: build.port, staticDir: build.dir });
+  try {
+    const folder = '_expo/static/js/web';
+    for (const name of readdirSync(path.join(build.dir, folder)).filter((f) => f.endsWith('.js')))
+      await fetch(`http://127.0.0.1:${build.port}/${folder}/${name}`, {
+        headers: { 'accept-encoding': 'gzip, deflate, br' },
+      }).then((r) => r.arrayBuffer());
+  } finally {
+    await sim.close();
+  }
+}
+
 async function main(): Promise<void> {
-  const build = await benchBuild('modern', { ENABLED_SLIDER: 'false' });
-  console.log(
-    `${VEHICLES} vehicles, ${DELAY_MS} ms per request of the load; median of ${ROUNDS} logins; times in ms.`,
-  );
-  console.log('CPU slow-down | requests |  login->1st card |  floor ms | wall/floor');
-  for (const rate of RATES) {
-    const rounds: Round[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await once(build, rate));
-    const wall = median(rounds.map((r) => r.wall));
-    const floor = median(rounds.map((r) => r.floor));
+  const list = await builds('modern', { ENABLED_SLIDER: 'false' });
+  for (const build of list) await compressScripts(build);
+  const figures = new Figures();
+  const requests = new Map<string, number[]>();
+  // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+  for (let i = 0; i < ROUNDS; i += 1)
+    for (const build of list)
+      for (const rate of RATES) {
+        const r = await once(build, rate);
+        figures.add('login to the first card', '', rate, build.name, r.wall);
+        figures.add(
+          'login to the first card, of the floor',
+          '<= 150 %',
+          rate,
+          build.name,
+          (100 * r.wall) / r.floor,
+          '%',
+        );
+        figures.add("login to the load's first request", '', rate, build.name, r.firstRequest);
+        requests.set(build.name, [...(requests.get(build.name) ?? []), r.requests]);
+      }
+  console.log(`${VEHICLES} vehicles, ${DELAY_MS} ms per request of the load; medians over ${ROUNDS} logins.`);
+  figures.print(list.map((b) => b.name));
+  for (const [name, counts] of requests) {
+    const count = median(counts);
     console.log(
-      `${`${rate}x`.padStart(13)} | ${String(median(rounds.map((r) => r.requests))).padStart(8)} | ${fmt(wall, 0, 16)} | ${fmt(floor, 0, 9)} | ${fmt(wall / floor, 2, 10)}`,
+      `${name}: ${count} requests of the load before the first card, a floor of ${count * DELAY_MS} ms`,
     );
   }
-  console.log('Goal: wall/floor within 1.5 at 4x.');
+  console.log('Goal: login to the first card within 1.5 times the floor (150 %) at 4x.');
 }
 
 main().catch((error) => {
