@@ -155,18 +155,26 @@ test('an entry that cannot be cut at a module line stays whole', () => {
   });
 });
 
+/**
+ * What the build's resolver makes of `moduleName`, asked from a module on a platform, when the packager
+ * itself would resolve it to `upstream`.
+ */
+function resolvedBy(upstream: string, moduleName: string) {
+  const { resolver } = createRequire(import.meta.url)('../metro.config.js');
+  return (origin: string, platform: string): string =>
+    resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: upstream }) },
+      moduleName,
+      platform,
+    ).filePath;
+}
+
 test('the browser build hands the lazy style sheet to every importer of the library’s but itself', () => {
   const require = createRequire(import.meta.url);
-  const { resolver } = require('../metro.config.js');
   const library = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
   const lazy = path.resolve('src/platform/startup/lazyStyleSheet.web.ts');
   const view = require.resolve('react-native-web/dist/exports/View/index.js');
-  const resolve = (origin: string, platform: string) =>
-    resolver.resolveRequest(
-      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: library }) },
-      '../StyleSheet',
-      platform,
-    ).filePath;
+  const resolve = resolvedBy(library, '../StyleSheet');
   assert.deepEqual(
     [
       resolve(view, 'web'),
@@ -181,19 +189,13 @@ test('the browser build hands the lazy style sheet to every importer of the libr
 
 test('the browser build hands the stack navigator one export of react-native, not the whole library', () => {
   const require = createRequire(import.meta.url);
-  const { resolver } = require('../metro.config.js');
   const index = require.resolve('react-native-web/dist/index.js');
   const stack = path.join(
     path.dirname(require.resolve('@react-navigation/stack/package.json')),
     'lib/module/views/InteractionManager.js',
   );
   const shim = path.resolve('src/platform/startup/stackInteractionManager.web.ts');
-  const resolve = (origin: string, platform: string) =>
-    resolver.resolveRequest(
-      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: index }) },
-      'react-native',
-      platform,
-    ).filePath;
+  const resolve = resolvedBy(index, 'react-native');
   assert.deepEqual(
     [
       resolve(stack, 'web'),

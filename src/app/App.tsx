@@ -61,12 +61,9 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
     const remote = startRemoteSettings(copyRemoteLists);
     void switchOff
       .then(() => restoreSession(remote.defaultsReady))
-      // A restored session opens onto its screens once their code is in, with no second busy screen.
-      .then(async (restoredState) => {
-        if (restoredState.session) await preloadSessionScreens();
-        return restoredState;
-      })
-      .then(({ session: restored, isTempPassword }) => {
+      .then(async ({ session: restored, isTempPassword }) => {
+        // A restored session opens onto its screens once their code is in, with no second busy screen.
+        if (restored) await preloadSessionScreens();
         // A temporary password left unchanged at the last start must still be changed first.
         setMustChange(restored && isTempPassword);
         setSession(restored);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createElement } from '@/kit/icons/KitIcon.web';
+import { createElement } from './pageElement.web';
 import type { PlainBoxProps } from './PlainBox.types';
 
 export type { PlainBoxProps } from './PlainBox.types';

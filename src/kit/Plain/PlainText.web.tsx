@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createElement } from '@/kit/icons/KitIcon.web';
+import { createElement } from './pageElement.web';
 import { scaledTextStyle, textScaleFactor, useFontScale } from '@/platform/fontScale';
 import type { PlainTextProps } from './PlainText.types';
 

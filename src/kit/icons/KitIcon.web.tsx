@@ -1,17 +1,11 @@
-import type React from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { createElement } from '@/kit/Plain/pageElement.web';
 import type { KitIconProps } from './KitIcon.types';
 import type { IconShape, KitShapesProps } from './KitShapes.types';
 import { iconShapes } from './iconShapes';
 
 export type { KitIconProps } from './KitIcon.types';
-
-// react-native-web's page element maker: styles become its classes, testID its data-testid.
-export const createElement = (
-  ReactNative as unknown as { unstable_createElement: typeof React.createElement }
-).unstable_createElement;
 
 const drawn = new Map<string, string>();
 

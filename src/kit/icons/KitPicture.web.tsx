@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { createElement } from './KitIcon.web';
+import { createElement } from '@/kit/Plain/pageElement.web';
 import { ImagePicture } from './ImagePicture';
 import type { KitPictureProps } from './KitPicture.types';
 
