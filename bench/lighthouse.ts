@@ -89,26 +89,33 @@ async function main(): Promise<void> {
   console.log(
     'build                         | checkout | performance (goal >= 90) | accessibility | LCP    | TBT',
   );
-  for (const { label, builds: list } of variants)
-    for (const build of list) {
-      const sim = await startSimulator({ port: build.port, staticDir: build.dir });
-      try {
-        const runs = [];
-        for (let i = 0; i < ROUNDS; i += 1) runs.push(await scores(`http://127.0.0.1:${build.port}/`));
-        const perf = median(runs.map((r) => r.performance));
-        const a11y = median(runs.map((r) => r.accessibility));
-        const lcp = median(runs.map((r) => r.lcp));
-        const tbt = median(runs.map((r) => r.tbt));
+  for (const { label, builds: list } of variants) {
+    const sims = await Promise.all(
+      list.map((build) => startSimulator({ port: build.port, staticDir: build.dir })),
+    );
+    try {
+      // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+      const runs: Scores[][] = list.map(() => []);
+      for (let i = 0; i < ROUNDS; i += 1)
+        for (const [b, build] of list.entries())
+          runs[b]!.push(await scores(`http://127.0.0.1:${build.port}/`));
+      for (const [b, build] of list.entries()) {
+        const mine = runs[b]!;
+        const perf = median(mine.map((r) => r.performance));
+        const a11y = median(mine.map((r) => r.accessibility));
+        const lcp = median(mine.map((r) => r.lcp));
+        const tbt = median(mine.map((r) => r.tbt));
         console.log(
           `${label.padEnd(29)} | ${build.name.padEnd(8)} | ${String(perf).padStart(24)} | ${String(a11y).padStart(13)} | ${(lcp / 1000).toFixed(2)} s | ${tbt.toFixed(0)} ms`,
         );
-        const failing = runs.flatMap((r) => r.failing);
+        const failing = mine.flatMap((r) => r.failing);
         if (failing.length)
           console.log(`  accessibility audits not passed: ${[...new Set(failing)].join(', ')}`);
-      } finally {
-        await sim.close();
       }
+    } finally {
+      await Promise.all(sims.map((sim) => sim.close()));
     }
+  }
   console.log('Goals: performance >= 90 without the start animation, accessibility 100.');
 }
 

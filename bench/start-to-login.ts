@@ -41,9 +41,10 @@ async function loginTime(page: Page): Promise<number> {
 async function main(): Promise<void> {
   const list = await builds('modern-user-nosplash', NO_START_ANIMATION);
   const figures = new Figures();
-  for (const build of list)
-    for (const rate of RATES)
-      for (let round = 0; round < ROUNDS; round += 1) {
+  // Rounds take the builds in turn, so a busy moment of the machine falls on both.
+  for (const rate of RATES)
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const build of list) {
         const session = await openSession(build, {
           prepare: async ({ page }) => {
             await page.context().addInitScript(WATCH);
