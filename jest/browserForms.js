@@ -21,6 +21,7 @@ const PAGE_ONLY = [
   'platform/permissions/unaskedAnswer',
   'platform/soundPlayer/soundOutput',
   'platform/share/shareSheet',
+  'platform/safeArea/safeArea',
   // react-native-web's element maker: the test renderer has no page elements.
   'kit/icons/KitIcon',
   'kit/icons/KitPicture',

@@ -209,6 +209,32 @@ describe('session restore', () => {
     expect(analyticsTest.screenViews()).toEqual(['Loading', 'ChangeTemporaryPassword']);
   });
 
+  it('a logged-out start holds the busy screen until the login theme is in and hands it over; a logout does not', async () => {
+    const { preloadLoginTheme } = jest.requireMock<{ preloadLoginTheme: jest.Mock }>('@/app/loginScreens');
+    preloadLoginTheme.mockClear();
+    const theme = { name: 'loaded' };
+    let loaded!: () => void;
+    preloadLoginTheme.mockReturnValueOnce(new Promise((resolve) => (loaded = () => resolve(theme))));
+    renderApp();
+    await waitFor(() => expect(preloadLoginTheme).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(screen.getByText('screen:Loading')).toBeTruthy();
+    await act(async () => loaded());
+    await shows('UnauthenticatedNavigator');
+    expect(mockShown.UnauthenticatedNavigator.theme).toBe(theme);
+
+    await Storage.setItem(Storage.USER_FIRST_NEW, 'NO');
+    await loginRecords();
+    await act(() =>
+      callback<(temp?: boolean) => Promise<void>>('UnauthenticatedNavigator', 'onLogin')(false),
+    );
+    await shows('Routes');
+    act(() => callback<() => void>('Routes', 'onLogout')());
+    await shows('UnauthenticatedNavigator');
+    expect(mockShown.UnauthenticatedNavigator.theme).toBeUndefined();
+    expect(preloadLoginTheme).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the classic login area in a classic build', async () => {
     api.setBuildSettings({ NEW_LAYOUT: '' });
     renderApp();

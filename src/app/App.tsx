@@ -10,6 +10,7 @@ import { Setup } from '@/services/Setup';
 import { CrashReports } from '@/platform/analytics';
 import { setRemoteConfig, type RemoteConfigState } from '@/store';
 import { Routes } from './modernScreens';
+import type { AppTheme } from '@/theme/themeFormatter';
 import type { UserData } from '@/types/UserData';
 import { chooseFirstScreen, SCREEN_VIEWS, type FirstScreen } from './firstScreen';
 import { initMessagingSetup } from '@/services/Messaging';
@@ -21,6 +22,7 @@ import {
   ChangeTemporaryPassword,
   FirstUseSlider,
   Loading,
+  preloadLoginTheme,
   preloadSessionScreens,
   UnauthenticatedNavigator,
   UnauthenticatedPage,
@@ -49,6 +51,8 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
   const [firstUse, setFirstUse] = useState(false);
   const [isMustChangeTemporaryPassword, setMustChange] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
+  // The logged-out area's theme at start, so that the login follows the busy screen directly.
+  const [loginTheme, setLoginTheme] = useState<AppTheme | undefined>(undefined);
   const started = useRef(false);
   const loginRunning = useRef(false);
 
@@ -64,6 +68,7 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
       .then(async ({ session: restored, isTempPassword }) => {
         // A restored session opens onto its screens once their code is in, with no second busy screen.
         if (restored) await preloadSessionScreens();
+        else setLoginTheme(await preloadLoginTheme());
         // A temporary password left unchanged at the last start must still be changed first.
         setMustChange(restored && isTempPassword);
         setSession(restored);
@@ -111,6 +116,8 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
   }, []);
 
   const handleLogout = useCallback(() => {
+    // After a logout the logged-out area loads the theme that then holds.
+    setLoginTheme(undefined);
     setMustChange(false);
     setSession(null);
     setLoggingOut(true);
@@ -140,7 +147,7 @@ export function App({ setRemoteConfig: copyRemoteLists }: AppProps) {
       return <Loading />;
     case 'login':
       return BuildSettings.isNewLayout() ? (
-        <UnauthenticatedNavigator onLogin={handleLogin} />
+        <UnauthenticatedNavigator onLogin={handleLogin} theme={loginTheme} />
       ) : (
         <UnauthenticatedPage onLogin={handleLogin} />
       );

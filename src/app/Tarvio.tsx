@@ -10,6 +10,7 @@ import { CrashReports } from '@/platform/analytics';
 import { getDeviceOS } from '@/platform/device';
 import { GestureRoot as GestureHandlerRootView } from '@/platform/gestureRoot';
 import { reduceMotionNow } from '@/platform/motion';
+import { initialSafeArea } from '@/platform/safeArea';
 import { Notifications } from '@/platform/notifications';
 import { PlatformHost } from '@/platform/PlatformHost';
 import { SplashScreen } from '@/platform/splash';
@@ -34,6 +35,8 @@ interface TarvioState {
 export default class Tarvio extends React.Component<object, TarvioState> {
   // Asking for reduced motion starts as if the animation had already ended.
   state: TarvioState = { isLoading: reduceMotionNow() !== true };
+  // Known at once in the browser: the screen is drawn in the provider's first pass.
+  private readonly safeArea = initialSafeArea();
 
   componentDidMount(): void {
     void this.resetIOSBadgeCount();
@@ -63,7 +66,7 @@ export default class Tarvio extends React.Component<object, TarvioState> {
   render() {
     return (
       <Provider store={Store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={this.safeArea}>
           <GestureHandlerRootView style={styles.fill}>
             <View style={styles.background}>
               <PlatformHost>

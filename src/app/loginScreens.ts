@@ -1,5 +1,7 @@
 // The screens the session shell mounts around the main navigation, one line each.
 import { BuildSettings } from '@/config/BuildSettings';
+import type { AppTheme } from '@/theme/themeFormatter';
+import { loadLoginTheme } from '@/view/Login';
 import { AppHome } from './classicScreens';
 import { ChangeTemporaryPassword, FirstUseSlider, Routes } from './modernScreens';
 
@@ -16,4 +18,9 @@ export function preloadSessionScreens(): Promise<void> {
   return Promise.all([main, ChangeTemporaryPassword, FirstUseSlider].map((screen) => screen.preload())).then(
     () => undefined,
   );
+}
+
+/** The new generation's logged-out theme, loaded before its area is shown (none in a classic build). */
+export function preloadLoginTheme(): Promise<AppTheme | undefined> {
+  return BuildSettings.isNewLayout() ? loadLoginTheme() : Promise.resolve(undefined);
 }

@@ -28,6 +28,7 @@ export function loginScreenStubs() {
     FirstUseSlider: stub('FirstUseSlider'),
     AppHome: stub('AppHome'),
     preloadSessionScreens: jest.fn(() => Promise.resolve()),
+    preloadLoginTheme: jest.fn(() => Promise.resolve(undefined)),
   };
 }
 

@@ -35,6 +35,17 @@ describe('the logged-out area', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
+  it('drawn with a theme given, shows the login at once in it, reading no stored central', async () => {
+    await storeCentral('C50923');
+    const theme = await loadLoginTheme();
+    keyValueStoreTest.failNext('getItem', { key: Storage.CENTRAL_DATA });
+    renderWithProviders(<UnauthenticatedNavigator onLogin={jest.fn()} theme={theme} />);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(await screen.findByLabelText('Password')).toBeTruthy();
+    // The failure set up for a read is still waiting: the area read nothing.
+    await expect(Storage.getItem(Storage.CENTRAL_DATA)).rejects.toBeTruthy();
+  });
+
   it('leads from the login to the recovery form, its confirmation and back', async () => {
     renderWithProviders(<UnauthenticatedNavigator onLogin={jest.fn()} />);
     fireEvent.press(await screen.findByText('I forgot my password'));

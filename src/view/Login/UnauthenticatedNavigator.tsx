@@ -30,16 +30,24 @@ export async function loadLoginTheme(): Promise<AppTheme> {
   }
 }
 
+export interface UnauthenticatedNavigatorProps extends LoginPageProps {
+  /** The theme when the shell has loaded it already: the login is then drawn at once, with no busy view. */
+  theme?: AppTheme;
+}
+
 /** The new generation's logged-out area: login and password recovery. */
-export function UnauthenticatedNavigator({ onLogin }: LoginPageProps) {
-  const [theme, setTheme] = useState<AppTheme | undefined>(undefined);
+export function UnauthenticatedNavigator({ onLogin, theme: loadedTheme }: UnauthenticatedNavigatorProps) {
+  const [theme, setTheme] = useState<AppTheme | undefined>(loadedTheme);
 
   useEffect(() => {
+    if (loadedTheme) return;
     let mounted = true;
     void loadLoginTheme().then((loaded) => mounted && setTheme(loaded));
     return () => {
       mounted = false;
     };
+    // Only the theme given at mount counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!theme) return <LoadingView />;

@@ -1,4 +1,5 @@
 export { UnauthenticatedNavigator, loadLoginTheme } from './UnauthenticatedNavigator';
+export type { UnauthenticatedNavigatorProps } from './UnauthenticatedNavigator';
 export { LoginPage } from './LoginPage';
 export type { LoginPageProps } from './LoginPage';
 export { AutocompleteInput, filterSuggestions } from './AutocompleteInput';
