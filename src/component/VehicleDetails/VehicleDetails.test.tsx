@@ -9,16 +9,20 @@ import {
   type CentralFeatureSettings,
 } from '@/types/CentralFeature';
 import { resetPreferredLocales, setPreferredLocales } from '@/platform/localization/localization.testing';
-import { VehicleDetails, type VehicleDetailsRecord } from './VehicleDetails';
+import { VehicleDetails, type VehicleDetailsProps, type VehicleDetailsRecord } from './VehicleDetails';
 import { IgnitionStatusBadge } from './IgnitionStatusBadge';
 import { formatStatusValue } from './VehicleStatusItem';
 
-function show(vehicle: VehicleDetailsRecord, features: Partial<CentralFeatureSettings> = {}) {
+function show(
+  vehicle: VehicleDetailsRecord,
+  features: Partial<CentralFeatureSettings> = {},
+  props: Partial<VehicleDetailsProps> = {},
+) {
   return renderWithProviders(
     <CentralFeatureSettingsContext.Provider
       value={{ features: { ...defaultCentralFeatureSettings(), ...features } }}
     >
-      <VehicleDetails vehicle={vehicle} testID="details" />
+      <VehicleDetails vehicle={vehicle} testID="details" {...props} />
     </CentralFeatureSettingsContext.Provider>,
   );
 }
@@ -72,6 +76,26 @@ describe('VehicleDetails', () => {
     show({ plate: 'A', speed: 85.6, odometer: 345.678, battery: 12.46 }, features);
     expect(items()).toEqual(shown);
     if (shown.length === 0) expect(screen.queryByTestId('vehicle-status-row')).toBeNull();
+  });
+
+  it.each<[string, string | undefined, Partial<VehicleDetailsProps>]>([
+    ['a card', undefined, {}],
+    ['a screen title', 'heading', { heading: true }],
+  ])('as %s the plate line has the role %p', (_case, role, props) => {
+    show({ plate: 'ABC1D23', nickname: 'Truck' }, {}, props);
+    expect(title().props.role).toBe(role);
+    expect(subtitle()?.props.role).toBeUndefined();
+  });
+
+  it.each<[string, Partial<VehicleDetailsProps>]>([
+    ['a style and a mark', { style: { marginTop: 7 } }],
+    ['view properties', { style: { marginTop: 7 }, accessibilityHint: 'The vehicle', pointerEvents: 'none' }],
+  ])('given %s, the block takes each of them', (_case, props) => {
+    show({ plate: 'A' }, {}, props);
+    const block = screen.getByTestId('details');
+    expect(block).toHaveStyle({ marginTop: 7 });
+    for (const [key, value] of Object.entries(props))
+      if (key !== 'style') expect(block.props[key]).toBe(value);
   });
 
   it('throws outside the feature-switch provider', () => {

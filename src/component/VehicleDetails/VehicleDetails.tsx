@@ -3,7 +3,7 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import { useCentralFeatureSettings } from '@/context/CentralFeatureSettingsContext';
 import { KitPicture } from '@/kit/icons';
-import { PlainBox } from '@/kit/Plain';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { CentralFeature } from '@/types/CentralFeature';
 import type { IgnitionGroup } from '@/types/VehicleEntry';
 import customIconSourceFromObjectType from '@/utils/customIconSourceFromObjectType';
@@ -53,8 +53,25 @@ export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest
     features[CentralFeature.ShowOdometer] && isNumber(vehicle.odometer) && vehicle.odometer !== 0;
   const showBattery = features[CentralFeature.ShowBatteryVoltage] && isNumber(vehicle.battery);
 
-  return (
-    <View {...rest} style={[styles.container, style]}>
+  const titleText = heading ? (
+    // A heading keeps the library's text, which carries the role to the page.
+    <Text
+      style={styles.title}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID="vehicle-details-title"
+      role="heading"
+      aria-level={1}
+    >
+      {`${title} `}
+    </Text>
+  ) : (
+    <PlainText style={styles.title} numberOfLines={1} testID="vehicle-details-title">
+      {`${title} `}
+    </PlainText>
+  );
+  const content = (
+    <>
       <PlainBox style={styles.header}>
         <PlainBox style={styles.iconFrame}>
           <KitPicture
@@ -64,20 +81,15 @@ export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest
           />
         </PlainBox>
         <PlainBox style={styles.titles}>
-          <Text
-            style={styles.title}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="vehicle-details-title"
-            role={heading ? 'heading' : undefined}
-            aria-level={heading ? 1 : undefined}
-          >
-            {`${title} `}
-          </Text>
+          {titleText}
           {subtitle ? (
-            <Text style={styles.subtitle} numberOfLines={subtitleLines} testID="vehicle-details-subtitle">
+            <PlainText
+              style={styles.subtitle}
+              numberOfLines={subtitleLines}
+              testID="vehicle-details-subtitle"
+            >
               {`${subtitle} `}
-            </Text>
+            </PlainText>
           ) : null}
         </PlainBox>
         {ignition ? <IgnitionStatusBadge status={ignition as IgnitionGroup} /> : null}
@@ -89,6 +101,17 @@ export function VehicleDetails({ vehicle, style, heading, subtitleLines, ...rest
           {showBattery ? <VehicleStatusItem type="battery" value={vehicle.battery as number} /> : null}
         </PlainBox>
       ) : null}
+    </>
+  );
+  // With no view property beyond a style and a mark, the block is a plain box (a list card's case).
+  const plain = Object.keys(rest).every((key) => key === 'testID');
+  return plain ? (
+    <PlainBox style={[styles.container, style]} testID={rest.testID}>
+      {content}
+    </PlainBox>
+  ) : (
+    <View {...rest} style={[styles.container, style]}>
+      {content}
     </View>
   );
 }

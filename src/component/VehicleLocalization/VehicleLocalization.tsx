@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
 
 import { t } from '@/i18n';
 import { Clipboard } from '@/platform/clipboard';
 import { CrashReports } from '@/platform/analytics';
 import { KitIcon } from '@/kit/icons';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { SnackBar } from '@/kit/SnackBar';
 import { vehicleLocalizationStyles as styles } from './VehicleLocalization.styles';
 
@@ -66,18 +67,18 @@ export function VehicleLocalization({
   };
 
   return (
-    <View style={[styles.container, style]} testID="vehicle-localization">
+    <PlainBox style={[styles.container, style]} testID="vehicle-localization">
       <KitIcon name="pin" size={20} color="#667080" style={styles.pin} />
-      <View style={styles.texts}>
-        <Text style={styles.title} testID="vehicle-localization-title">
+      <PlainBox style={styles.texts}>
+        <PlainText style={styles.title} testID="vehicle-localization-title">
           {shownTitle}
-        </Text>
+        </PlainText>
         {shownSubtitle ? (
-          <Text style={styles.subtitle} testID="vehicle-localization-subtitle">
+          <PlainText style={styles.subtitle} testID="vehicle-localization-subtitle">
             {shownSubtitle}
-          </Text>
+          </PlainText>
         ) : null}
-      </View>
+      </PlainBox>
       {hasClipboard ? (
         <KitPressable
           testID="copy-address-button"
@@ -95,7 +96,7 @@ export function VehicleLocalization({
         style={styles.snackBar}
         testID="copy-snack-bar"
       />
-    </View>
+    </PlainBox>
   );
 }
 
