@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { createElement, imageAddress } from '@/kit/Plain/pageElement.web';
+import { createElement } from '@/kit/Plain/pageElement.web';
 import type { KitIconProps } from './KitIcon.types';
 import type { IconShape, KitShapesProps } from './KitShapes.types';
 import { iconShapes } from './iconShapes';
@@ -39,7 +39,7 @@ const INERT = { pointerEvents: 'none' } as ViewStyle;
 export function shapesPicture(props: KitShapesProps) {
   const { width, height, style, testID } = props;
   return createElement('img', {
-    ref: imageAddress(pictureAddress(props)),
+    src: pictureAddress(props),
     width,
     height,
     alt: '',
@@ -54,7 +54,7 @@ const backgrounds = new Map<string, ViewStyle>();
 
 /**
  * The icon drawn as its box's background, centred, where the icon alone fills a box: the box is then
- * the one element, without an image's load event.
+ * the one element, without an image's load event and its second setting of the address at mount.
  */
 export function iconBackground(props: KitIconProps): ViewStyle | null {
   const shapes = iconShapes(props);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { createElement, imageAddress } from '@/kit/Plain/pageElement.web';
+import { createElement } from '@/kit/Plain/pageElement.web';
 import { ImagePicture } from './ImagePicture';
 import type { KitPictureProps } from './KitPicture.types';
 
@@ -27,7 +27,7 @@ export function KitPicture({
   // A packager asset number or a list of sources: the library's own drawing knows them.
   if (!uri) return <ImagePicture {...{ source, style, resizeMode, testID, accessibilityLabel }} />;
   return createElement('img', {
-    ref: imageAddress(uri),
+    src: uri,
     alt: accessibilityLabel ?? '',
     role: accessibilityLabel ? 'img' : undefined,
     'aria-label': accessibilityLabel,

@@ -24,21 +24,14 @@ const { KitPicture } = require('./KitPicture.web') as { KitPicture: React.FC<Kit
 const { KitShapes } = require('./KitShapes.web') as { KitShapes: React.FC<KitShapesProps> };
 
 describe('the kit pictures in the browser', () => {
-  // The address the page image is given as it is placed in the page.
-  const addressOf = (img: { props: { ref?: unknown } }): string => {
-    const image = { src: '' };
-    (img.props.ref as (image: object) => void)(image);
-    return image.src;
-  };
-  const drawing = (img: { props: object }) =>
-    decodeURIComponent(addressOf(img).slice('data:image/svg+xml,'.length));
+  const drawing = (src: string) => decodeURIComponent(src.slice('data:image/svg+xml,'.length));
 
   it('draws an icon as one hidden <img> of an svg at its size and tint', () => {
     render(<KitIcon name="lock" size={16} width={20} color="#FFFFFF" testID="icon" />);
     const img = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(img.type).toBe('img');
     expect(img.props).toMatchObject({ width: 20, height: 16, alt: '', 'aria-hidden': true });
-    expect(drawing(img)).toBe(
+    expect(drawing(img.props.src)).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="16" viewBox="0 0 24 24">' +
         `<path d="${KIT_ICON_PATHS.lock}" fill="#FFFFFF" fill-rule="nonzero"/></svg>`,
     );
@@ -46,7 +39,7 @@ describe('the kit pictures in the browser', () => {
 
   it('draws an icon as the background of its box: the same drawing, centred at its size, one style a look', () => {
     render(<KitIcon name="speedometer" size={18} color="#093675" testID="icon" />);
-    const src = addressOf(screen.getByTestId('icon', { includeHiddenElements: true }));
+    const { src } = screen.getByTestId('icon', { includeHiddenElements: true }).props;
     const look = iconBackground({ name: 'speedometer', size: 18, color: '#093675' });
     expect(ReactNative.StyleSheet.flatten(look)).toEqual({
       backgroundImage: `url("${src}")`,
@@ -58,21 +51,10 @@ describe('the kit pictures in the browser', () => {
     expect(iconBackground({ name: 'speedometer', size: 18, color: '#FFFFFF' })).not.toBe(look);
   });
 
-  it('gives a redrawn picture the same address setter, and a new look a new one', () => {
-    const { rerender } = render(<KitIcon name="lock" size={16} color="#FFFFFF" testID="icon" />);
-    const first = screen.getByTestId('icon', { includeHiddenElements: true }).props.ref;
-    rerender(<KitIcon name="lock" size={16} color="#FFFFFF" testID="icon" />);
-    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.ref).toBe(first);
-    rerender(<KitIcon name="lock" size={16} color="#000000" testID="icon" />);
-    const tinted = screen.getByTestId('icon', { includeHiddenElements: true });
-    expect(tinted.props.ref).not.toBe(first);
-    expect(drawing(tinted)).toContain('fill="#000000"');
-  });
-
   it("draws a caller's own outline in place of a named one", () => {
     render(<KitIcon path="M0 0h24v24H0z" size={20} color="#666666" testID="icon" />);
     const img = screen.getByTestId('icon', { includeHiddenElements: true });
-    expect(drawing(img)).toContain('<path d="M0 0h24v24H0z" fill="#666666" fill-rule="nonzero"/>');
+    expect(drawing(img.props.src)).toContain('<path d="M0 0h24v24H0z" fill="#666666" fill-rule="nonzero"/>');
   });
 
   it.each([
@@ -90,8 +72,7 @@ describe('the kit pictures in the browser', () => {
     );
     const img = screen.getByTestId('picture');
     expect(img.type).toBe('img');
-    expect(img.props).toMatchObject({ draggable: false, ...named });
-    expect(addressOf(img)).toBe('/assets/alert.png');
+    expect(img.props).toMatchObject({ src: '/assets/alert.png', draggable: false, ...named });
     expect(img.props.style).toEqual([{ width: 28, height: 28 }, { objectFit: 'contain' }]);
   });
 
@@ -120,11 +101,10 @@ describe('the kit pictures in the browser', () => {
     });
     expect(img.props.style).toEqual([{ pointerEvents: 'none' }, undefined]);
     const prefix = 'data:image/svg+xml,';
-    const src = addressOf(img);
-    expect(src.startsWith(prefix)).toBe(true);
+    expect(img.props.src.startsWith(prefix)).toBe(true);
     // Every character the address needs escaped is: "#" would end it at the tint.
-    expect(src.slice(prefix.length)).not.toMatch(/[#<>" ]/);
-    expect(drawing(img)).toBe(
+    expect(img.props.src.slice(prefix.length)).not.toMatch(/[#<>" ]/);
+    expect(decodeURIComponent(img.props.src.slice(prefix.length))).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="23" viewBox="0 0 24 24">' +
         '<path d="M5.5 18.5C5.5 13 18.5 11 18.5 5.5" fill="none" stroke="#093675" stroke-width="2" stroke-linecap="round"/>' +
         '<path d="M12 1.5a10.5 10.5 0 1 0 0 21zm0 2.2a8.3 8.3 0 1 1 0 16.6z" fill="#093675" fill-rule="evenodd"/>' +
