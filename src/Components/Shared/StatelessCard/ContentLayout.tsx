@@ -2,6 +2,7 @@ import React from 'react';
 import { t, type TranslationKey } from '@/i18n';
 import { Skeleton } from '@/kit/Skeleton';
 import { vehicleCardStyles } from '@/kit/styles';
+import { IN_FLOW } from '@/kit/inFlow';
 import { PlainBox, PlainText } from '@/kit/Plain';
 import { breakpoint } from '@/theme';
 import { summaryTexts, type DaySummary, type SummaryTexts } from './DaySummary';
@@ -60,20 +61,20 @@ export function ContentLayout({
   // A vehicle without a last communication has no day to name.
   const day = date === t('noDate') ? '' : firstWord(date);
   return (
-    <PlainBox style={[vehicleCardStyles.cardBody, styles.flow]}>
-      <PlainBox style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow, styles.flow]}>
-        <PlainBox style={[styles.column, styles.flow]}>
+    <PlainBox style={[vehicleCardStyles.cardBody, IN_FLOW]}>
+      <PlainBox style={[vehicleCardStyles.cardRow, styles.fitRow, styles.firstRow, IN_FLOW]}>
+        <PlainBox style={[styles.column, IN_FLOW]}>
           <SubTitle title={t('lastCommunication')} />
           <Value visible={!loading} wide>
             {date}
           </Value>
         </PlainBox>
-        <PlainBox style={[styles.column, styles.flow]}>
+        <PlainBox style={[styles.column, IN_FLOW]}>
           <SubTitle title={t('speed')} />
           <Value visible={!loading}>{`${speed || 0} km/h`}</Value>
         </PlainBox>
       </PlainBox>
-      <PlainBox style={styles.flow}>
+      <PlainBox style={IN_FLOW}>
         <SubTitle title={t('lastLocation')} />
         <Value visible={!loading && address !== ''} wide>
           {address}

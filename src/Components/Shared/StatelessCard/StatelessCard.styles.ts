@@ -31,8 +31,6 @@ export const statelessCardStyles = StyleSheet.create({
   // The rows' least width gives way to a window narrower than it (zoom), their items wrapping instead.
   fitRow: { minWidth: 0 },
   badge: { marginLeft: 'auto' },
-  // As a class, where the kit's plain object would be each element's inline style, set at every mount.
-  flow: { ...IN_FLOW },
 });
 
 export default statelessCardStyles;

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-
 import { t } from '@/i18n';
 import { StatusBadge } from '@/kit/StatusBadge';
 import { vehicleCardStyles } from '@/kit/styles';
+import { IN_FLOW } from '@/kit/inFlow';
 import { PlainBox } from '@/kit/Plain';
 import type { VehicleIgnitionStatusDetails } from '@/utils/ignition';
 import { ContentLayout } from './ContentLayout';
@@ -49,10 +50,10 @@ export function StatelessCard({
     color: statusColor.color,
   };
   return (
-    <PlainBox style={[vehicleCardStyles.statelessCard, styles.flow, style]} testID="stateless-card">
-      <PlainBox style={[vehicleCardStyles.cardHeader, styles.header, styles.flow]}>
+    <PlainBox style={[vehicleCardStyles.statelessCard, IN_FLOW, style]} testID="stateless-card">
+      <PlainBox style={[vehicleCardStyles.cardHeader, styles.header, IN_FLOW]}>
         <Title plate={plate} nickname={nickname} />
-        <PlainBox style={[styles.badge, styles.flow]}>
+        <PlainBox style={[styles.badge, IN_FLOW]}>
           <StatusBadge
             colors={colors}
             iconSource={iconSourceImage}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { IN_FLOW } from '@/kit/inFlow';
 
 import { statelessCardStyles as styles } from './StatelessCard.styles';
 
@@ -16,7 +17,7 @@ export function Title({ plate, nickname = '' }: TitleProps) {
   const main = nickname || plate;
   const rest = nickname && plate ? ` | ${plate}` : '';
   return (
-    <Text style={[styles.title, styles.flow]} testID="stateless-card-title">
+    <Text style={[styles.title, IN_FLOW]} testID="stateless-card-title">
       <Text style={styles.titleMain}>{main.toUpperCase()}</Text>
       {rest ? <Text style={styles.titleRest}>{rest.toUpperCase()}</Text> : null}
     </Text>

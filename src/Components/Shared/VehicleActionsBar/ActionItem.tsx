@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { IN_FLOW } from '@/kit/inFlow';
 import { PlainText } from '@/kit/Plain';
 
 import { Colors } from '@/theme';
@@ -50,7 +51,7 @@ export function ActionItem({
   return (
     <KitPressable
       testID={testID}
-      style={styles.touchable}
+      style={[styles.touchable, IN_FLOW]}
       disabled={inert}
       onPress={inert ? undefined : onPress}
       accessibilityRole={role}
@@ -70,7 +71,7 @@ export function ActionItem({
         (picture ?? <ActionIcon name={icon} color={color} />)
       )}
       <PlainText
-        style={[styles.label, active && styles.labelActive]}
+        style={[styles.label, IN_FLOW, active && styles.labelActive]}
         numberOfLines={numberOfLines}
         // Held to 1.2 times, as the profile's readings: a one-word label keeps to its quarter of a narrow bar.
         maxFontSizeMultiplier={1.2}

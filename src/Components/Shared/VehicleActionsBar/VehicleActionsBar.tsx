@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
+import { IN_FLOW } from '@/kit/inFlow';
 import { PlainBox } from '@/kit/Plain';
 import { useSelector } from 'react-redux';
 
@@ -68,7 +69,7 @@ export function VehicleActionsBar({
   const cells = keys.map((key) => {
     const content = item(key);
     return content ? (
-      <PlainBox key={key} style={inList ? styles.cellInList : styles.cellInRow}>
+      <PlainBox key={key} style={[inList ? styles.cellInList : styles.cellInRow, IN_FLOW]}>
         {content}
       </PlainBox>
     ) : null;
@@ -88,7 +89,7 @@ export function VehicleActionsBar({
     );
   }
   return (
-    <PlainBox style={[styles.bar, styles.row, style]} testID="classic-actions-bar">
+    <PlainBox style={[styles.bar, styles.row, IN_FLOW, style]} testID="classic-actions-bar">
       {cells}
     </PlainBox>
   );

@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { IN_FLOW } from '@/kit/inFlow';
 import { Colors, Fonts, base_unit, em } from '@/theme';
-
-// As a class, where the kit's plain object would be each element's inline style, set at every mount.
-const flow = { ...IN_FLOW };
 
 /** The look every item of the classic actions bar shares. */
 export const buttonStyles = StyleSheet.create({
   touchable: {
-    ...flow,
     flex: 1,
     minHeight: 44,
     minWidth: 44,
@@ -38,7 +33,6 @@ export const buttonStyles = StyleSheet.create({
     top: 0,
   },
   label: {
-    ...flow,
     marginTop: 8,
     minHeight: em(Fonts.bodyLineHeightMedium / base_unit),
     fontFamily: Fonts.bodyFontFamily,
@@ -62,17 +56,14 @@ export const barStyles = StyleSheet.create({
     alignItems: 'stretch',
   },
   row: {
-    ...flow,
     flexDirection: 'row',
     alignItems: 'stretch',
   },
   // Five fit a 380-wide card; narrower ones scroll.
   cellInList: {
-    ...flow,
     width: 76,
   },
   cellInRow: {
-    ...flow,
     flex: 1,
   },
 });

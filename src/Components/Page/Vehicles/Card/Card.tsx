@@ -8,6 +8,7 @@ import Analytics, { PAGINA_VEICULOS } from '@/services/Analytics';
 import { Images, getStreetViewImage } from '@/services/StreetView';
 import { showAlert } from '@/platform/dialogs';
 import { vehicleCardStyles } from '@/kit/styles';
+import { IN_FLOW } from '@/kit/inFlow';
 import { PlainBox } from '@/kit/Plain';
 import { StatelessCard } from '@/Components/Shared/StatelessCard';
 import { VehicleActionsBar, type ClassicAlertKind } from '@/Components/Shared/VehicleActionsBar';
@@ -59,14 +60,14 @@ function CardView({ data, showStreetView = false, navigation, onOutdate, loading
 
   return (
     <PlainBox
-      style={[vehicleCardStyles.container, styles.card, styles.flow]}
+      style={[vehicleCardStyles.container, styles.card, IN_FLOW]}
       testID={`vehicle-card-${data.id_veiculo}`}
     >
       {/* Named by what it shows, title first: a name of its own would leave the rest of its text out. */}
       <KitPressable
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.body, styles.flow, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.body, IN_FLOW, pressed && styles.pressed]}
       >
         {showStreetView ? (
           <PlainBox style={vehicleCardStyles.containerImage}>
