@@ -34,8 +34,8 @@ const base = StyleSheet.create({
  * at every scroll step, and the view's hooks (layout, responder, refs, writing direction) cost more
  * than the element.
  */
-export function PlainBox({ style, testID, children }: PlainBoxProps) {
-  return createElement('div', { style: [base, style], testID, children });
+export function PlainBox({ style, testID, hidden, children }: PlainBoxProps) {
+  return createElement('div', { style: [base, style], testID, 'aria-hidden': hidden, children });
 }
 
 export default PlainBox;

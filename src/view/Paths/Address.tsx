@@ -1,7 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-
 import { t } from '@/i18n';
+import { PlainBox, PlainText } from '@/kit/Plain';
 import { getPreferredLocales } from '@/platform/localization';
 import { pathsStyles as styles } from './Paths.styles';
 import { utcDateTimeFormat } from './utcDateTime';
@@ -13,7 +12,10 @@ export interface AddressProps {
   time: string;
 }
 
-const BADGES = { point_a: { text: 'A', color: '#2E7D32' }, point_b: { text: 'B', color: '#C62828' } };
+const BADGES = {
+  point_a: { text: 'A', style: [styles.addressBadge, styles.addressBadgeA] },
+  point_b: { text: 'B', style: [styles.addressBadge, styles.addressBadgeB] },
+};
 
 /** The device's first language, whose date-and-time form the list shows. */
 export const deviceLanguage = (): string => getPreferredLocales()[0]?.split('-')[0] || 'en';
@@ -31,24 +33,22 @@ export function addressTime(type: string, date: Date, finalDate?: Date, language
     : startDate;
 }
 
-/** One end of an item: its picture, address and time line. */
+/**
+ * One end of an item: its picture, address and time line, as plain boxes and texts: a row mounted
+ * while the list scrolls pays for a view's hooks per element.
+ */
 export function Address({ icon, address, time }: AddressProps) {
   const badge = BADGES[icon];
   return (
-    <View style={styles.address}>
-      <View
-        style={[styles.addressBadge, { backgroundColor: badge.color }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <Text style={styles.addressBadgeText}>{badge.text}</Text>
-      </View>
-      <View style={styles.addressTexts}>
-        {address ? <Text style={styles.addressTitle}>{address}</Text> : null}
-        <Text style={styles.addressTime}>{time}</Text>
-      </View>
-    </View>
+    <PlainBox style={styles.address}>
+      <PlainBox style={badge.style} hidden>
+        <PlainText style={styles.addressBadgeText}>{badge.text}</PlainText>
+      </PlainBox>
+      <PlainBox style={styles.addressTexts}>
+        {address ? <PlainText style={styles.addressTitle}>{address}</PlainText> : null}
+        <PlainText style={styles.addressTime}>{time}</PlainText>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { KitPressable } from '@/kit/KitPressable';
+import { PlainText } from '@/kit/Plain';
 
 import { t } from '@/i18n';
 import { LIST_CONTENT_FLOW, MeasuredCell } from '@/kit/MeasuredCell';
@@ -107,7 +108,7 @@ const Row = memo(function Row({
       style={[styles.card, selected && [styles.cardSelected, { borderLeftColor: accent }]]}
       testID={`paths-item-${index}`}
     >
-      <Text style={styles.cardIndex}>{indexText}</Text>
+      <PlainText style={styles.cardIndex}>{indexText}</PlainText>
       <DisplacementStopCard displacementStop={item} times={times} />
     </KitPressable>
   );

@@ -1,7 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-
 import { t } from '@/i18n';
+import { PlainBox } from '@/kit/Plain';
 import { SummaryItem } from '@/component/Summary';
 import type { DisplacementStop } from '@/types/DisplacementStop';
 import { formatSecondsToHour } from '@/utils/dates';
@@ -50,7 +49,7 @@ export function DisplacementStopCard({
       <>
         <Address icon="point_a" address={item.start.address} time={times.start} />
         <Address icon="point_b" address={item.end.address} time={times.end} />
-        <View style={styles.totalsRow}>
+        <PlainBox style={styles.totalsRow}>
           <SummaryItem image="odometer" title={t('distance')} subtitle={distanceText(item.distance)} />
           <SummaryItem
             image="clock-time"
@@ -58,16 +57,16 @@ export function DisplacementStopCard({
             subtitle={durationText(item.duration)}
           />
           <SummaryItem image="speed-max" title={t('maxSpeed')} subtitle={maxSpeedText(item.maxSpeed)} />
-        </View>
+        </PlainBox>
       </>
     );
   }
   return (
     <>
       <Address icon="point_a" address={item.start.address} time={times.start} />
-      <View style={styles.totalsCentred}>
+      <PlainBox style={styles.totalsCentred}>
         <SummaryItem image="clock-time" title={t('stopDuration')} subtitle={durationText(item.duration)} />
-      </View>
+      </PlainBox>
     </>
   );
 }

@@ -68,6 +68,8 @@ export const pathsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  addressBadgeA: { backgroundColor: '#2E7D32' },
+  addressBadgeB: { backgroundColor: '#C62828' },
   addressBadgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   addressTexts: { flex: 1 },
   addressTitle: { fontSize: 14, color: '#212121' },

@@ -138,6 +138,12 @@ describe('Paths: loading a day', () => {
     expect(name(1)).toMatch(/^Stop \(2 of 2\), Start street 2, /);
     expect(name(1)).toContain(at('2024-03-05T10:48:05Z'));
     expect(name(1)).toMatch(new RegExp(`Stop duration, ${durationText(1655)}$`));
+    // The badges' letters are drawn, and left out for readers.
+    const first = within(screen.getByTestId('paths-item-0'));
+    for (const letter of ['A', 'B']) {
+      expect(first.queryByText(letter)).toBeNull();
+      expect(first.getByText(letter, { includeHiddenElements: true })).toBeTruthy();
+    }
   });
 
   it('asks for the local day of lastUpdated, then the day path within that day', async () => {
