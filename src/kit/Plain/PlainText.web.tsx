@@ -1,4 +1,3 @@
-import { cloneElement, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createElement } from './pageElement.web';
@@ -57,7 +56,8 @@ export function PlainText({
 }: PlainTextProps) {
   const factor = textScaleFactor(useFontScale(), { maxFontSizeMultiplier });
   const lines = numberOfLines ?? 0;
-  const element = createElement('div', {
+  return createElement('div', {
+    dir: 'auto',
     'aria-hidden': hidden,
     testID,
     children,
@@ -68,10 +68,7 @@ export function PlainText({
       lines > 1 && styles.textMultiLine,
       scaledTextStyle(style, factor),
     ],
-  }) as ReactElement<{ dir?: string }>;
-  // The library's text writes dir="auto"; given to its maker, it also wraps the element in two
-  // providers of the writing direction, which words alone never read.
-  return cloneElement(element, { dir: 'auto' });
+  });
 }
 
 export default PlainText;
