@@ -95,12 +95,10 @@ async function main(): Promise<void> {
     );
     try {
       // Rounds take the builds in turn, so a busy moment of the machine falls on both.
-      const runs: Scores[][] = list.map(() => []);
+      const measured = list.map((build) => ({ build, mine: [] as Scores[] }));
       for (let i = 0; i < ROUNDS; i += 1)
-        for (const [b, build] of list.entries())
-          runs[b]!.push(await scores(`http://127.0.0.1:${build.port}/`));
-      for (const [b, build] of list.entries()) {
-        const mine = runs[b]!;
+        for (const { build, mine } of measured) mine.push(await scores(`http://127.0.0.1:${build.port}/`));
+      for (const { build, mine } of measured) {
         const perf = median(mine.map((r) => r.performance));
         const a11y = median(mine.map((r) => r.accessibility));
         const lcp = median(mine.map((r) => r.lcp));

@@ -36,19 +36,18 @@ export interface UnauthenticatedNavigatorProps extends LoginPageProps {
 }
 
 /** The new generation's logged-out area: login and password recovery. */
-export function UnauthenticatedNavigator({ onLogin, theme: loadedTheme }: UnauthenticatedNavigatorProps) {
-  const [theme, setTheme] = useState<AppTheme | undefined>(loadedTheme);
+export function UnauthenticatedNavigator({ onLogin, theme: given }: UnauthenticatedNavigatorProps) {
+  const [loaded, setLoaded] = useState<AppTheme | undefined>(undefined);
+  const theme = given ?? loaded;
 
   useEffect(() => {
-    if (loadedTheme) return;
+    if (given) return;
     let mounted = true;
-    void loadLoginTheme().then((loaded) => mounted && setTheme(loaded));
+    void loadLoginTheme().then((read) => mounted && setLoaded(read));
     return () => {
       mounted = false;
     };
-    // Only the theme given at mount counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [given]);
 
   if (!theme) return <LoadingView />;
   return (
