@@ -4,13 +4,14 @@
 // answer to the first card drawn, and to the addresses shown (ten per geocoding request, one request
 // after another, all shown together); then, at each CPU slow-down, typing a filter term into the box
 // (each keystroke to the next painted frame: typing must never wait for the filter; the last
-// keystroke to the filtered list settled), clearing it, and a sort picked in the sheet (the press
+// keystroke to the filtered list settled; the same keys first into a bare field laid over the box, the
+// floor that the page itself sets), clearing it, and a sort picked in the sheet (the press
 // to the re-sorted list settled). Medians over --rounds sessions. It reports only. Set BENCH_SKIP_BUILD=1 to reuse the last build in dist/bench/classic.
 import type { Page } from 'playwright-core';
 
 import { argument, type BenchBuild } from './support/browserApp';
 import { builds, Figures, openSession, ROUNDS, setCpu } from './support/feel';
-import { clearByKeyboard, keystrokesToFrame } from './support/typing';
+import { clearByKeyboard, keystrokesOnPlainField, keystrokesToFrame } from './support/typing';
 
 const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
 const TERM = argument('keys', 'abc');
@@ -90,6 +91,8 @@ interface Interaction {
   keyMax: number;
   keySettledMedian: number;
   keySettledMax: number;
+  floorMedian: number;
+  floorMax: number;
   filtered: number;
   cards: string;
   cleared: number;
@@ -99,6 +102,8 @@ interface Interaction {
 async function interact(page: Page, rate: number): Promise<Interaction> {
   await setCpu(page, rate);
   const before = await page.locator(CARD).count();
+  const floor = await keystrokesOnPlainField(page, FILTER, TERM);
+  await page.waitForTimeout(300);
   const keys = await keystrokesToFrame(page, FILTER, TERM);
   // From the last key pressed: the filter may well have settled while the keystrokes were timed.
   const typed = (await bench(page)).keys;
@@ -124,6 +129,8 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
     keyMax: keys.max,
     keySettledMedian: keys.settledMedian,
     keySettledMax: keys.settledMax,
+    floorMedian: floor.median,
+    floorMax: floor.max,
     filtered,
     cards: `${before}->${after}`,
     cleared,
@@ -177,6 +184,8 @@ async function main(): Promise<void> {
           add('keystroke to next frame, max', '< 33 ms', i.keyMax);
           add('keystroke to the task after it', '', i.keySettledMedian);
           add('keystroke to the task after it, max', '', i.keySettledMax);
+          add('keystroke to next frame, bare field (floor)', '', i.floorMedian);
+          add('keystroke to next frame, bare field, max', '', i.floorMax);
           add('typed to filtered', '', i.filtered);
           add('cleared', '', i.cleared);
           add('sort pressed to sorted', '', i.sorted);

@@ -2,7 +2,8 @@
 // --delay ms), at each CPU rate, a median over --rounds sessions:
 //  - the frames while the mouse wheel scrolls the list down 24,000 px (95th percentile and dropped);
 //  - typing a search term on the keyboard: each keystroke to the next frame painted, and to the first
-//    task after it (median and maximum).
+//    task after it (median and maximum); the same keys first into a bare field laid over the search
+//    box, outside the app, give the floor that the page itself sets.
 //   node --import tsx bench/vehicle-list.ts [--sizes 10000] [--keys caminhao] [--rounds 3] [--rates 1,4]
 // Reports only. BENCH_BEFORE=<checkout> measures that checkout's build beside this one.
 import type { Page } from 'playwright-core';
@@ -19,7 +20,7 @@ import {
   signIn,
   wheel,
 } from './support/feel';
-import { clearByKeyboard, keystrokesToFrame } from './support/typing';
+import { clearByKeyboard, keystrokesOnPlainField, keystrokesToFrame } from './support/typing';
 
 const SIZES = argument('sizes', '10000').split(',').map(Number);
 const TERM = argument('keys', 'caminhao');
@@ -67,6 +68,9 @@ async function main(): Promise<void> {
               'frames',
             );
             await toTop(page);
+            // The page's own floor first: the same keys into a bare field laid over the search box.
+            const floor = await keystrokesOnPlainField(page, SEARCH, TERM);
+            await page.waitForTimeout(300);
             const keys = await keystrokesToFrame(page, SEARCH, TERM);
             figures.add(`list ${size}: keystroke to next frame`, '< 16 ms', rate, build.name, keys.median);
             figures.add(`list ${size}: keystroke to next frame, max`, '< 33 ms', rate, build.name, keys.max);
@@ -83,6 +87,20 @@ async function main(): Promise<void> {
               rate,
               build.name,
               keys.settledMax,
+            );
+            figures.add(
+              `list ${size}: keystroke to next frame, bare field (floor)`,
+              '',
+              rate,
+              build.name,
+              floor.median,
+            );
+            figures.add(
+              `list ${size}: keystroke to next frame, bare field, max`,
+              '',
+              rate,
+              build.name,
+              floor.max,
             );
             await clearByKeyboard(page);
             await setCpu(page, 1);

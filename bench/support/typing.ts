@@ -71,6 +71,37 @@ export async function keystrokesToFrame(
   };
 }
 
+// A bare text field laid over the app's own, outside the app's tree: typing into it costs the browser's
+// own work for a key and the page's painting, and nothing of the app. Fixed in place, it lays out on
+// its own.
+const PLAIN_FIELD = 'bench-plain-field';
+const ADD_PLAIN = (selector: string) => `(() => {
+  const box = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect();
+  const field = document.createElement('input');
+  field.id = '${PLAIN_FIELD}';
+  field.style.cssText = 'position:fixed;z-index:99999;box-sizing:border-box;font:16px sans-serif;' +
+    'left:' + box.left + 'px;top:' + box.top + 'px;width:' + box.width + 'px;height:' + box.height + 'px';
+  document.body.appendChild(field);
+})()`;
+
+/**
+ * The same keystrokes into a bare field laid over the app's field at `selector`: what the page's
+ * keystroke costs with none of the app's work, the floor under the app's own figure.
+ */
+export async function keystrokesOnPlainField(
+  page: Page,
+  selector: string,
+  term: string,
+  gap = 150,
+): Promise<Keystrokes> {
+  await page.evaluate(ADD_PLAIN(selector));
+  try {
+    return await keystrokesToFrame(page, `#${PLAIN_FIELD}`, term, gap);
+  } finally {
+    await page.evaluate(`document.getElementById('${PLAIN_FIELD}')?.remove()`);
+  }
+}
+
 /** Empties the focused field by keyboard, as a user does. */
 export async function clearByKeyboard(page: Page): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
