@@ -103,7 +103,6 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
   await setCpu(page, rate);
   const before = await page.locator(CARD).count();
   const floor = await keystrokesOnPlainField(page, FILTER, TERM);
-  await page.waitForTimeout(300);
   const keys = await keystrokesToFrame(page, FILTER, TERM);
   // From the last key pressed: the filter may well have settled while the keystrokes were timed.
   const typed = (await bench(page)).keys;

@@ -70,7 +70,6 @@ async function main(): Promise<void> {
             await toTop(page);
             // The page's own floor first: the same keys into a bare field laid over the search box.
             const floor = await keystrokesOnPlainField(page, SEARCH, TERM);
-            await page.waitForTimeout(300);
             const keys = await keystrokesToFrame(page, SEARCH, TERM);
             figures.add(`list ${size}: keystroke to next frame`, '< 16 ms', rate, build.name, keys.median);
             figures.add(`list ${size}: keystroke to next frame, max`, '< 33 ms', rate, build.name, keys.max);

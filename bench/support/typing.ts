@@ -86,7 +86,8 @@ const ADD_PLAIN = (selector: string) => `(() => {
 
 /**
  * The same keystrokes into a bare field laid over the app's field at `selector`: what the page's
- * keystroke costs with none of the app's work, the floor under the app's own figure.
+ * keystroke costs with none of the app's work, the floor under the app's own figure. The field is
+ * gone, and the page at rest, before the app's own keys.
  */
 export async function keystrokesOnPlainField(
   page: Page,
@@ -99,6 +100,7 @@ export async function keystrokesOnPlainField(
     return await keystrokesToFrame(page, `#${PLAIN_FIELD}`, term, gap);
   } finally {
     await page.evaluate(`document.getElementById('${PLAIN_FIELD}')?.remove()`);
+    await page.waitForTimeout(300);
   }
 }
 
