@@ -2,10 +2,10 @@
 // in the classic browser build against the simulator.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, answerAlert, signInClassic, until } from './flows';
+import { SCREEN_TIMEOUT, answerAlert, classicCard, signInClassic, until } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 
 before(() => withApp('classic', async () => undefined));
@@ -30,13 +30,6 @@ function withClassicList(remote: Record<string, string>, run: (app: AppSession) 
   });
 }
 
-async function card(page: Page, id: number): Promise<Locator> {
-  const found = page.getByTestId(`vehicle-card-${id}`);
-  await found.waitFor({ timeout: SCREEN_TIMEOUT });
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
-
 const item = (within: Locator, role: 'switch' | 'button', name: string) =>
   within.getByRole(role, { name, exact: true });
 
@@ -55,7 +48,7 @@ describe('classic actions bar', { concurrency: 2 }, () => {
     await withClassicList(NEW_FEATURES, async (app) => {
       const { page } = app;
       // Simulator fleet: 101002 stands with its ignition off, the ignition alert off and the fence on.
-      const van = await card(page, 101002);
+      const van = await classicCard(page, 101002);
 
       await item(van, 'switch', 'Ignition').click();
       await answerAlert(
@@ -88,7 +81,7 @@ describe('classic actions bar', { concurrency: 2 }, () => {
       );
 
       // 101001 runs with its ignition on: its fence cannot be switched on.
-      const truck = await card(page, 101001);
+      const truck = await classicCard(page, 101001);
       await item(truck, 'switch', 'Fence').click();
       await answerAlert(page, 'Error', 'The car must be off in order to configure alerts.', 'OK');
       assert.equal(telemetryQueries(app).length, 3);
@@ -97,7 +90,7 @@ describe('classic actions bar', { concurrency: 2 }, () => {
 
   test('without the newer features the bar has no power-cut switch', async () => {
     await withClassicList({}, async (app) => {
-      const van = await card(app.page, 101002);
+      const van = await classicCard(app.page, 101002);
       await item(van, 'switch', 'Ignition').waitFor({ timeout: SCREEN_TIMEOUT });
       assert.equal(await item(van, 'switch', 'Power supply').count(), 0);
     });
@@ -109,7 +102,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
       // Unlocked, with a lock output, below the speed limit.
-      await item(await card(page, 101005), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
+      await item(await classicCard(page, 101005), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
       await page
         .getByRole('heading', { name: 'Lock the vehicle DIR4D56' })
         .waitFor({ timeout: SCREEN_TIMEOUT });
@@ -119,7 +112,9 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
       assert.deepEqual(commands(app), [['/v0.1/mobiles/comando-bloqueio/101005', 'senha=demo1234']]);
 
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      await item(await card(page, 101005), 'button', 'Cancel lock').waitFor({ timeout: SCREEN_TIMEOUT });
+      await item(await classicCard(page, 101005), 'button', 'Cancel lock').waitFor({
+        timeout: SCREEN_TIMEOUT,
+      });
     });
   });
 
@@ -127,7 +122,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
       // Locked at start.
-      await item(await card(page, 101002), 'button', 'Unlock').click({ timeout: SCREEN_TIMEOUT });
+      await item(await classicCard(page, 101002), 'button', 'Unlock').click({ timeout: SCREEN_TIMEOUT });
       await page
         .getByRole('heading', { name: 'Unlock the vehicle QWE2B34' })
         .waitFor({ timeout: SCREEN_TIMEOUT });
@@ -152,7 +147,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
     await withClassicList({}, async (app) => {
       const { page } = app;
       // Runs at 62 km/h.
-      await item(await card(page, 101001), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
+      await item(await classicCard(page, 101001), 'button', 'Lock').click({ timeout: SCREEN_TIMEOUT });
       await page.getByTestId('classic-lock-password-input').fill('demo1234');
       await page.getByTestId('classic-lock-command-button').click();
       const refusal = page.getByRole('alertdialog', { name: 'Failed to send block' });
@@ -160,7 +155,7 @@ describe('classic lock and unlock', { concurrency: 2 }, () => {
       await refusal.getByRole('button', { name: 'I understood' }).click();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('classic-vehicles-screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      await item(await card(page, 101001), 'button', 'Lock').waitFor({ timeout: SCREEN_TIMEOUT });
+      await item(await classicCard(page, 101001), 'button', 'Lock').waitFor({ timeout: SCREEN_TIMEOUT });
     });
   });
 });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, signInClassic, simRoute, until } from './flows';
+import { SCREEN_TIMEOUT, classicCard, signInClassic, simRoute, until } from './flows';
 import { fleetOf, type FleetVehicle } from '../simulator/data/fleet';
 
 before(() => withApp('classic', async () => undefined));
@@ -76,9 +76,7 @@ async function listedWithAddresses(screen: Locator): Promise<void> {
 
 async function openPaths(app: AppSession, vehicle: FleetVehicle): Promise<Locator> {
   const { page } = app;
-  const card = page.getByTestId(`vehicle-card-${vehicle.vehicle_id}`);
-  await card.waitFor({ timeout: SCREEN_TIMEOUT });
-  await card.scrollIntoViewIfNeeded();
+  const card = await classicCard(page, vehicle.vehicle_id);
   await card.getByRole('button', { name: 'Paths', exact: true }).click();
   const screen = page.getByTestId('classic-paths-screen');
   await screen.waitFor({ timeout: SCREEN_TIMEOUT });

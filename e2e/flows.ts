@@ -180,6 +180,55 @@ export async function until(
   throw new Error(`Timed out waiting for ${what}`);
 }
 
+// The classic list draws only the cards about a screen's height around the visible ones, as a phone's
+// list does: a card further down is drawn once the list is scrolled to it.
+const CLASSIC_LIST = 'classic-vehicle-list';
+const CARD_PREFIX = 'vehicle-card-';
+
+/**
+ * The vehicle's card in the classic list, scrolled to as a user would: half a screen at a time from
+ * the top, again while the list is still loading.
+ */
+export async function classicCard(page: Page, id: number): Promise<Locator> {
+  const card = page.getByTestId(`${CARD_PREFIX}${id}`);
+  const list = page.getByTestId(CLASSIC_LIST);
+  const end = Date.now() + SCREEN_TIMEOUT;
+  while ((await card.count()) === 0) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for the card of vehicle ${id}`);
+    const bottom = await list.evaluate((el) => {
+      const last = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTop = last ? 0 : el.scrollTop + el.clientHeight / 2;
+      return last;
+    });
+    await page.waitForTimeout(bottom ? 300 : 150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/**
+ * The vehicle ids of every card of the classic list, in the list's order: the list is scrolled through
+ * to its end, half a screen at a time, and back to where it stood.
+ */
+export async function classicListIds(page: Page): Promise<number[]> {
+  // No function is named inside: the page runs the source as it stands, without the test's helpers.
+  return page.getByTestId(CLASSIC_LIST).evaluate(async (list, prefix) => {
+    const top = new Map<number, number>();
+    const start = list.scrollTop;
+    for (let y = 0; ; y += list.clientHeight / 2) {
+      list.scrollTop = y;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const origin = list.getBoundingClientRect().top - list.scrollTop;
+      for (const card of list.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`))
+        top.set(Number(card.dataset.testid?.slice(prefix.length)), card.getBoundingClientRect().top - origin);
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+    }
+    list.scrollTop = start;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    return [...top].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+  }, CARD_PREFIX);
+}
+
 /** Drags the map so that an element on it comes to the middle of the screen, clear of the search box. */
 export async function dragToMiddle(page: Page, element: Locator): Promise<void> {
   const box = await element.boundingBox();

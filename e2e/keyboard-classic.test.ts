@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, withApp, type AppSession } from './harness';
-import { SCREEN_TIMEOUT, simRoute, until } from './flows';
+import { SCREEN_TIMEOUT, classicListIds, simRoute, until } from './flows';
 import { fleetOf } from '../simulator/data/fleet';
 import {
   focusOnTitle,
@@ -270,13 +270,10 @@ function newestFirst(app: AppSession, plates: string[]): boolean {
 
 const same = (a: string[], b: string[]) => JSON.stringify(a) === JSON.stringify(b);
 
-/** The plates of the classic list's cards, in the order they are drawn. */
+/** The plates of the classic list's cards, in the list's order. */
 async function shownPlates(app: AppSession): Promise<string[]> {
   const plates = new Map(fleetOf(app.sim.state, 'classic').vehicles.map((v) => [v.vehicle_id, v.plate]));
-  const ids = await app.page
-    .getByTestId('classic-vehicle-list')
-    .locator('[data-testid^="vehicle-card-"]')
-    .evaluateAll((cards) => cards.map((card) => Number(card.dataset.testid?.slice('vehicle-card-'.length))));
+  const ids = await classicListIds(app.page);
   return ids.map((id) => plates.get(id) ?? `unknown ${id}`);
 }
 

@@ -116,7 +116,10 @@ export function Vehicles({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
-        windowSize={7}
+        // A screen's height of cards drawn above and below the visible ones: each keystroke of the
+        // filter, a sort or the addresses coming in redraws the whole window, and a wider one held the
+        // typing up on a slower phone.
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={100}
