@@ -11,7 +11,13 @@ import type { Page } from 'playwright-core';
 
 import { argument, type BenchBuild } from './support/browserApp';
 import { builds, Figures, openSession, ROUNDS, setCpu } from './support/feel';
-import { clearByKeyboard, keystrokesOnPlainField, keystrokesToFrame } from './support/typing';
+import {
+  clearByKeyboard,
+  keystrokeFigures,
+  keystrokesOnPlainField,
+  keystrokesToFrame,
+  type Keystrokes,
+} from './support/typing';
 
 const SIZES = argument('sizes', '1000,10000').split(',').map(Number);
 const TERM = argument('keys', 'abc');
@@ -87,12 +93,8 @@ async function logIn(page: Page): Promise<void> {
 
 interface Interaction {
   rate: number;
-  keyMedian: number;
-  keyMax: number;
-  keySettledMedian: number;
-  keySettledMax: number;
-  floorMedian: number;
-  floorMax: number;
+  keys: Keystrokes;
+  floor: Keystrokes;
   filtered: number;
   cards: string;
   cleared: number;
@@ -124,12 +126,8 @@ async function interact(page: Page, rate: number): Promise<Interaction> {
   await setCpu(page, 1);
   return {
     rate,
-    keyMedian: keys.median,
-    keyMax: keys.max,
-    keySettledMedian: keys.settledMedian,
-    keySettledMax: keys.settledMax,
-    floorMedian: floor.median,
-    floorMax: floor.max,
+    keys,
+    floor,
     filtered,
     cards: `${before}->${after}`,
     cleared,
@@ -179,12 +177,7 @@ async function main(): Promise<void> {
         for (const i of r.rounds) {
           const add = (name: string, goal: string, value: number) =>
             figures.add(`classic list ${size}: ${name}`, goal, i.rate, build.name, value);
-          add('keystroke to next frame', '< 16 ms', i.keyMedian);
-          add('keystroke to next frame, max', '< 33 ms', i.keyMax);
-          add('keystroke to the task after it', '', i.keySettledMedian);
-          add('keystroke to the task after it, max', '', i.keySettledMax);
-          add('keystroke to next frame, bare field (floor)', '', i.floorMedian);
-          add('keystroke to next frame, bare field, max', '', i.floorMax);
+          for (const [name, goal, value] of keystrokeFigures(i.keys, i.floor)) add(name, goal, value);
           add('typed to filtered', '', i.filtered);
           add('cleared', '', i.cleared);
           add('sort pressed to sorted', '', i.sorted);

@@ -20,7 +20,12 @@ import {
   signIn,
   wheel,
 } from './support/feel';
-import { clearByKeyboard, keystrokesOnPlainField, keystrokesToFrame } from './support/typing';
+import {
+  clearByKeyboard,
+  keystrokeFigures,
+  keystrokesOnPlainField,
+  keystrokesToFrame,
+} from './support/typing';
 
 const SIZES = argument('sizes', '10000').split(',').map(Number);
 const TERM = argument('keys', 'caminhao');
@@ -49,58 +54,18 @@ async function main(): Promise<void> {
           await signIn(page);
           await page.waitForTimeout(1000);
           for (const rate of RATES) {
+            const add = (name: string, goal: string, value: number, unit?: string) =>
+              figures.add(`list ${size}: ${name}`, goal, rate, build.name, value, unit);
             await setCpu(page, rate);
             await toTop(page);
             const scroll = await framesDuring(page, () => wheel(page, 206, 500, SCROLL_PX));
-            figures.add(
-              `list ${size}: wheel ${SCROLL_PX} px, frame p95`,
-              '<= 33 ms',
-              rate,
-              build.name,
-              scroll.p95,
-            );
-            figures.add(
-              `list ${size}: wheel, dropped frames`,
-              'few',
-              rate,
-              build.name,
-              scroll.dropped,
-              'frames',
-            );
+            add(`wheel ${SCROLL_PX} px, frame p95`, '<= 33 ms', scroll.p95);
+            add('wheel, dropped frames', 'few', scroll.dropped, 'frames');
             await toTop(page);
             // The page's own floor first: the same keys into a bare field laid over the search box.
             const floor = await keystrokesOnPlainField(page, SEARCH, TERM);
             const keys = await keystrokesToFrame(page, SEARCH, TERM);
-            figures.add(`list ${size}: keystroke to next frame`, '< 16 ms', rate, build.name, keys.median);
-            figures.add(`list ${size}: keystroke to next frame, max`, '< 33 ms', rate, build.name, keys.max);
-            figures.add(
-              `list ${size}: keystroke to the task after it`,
-              '',
-              rate,
-              build.name,
-              keys.settledMedian,
-            );
-            figures.add(
-              `list ${size}: keystroke to the task after it, max`,
-              '',
-              rate,
-              build.name,
-              keys.settledMax,
-            );
-            figures.add(
-              `list ${size}: keystroke to next frame, bare field (floor)`,
-              '',
-              rate,
-              build.name,
-              floor.median,
-            );
-            figures.add(
-              `list ${size}: keystroke to next frame, bare field, max`,
-              '',
-              rate,
-              build.name,
-              floor.max,
-            );
+            for (const [name, goal, value] of keystrokeFigures(keys, floor)) add(name, goal, value);
             await clearByKeyboard(page);
             await setCpu(page, 1);
             await page.waitForTimeout(1500);

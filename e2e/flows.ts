@@ -192,16 +192,14 @@ const CARD_PREFIX = 'vehicle-card-';
 export async function classicCard(page: Page, id: number): Promise<Locator> {
   const card = page.getByTestId(`${CARD_PREFIX}${id}`);
   const list = page.getByTestId(CLASSIC_LIST);
-  const end = Date.now() + SCREEN_TIMEOUT;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for the card of vehicle ${id}`);
-    const bottom = await list.evaluate((el) => {
-      const last = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollTop = last ? 0 : el.scrollTop + el.clientHeight / 2;
-      return last;
+  await until(async () => {
+    if ((await card.count()) > 0) return true;
+    await list.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTop = end ? 0 : el.scrollTop + el.clientHeight / 2;
     });
-    await page.waitForTimeout(bottom ? 300 : 150);
-  }
+    return false;
+  }, `the card of vehicle ${id}`);
   await card.scrollIntoViewIfNeeded();
   return card;
 }

@@ -104,6 +104,18 @@ export async function keystrokesOnPlainField(
   }
 }
 
+/** The keystroke figures the list benches print, with their goals: the app's keys, then the floor's. */
+export function keystrokeFigures(keys: Keystrokes, floor: Keystrokes): [string, string, number][] {
+  return [
+    ['keystroke to next frame', '< 16 ms', keys.median],
+    ['keystroke to next frame, max', '< 33 ms', keys.max],
+    ['keystroke to the task after it', '', keys.settledMedian],
+    ['keystroke to the task after it, max', '', keys.settledMax],
+    ['keystroke to next frame, bare field (floor)', '', floor.median],
+    ['keystroke to next frame, bare field, max', '', floor.max],
+  ];
+}
+
 /** Empties the focused field by keyboard, as a user does. */
 export async function clearByKeyboard(page: Page): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
